@@ -1,0 +1,5 @@
+package org.morvane.kelvo;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,24 @@
+import { IonApp, IonNav } from '@ionic/react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { SplashScreen } from './modules/splash/splash';
+import { onBackButton } from './platform/app-shell';
+import { bindNav, handleBackButton } from './shared/navigation';
+
+export interface MyAppProps {
+  /** The first screen; tests start elsewhere. */
+  root?: ReactElement;
+}
+
+/** The app's frame: one navigation stack whose first screen is the splash screen. */
+export function MyApp({ root = <SplashScreen /> }: MyAppProps) {
+  // <ion-nav> resets its stack whenever `root` changes: keep it stable.
+  const [rootScreen] = useState(() => () => root);
+  useEffect(() => {
+    void onBackButton(() => void handleBackButton());
+  }, []);
+  return (
+    <IonApp>
+      <IonNav ref={bindNav} root={rootScreen} />
+    </IonApp>
+  );
+}

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { CacheHelper } from '../../network/cash-helper';
+import { OtherProvider } from '../../providers/other-provider';
+import { readProvider } from '../../providers/scope';
+import { textsArabic } from '../../shared/texts/texts-arabic';
+import { textsEnglish } from '../../shared/texts/texts-english';
+import { LanguageModel } from './language';
+
+describe('LanguageModel.fromJSON', () => {
+  it.each([
+    ['paragraph tags go, a no-break space is a blank', '<p>two&nbsp;words</p>', 'two words'],
+    [
+      'a left-aligned paragraph, with or without its semicolon',
+      '<p style="text-align: left;">a</p><p style="text-align: left">b</p>',
+      'ab',
+    ],
+    ['other tags go too', '<p style="text-align: center;"><strong>bold</strong></p>', 'bold'],
+    ['an en dash entity keeps its blanks', 'Cairo &ndash; Riyadh', 'Cairo – Riyadh'],
+    ['&amp; is an ampersand', 'Fans &amp; clubs', 'Fans & clubs'],
+    ['ordinary punctuation stays', 'a; b & c', 'a; b & c'],
+    ['numeric entities are decoded', '&#1605;&#x631;', 'مر'],
+    ['an unknown entity is kept', '&bogus; x', '&bogus; x'],
+    ['the Arabic semicolon stays', 'أولا؛ ثانيا', 'أولا؛ ثانيا'],
+    ['a text that only looks like a tag stays', '3 < 5 and 7 > 2', '3 < 5 and 7 > 2'],
+  ])('%s', (_, input, expected) => {
+    const model = LanguageModel.fromJSON({ ar: input, en: input });
+    expect(model.ar).toBe(expected);
+    expect(model.en).toBe(expected);
+  });
+
+  it.each([
+    [{ ar: 'نص', en: 12 }, 'نص', '12'],
+    [{ ar: 'نص' }, 'نص', ''],
+    [{ ar: null, en: 'text' }, '', 'text'],
+    [{}, '', ''],
+  ])('reads %j with its missing side empty', (json, ar, en) => {
+    expect(LanguageModel.fromJSON(json)).toEqual(new LanguageModel(ar, en));
+  });
+});
+
+describe('interface texts', () => {
+  it('both tables hold the same 177 keys', () => {
+    expect(Object.keys(textsArabic)).toHaveLength(177);
+    expect(Object.keys(textsEnglish).sort()).toEqual(Object.keys(textsArabic).sort());
+    for (const table of [textsArabic, textsEnglish]) {
+      for (const text of Object.values(table)) expect(text).not.toBe('');
+    }
+  });
+
+  it('follow the stored language at every call', () => {
+    const other = readProvider(OtherProvider);
+    expect(other.getTexts('log in')).toBe('تسجيل الدخول');
+    other.changeLanguage(true);
+    expect(CacheHelper.getData('language')).toBe(true);
+    expect(other.getTexts('log in')).toBe('Sign in');
+    expect(other.getTexts('business and sports services')).toBe('Player Marketing Ads');
+    other.changeLanguage(false);
+    expect(other.getTexts('log in')).toBe('تسجيل الدخول');
+  });
+
+  it('give nothing for a key neither table holds', () => {
+    const other = readProvider(OtherProvider);
+    expect(other.getTexts('no such key')).toBeUndefined();
+    other.changeLanguage(true);
+    expect(other.getTexts('no such key')).toBeUndefined();
+  });
+
+  it('changeLanguage notifies the listeners', () => {
+    const other = readProvider(OtherProvider);
+    let calls = 0;
+    other.addListener(() => calls++);
+    other.changeLanguage(true);
+    expect(calls).toBe(1);
+  });
+});

@@ -1,0 +1,5 @@
+import { ComingSoon } from '../coming-soon';
+
+export function ChampionshipStats() {
+  return <ComingSoon name="ChampionshipStats" />;
+}

@@ -1,0 +1,30 @@
+// The entry screen of a feature whose screens are not in this version yet.
+import { useState } from 'react';
+import { readLanguage } from '../network/cash-helper';
+import { bottomScaffoldWidget, homeButton } from '../shared/components';
+import { ScreenFrame } from '../shared/screen-frame';
+import { black, sizeFromWidth } from '../shared/style';
+
+export function ComingSoon({ name }: { name: string }) {
+  const [isEnglish] = useState(readLanguage);
+  return (
+    <ScreenFrame
+      dir={isEnglish ? 'ltr' : 'rtl'}
+      start={homeButton()}
+      footer={bottomScaffoldWidget()}
+      testId={name}
+    >
+      <p
+        style={{
+          textAlign: 'center',
+          marginTop: '40%',
+          color: black,
+          fontSize: sizeFromWidth(20),
+          fontWeight: 700,
+        }}
+      >
+        {isEnglish ? 'Coming soon' : 'قريبا'}
+      </p>
+    </ScreenFrame>
+  );
+}

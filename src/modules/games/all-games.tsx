@@ -1,0 +1,5 @@
+import { ComingSoon } from '../coming-soon';
+
+export function AllGames() {
+  return <ComingSoon name="AllGames" />;
+}

@@ -1,0 +1,5 @@
+import { ComingSoon } from '../coming-soon';
+
+export function Members() {
+  return <ComingSoon name="Members" />;
+}

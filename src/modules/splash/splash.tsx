@@ -1,0 +1,68 @@
+import { useEffect, useRef } from 'react';
+import { readSwitchDocument } from '../../platform/cloud';
+import { ArticlesProvider } from '../../providers/articles-provider';
+import { MatchesStatisticsProvider } from '../../providers/matches-statistics-provider';
+import { OtherProvider } from '../../providers/other-provider';
+import { readProvider } from '../../providers/scope';
+import { navigateAndFinish } from '../../shared/navigation';
+import { Home, WaitingScreen } from '../screens';
+
+export const SPLASH_MS = 4000;
+
+/** Starts the ten loads of a start, in this order, without waiting for any. */
+export function startLoads(): void {
+  const other = readProvider(OtherProvider);
+  void other.addVisitor();
+  void other.getBanners();
+  void other.getSettings();
+  void other.getProgrammers();
+  const articles = readProvider(ArticlesProvider);
+  void articles.getPlayers();
+  void articles.getOtherPlayers(true);
+  void articles.getArticles();
+  void articles.getOtherArticles(true);
+  const statistics = readProvider(MatchesStatisticsProvider);
+  void statistics.getScores();
+  void statistics.getTeams();
+}
+
+/** Home, unless the remote switch `app` is on; an unreadable switch does not stop the app. */
+export async function decideAfterSplash(): Promise<'home' | 'stopped'> {
+  const document = await readSwitchDocument();
+  return document?.app === true ? 'stopped' : 'home';
+}
+
+export function SplashScreen() {
+  const started = useRef(false);
+  useEffect(() => {
+    // Once per run, also when a development re-mount runs this effect twice.
+    if (started.current) return;
+    started.current = true;
+    startLoads();
+  }, []);
+  useEffect(() => {
+    let live = true;
+    const timer = setTimeout(() => {
+      void decideAfterSplash().then((decision) => {
+        if (live) void navigateAndFinish(decision === 'stopped' ? <WaitingScreen /> : <Home />);
+      });
+    }, SPLASH_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  return (
+    <div
+      data-testid="splash"
+      style={{
+        width: '100%',
+        height: '100%',
+        backgroundImage: 'url("/assets/images/splash.gif")',
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        backgroundColor: '#7F0E14',
+      }}
+    />
+  );
+}

@@ -1,0 +1,5 @@
+import { ComingSoon } from '../coming-soon';
+
+export function CourseCategories() {
+  return <ComingSoon name="CourseCategories" />;
+}

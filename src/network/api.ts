@@ -1,0 +1,114 @@
+// The one request helper: base URL + API prefix + path, headers, JSON / URL-encoded / multipart
+// bodies. It never throws: every outcome comes back as a Reply for the caller to handle.
+import { API_PREFIX, config } from '../config';
+import { CacheHelper } from './cash-helper';
+
+export type Reply =
+  | { kind: 'json'; status: number; body: unknown; text: string }
+  | { kind: 'not-json'; status: number; text: string }
+  | { kind: 'none' };
+
+export type Headers = Record<string, string>;
+
+/** A file part of a multipart body. */
+export interface FilePart {
+  blob: Blob;
+  fileName: string;
+}
+
+export type Query = Record<string, string> | Array<[string, string]>;
+
+export interface RequestSpec {
+  method?: 'GET' | 'POST' | 'DELETE';
+  headers?: Headers;
+  query?: Query;
+  json?: unknown;
+  /** URL-encoded text fields, in order. */
+  form?: Array<[string, string]>;
+  /** Multipart fields in order: texts, then files. */
+  multipart?: Array<[string, string | FilePart]>;
+}
+
+export const ACCEPT: Headers = { Accept: 'application/json' };
+export const JSON_HEADERS: Headers = { 'Content-Type': 'application/json', accept: 'application/json' };
+
+/** The stored token as text ("" when nobody is signed in). */
+export function storedToken(): string {
+  const token = CacheHelper.getData('token');
+  return typeof token === 'string' ? token : '';
+}
+
+/** The stored member id in decimal ("" when none). */
+export function storedId(): string {
+  const id = CacheHelper.getData('id');
+  return typeof id === 'number' || typeof id === 'string' ? String(id) : '';
+}
+
+export function bearer(extra: Headers = ACCEPT): Headers {
+  return { ...extra, Authorization: `Bearer ${storedToken()}` };
+}
+
+/** Joins path segments, each percent-encoded so that none can change which endpoint is called. */
+export function path(...segments: Array<string | number>): string {
+  return segments
+    .map((segment, index) => (index === 0 ? String(segment) : encodeURIComponent(String(segment))))
+    .join('/');
+}
+
+export function apiUrl(endpoint: string, query?: Query): string {
+  const url = `${config.apiBaseUrl}${API_PREFIX}${endpoint}`;
+  if (!query) return url;
+  const search = new URLSearchParams(query).toString();
+  return search ? `${url}?${search}` : url;
+}
+
+function bodyOf(spec: RequestSpec): BodyInit | undefined {
+  if (spec.json !== undefined) return JSON.stringify(spec.json);
+  if (spec.form) return new URLSearchParams(spec.form);
+  if (spec.multipart) {
+    const form = new FormData();
+    for (const [name, value] of spec.multipart) {
+      if (typeof value === 'string') form.append(name, value);
+      else form.append(name, value.blob, value.fileName);
+    }
+    return form;
+  }
+  return undefined;
+}
+
+export async function apiRequest(endpoint: string, spec: RequestSpec = {}): Promise<Reply> {
+  let response: Response;
+  let text: string;
+  try {
+    response = await fetch(apiUrl(endpoint, spec.query), {
+      method: spec.method ?? 'GET',
+      headers: spec.headers,
+      body: bodyOf(spec),
+    });
+    text = await response.text();
+  } catch {
+    return { kind: 'none' };
+  }
+  try {
+    return { kind: 'json', status: response.status, body: JSON.parse(text) as unknown, text };
+  } catch {
+    return { kind: 'not-json', status: response.status, text };
+  }
+}
+
+export const apiGet = (endpoint: string, spec: Omit<RequestSpec, 'method'> = {}) =>
+  apiRequest(endpoint, { ...spec, method: 'GET' });
+export const apiPost = (endpoint: string, spec: Omit<RequestSpec, 'method'> = {}) =>
+  apiRequest(endpoint, { ...spec, method: 'POST' });
+export const apiDelete = (endpoint: string, spec: Omit<RequestSpec, 'method'> = {}) =>
+  apiRequest(endpoint, { ...spec, method: 'DELETE' });
+
+/** The reply's `message` as text ("" when it has none). */
+export function messageOf(body: unknown): string {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return '';
+  const message = (body as Record<string, unknown>).message;
+  if (typeof message === 'string') return message;
+  if (message === undefined || message === null) return '';
+  if (typeof message === 'number' || typeof message === 'boolean') return String(message);
+  return JSON.stringify(message) ?? '';
+}

@@ -1,0 +1,43 @@
+// Opens links outside the app. Only http(s) links are opened, and whatsapp: links whose number
+// is digits only; anything else is refused. Tests read `launchLog`.
+import { isNative } from './device';
+
+export type LaunchMode = 'external' | 'external-non-browser' | 'in-app';
+
+export const launchLog: Array<{ url: string; mode: LaunchMode }> = [];
+
+export function isAllowedLink(url: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'http:' || parsed.protocol === 'https:') return parsed.hostname !== '';
+  if (parsed.protocol === 'whatsapp:') {
+    return /^whatsapp:\/\/send\?phone=\d*$/.test(url);
+  }
+  return false;
+}
+
+/** Opens the link; false when it was refused or could not be opened. */
+export async function launchUrl(url: string, mode: LaunchMode): Promise<boolean> {
+  if (!isAllowedLink(url)) return false;
+  launchLog.push({ url, mode });
+  try {
+    if (!isNative()) {
+      if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
+      return true;
+    }
+    if (mode === 'in-app') {
+      const { Browser } = await import('@capacitor/browser');
+      await Browser.open({ url });
+      return true;
+    }
+    const { AppLauncher } = await import('@capacitor/app-launcher');
+    const { completed } = await AppLauncher.openUrl({ url });
+    return completed;
+  } catch {
+    return false;
+  }
+}

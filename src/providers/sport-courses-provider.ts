@@ -1,0 +1,4 @@
+import { ChangeNotifier } from './change-notifier';
+
+/** Sports courses. */
+export class SportCoursesProvider extends ChangeNotifier {}

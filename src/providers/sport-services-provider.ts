@@ -1,0 +1,4 @@
+import { ChangeNotifier } from './change-notifier';
+
+/** Player-marketing ads. */
+export class SportServicesProvider extends ChangeNotifier {}

@@ -1,0 +1,4 @@
+import { ChangeNotifier } from './change-notifier';
+
+/** The sports store. */
+export class StoreProvider extends ChangeNotifier {}

@@ -1,0 +1,408 @@
+// Shared UI helpers and small shared actions used by every screen.
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { home } from 'ionicons/icons';
+import { lazy, Suspense, useEffect, useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { readLanguage } from '../network/cash-helper';
+import { platformName } from '../platform/device';
+import { Home } from '../modules/screens';
+import { navigateAndFinish, navigatePop } from './navigation';
+import { black, lightGrey, petroleum, primaryColor, sizeFromHeight, sizeFromWidth, white } from './style';
+import { FormKey, useText, type TextController, type Validator } from './text-controller';
+
+export { showToast, ToastStates, TOAST_COLORS } from './toast';
+export { navigateAndFinish, navigatePop, navigateTo } from './navigation';
+
+export const LOGO = '/assets/images/logo 2.jpeg';
+
+/** The title of every title bar: "KELVO" then the round logo, in the screen's reading direction. */
+export function appBarWidget(): ReactNode {
+  return (
+    <div className="app-bar-title" style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+      <span style={{ color: white, fontSize: sizeFromWidth(23), fontWeight: 500, textAlign: 'end' }}>
+        KELVO
+      </span>
+      <span
+        style={{
+          display: 'inline-block',
+          height: sizeFromHeight(15, { hasAppBar: true }),
+          width: sizeFromWidth(6),
+          borderRadius: '50%',
+          background: '#BDBDBD',
+          overflow: 'hidden',
+        }}
+      >
+        <img src={LOGO} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      </span>
+    </div>
+  );
+}
+
+const BannerStrip = lazy(() => import('./banner-strip'));
+
+/** The bottom banner strip of most screens. */
+export function bottomScaffoldWidget(): ReactNode {
+  const strip = <div style={{ width: '100%', height: sizeFromHeight(10), background: primaryColor }} />;
+  return (
+    <Suspense fallback={strip}>
+      <BannerStrip />
+    </Suspense>
+  );
+}
+
+export interface TextStyleArgs {
+  text: string;
+  dir?: 'ltr' | 'rtl';
+  align?: CSSProperties['textAlign'];
+  color?: string;
+  fontSize?: number;
+  fontWeight?: number;
+  maxLines?: number;
+  lineHeight?: number;
+}
+
+export function textWidget({
+  text,
+  dir,
+  align,
+  color,
+  fontSize,
+  fontWeight,
+  maxLines,
+  lineHeight,
+}: TextStyleArgs) {
+  const clamp: CSSProperties = maxLines
+    ? { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
+    : {};
+  return (
+    <span
+      dir={dir}
+      style={{ display: 'block', textAlign: align, color, fontSize, fontWeight, lineHeight, ...clamp }}
+    >
+      {text}
+    </span>
+  );
+}
+
+export function textButton(text: string, fontSize: number, onPress: () => void, testId?: string) {
+  return (
+    <button
+      type="button"
+      className="text-button"
+      data-testid={testId}
+      onClick={onPress}
+      style={{
+        background: primaryColor,
+        color: white,
+        fontSize,
+        fontWeight: 700,
+        border: 'none',
+        borderRadius: 4,
+        padding: '8px 12px',
+        width: '100%',
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+export interface TextFormFieldProps {
+  controller: TextController;
+  hint: string;
+  keyboardType?: 'text' | 'email' | 'number' | 'phone' | 'url' | 'multiline';
+  validator?: Validator;
+  form?: FormKey;
+  fromLTR?: boolean;
+  isExpanded?: boolean;
+  maxLines?: number;
+  onChange?: (value: string) => void;
+  onTap?: () => void;
+  obscure?: boolean;
+  textAlignVertical?: 'top' | 'center' | 'bottom';
+}
+
+const INPUT_TYPES = {
+  text: 'text',
+  email: 'email',
+  number: 'number',
+  phone: 'tel',
+  url: 'url',
+  multiline: 'text',
+};
+
+export function TextFormField(props: TextFormFieldProps) {
+  const {
+    controller,
+    hint,
+    keyboardType = 'text',
+    validator,
+    form,
+    fromLTR = false,
+    isExpanded = false,
+  } = props;
+  const { maxLines = 1, onChange, onTap, obscure = false, textAlignVertical = 'center' } = props;
+  const value = useText(controller);
+  const [error, setError] = useState<string | undefined>();
+  const errorId = useId();
+  useEffect(() => {
+    if (!form || !validator) return;
+    return form.register(() => {
+      const message = validator(controller.text) ?? undefined;
+      setError(message);
+      return message === undefined;
+    });
+  }, [form, validator, controller]);
+
+  const style: CSSProperties = {
+    width: '100%',
+    boxSizing: 'border-box',
+    background: white,
+    border: `1px solid ${black}`,
+    borderRadius: 10,
+    padding: '12px 14px',
+    font: 'inherit',
+    caretColor: petroleum,
+    verticalAlign: textAlignVertical === 'center' ? 'middle' : textAlignVertical,
+    resize: 'none',
+  };
+  const common = {
+    value,
+    placeholder: hint,
+    'aria-label': hint,
+    'aria-invalid': error ? true : undefined,
+    'aria-describedby': error ? errorId : undefined,
+    dir: fromLTR ? 'ltr' : 'rtl',
+    autoComplete: 'off',
+    autoCorrect: 'off',
+    spellCheck: false,
+    onClick: onTap,
+    style,
+  } as const;
+  const change = (text: string) => {
+    controller.setText(text);
+    onChange?.(text);
+  };
+  return (
+    <div className="text-form-field" style={{ padding: `5px ${isExpanded ? 0 : 20}px` }}>
+      {maxLines > 1 || keyboardType === 'multiline' ? (
+        <textarea {...common} rows={maxLines} onChange={(e) => change(e.target.value)} />
+      ) : (
+        <input
+          {...common}
+          type={obscure ? 'password' : INPUT_TYPES[keyboardType]}
+          inputMode={keyboardType === 'number' ? 'numeric' : undefined}
+          onChange={(e) => change(e.target.value)}
+        />
+      )}
+      {error && (
+        <span id={errorId} role="alert" className="field-error" style={{ color: '#D32F2F', fontSize: 12 }}>
+          {error}
+        </span>
+      )}
+    </div>
+  );
+}
+
+export const textFormField = (props: TextFormFieldProps) => <TextFormField {...props} />;
+
+/** The loading indicator: circular on Android, the activity indicator elsewhere. */
+export function circularProgressIndicator(background: string = lightGrey) {
+  const android = platformName() === 'android' || platformName() === 'web';
+  return (
+    <span
+      role="progressbar"
+      aria-label="loading"
+      className="progress-indicator"
+      style={{ display: 'inline-flex', borderRadius: '50%', background: android ? background : undefined }}
+    >
+      <IonSpinner
+        name={android ? 'circular' : 'lines'}
+        style={{ color: primaryColor, width: sizeFromWidth(7.5), height: sizeFromWidth(7.5) }}
+      />
+    </span>
+  );
+}
+
+/** A centred loading indicator filling its place. */
+export function loadingWidget() {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+        width: '100%',
+      }}
+    >
+      {circularProgressIndicator(lightGrey)}
+    </div>
+  );
+}
+
+export interface MaterialWidgetArgs {
+  height?: number;
+  width: number;
+  radius: number;
+  picture?: string;
+  fit?: 'cover' | 'contain' | 'fill';
+  children: ReactNode;
+  color: string;
+  onTap: () => void;
+  align?: 'start' | 'center' | 'end';
+  label?: string;
+}
+
+export function materialWidget(args: MaterialWidgetArgs) {
+  const {
+    height,
+    width,
+    radius,
+    picture,
+    fit = 'cover',
+    children,
+    color,
+    onTap,
+    align = 'center',
+    label,
+  } = args;
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      className="material-widget"
+      style={{
+        height,
+        width,
+        borderRadius: radius,
+        border: 'none',
+        padding: 10,
+        boxSizing: 'border-box',
+        backgroundColor: color,
+        backgroundImage: picture ? `url("${picture}")` : undefined,
+        backgroundSize: fit === 'fill' ? '100% 100%' : fit,
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: align === 'center' ? 'center' : align === 'start' ? 'flex-start' : 'flex-end',
+        boxShadow: '0 1px 3px rgba(0,0,0,.3)',
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** A round picture inside a coloured ring; sizes are divisors of the screen height (radii). */
+export function storyShape(ringColor: string, picture: string | undefined, outer: number, inner: number) {
+  const outerSize = sizeFromHeight(outer) * 2;
+  const innerSize = sizeFromHeight(inner) * 2;
+  return (
+    <span
+      className="story-shape"
+      style={{
+        width: outerSize,
+        height: outerSize,
+        borderRadius: '50%',
+        background: ringColor,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+      }}
+    >
+      <span
+        style={{
+          width: innerSize,
+          height: innerSize,
+          borderRadius: '50%',
+          background: primaryColor,
+          overflow: 'hidden',
+          display: 'inline-block',
+        }}
+      >
+        {picture && <SafeImage src={picture} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
+      </span>
+    </span>
+  );
+}
+
+/** A network picture that shows its background, not a broken image, when it cannot load. */
+export function SafeImage({ src, style, alt = '' }: { src: string; style?: CSSProperties; alt?: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed || src === '') return <span style={{ ...style, display: 'inline-block' }} />;
+  return <img src={src} alt={alt} loading="lazy" style={style} onError={() => setFailed(true)} />;
+}
+
+/** One entry of the side drawer, laid out in the stored language. */
+export function buildListTile(title: string, icon: string, onTap: () => void) {
+  return (
+    <button
+      type="button"
+      className="list-tile"
+      dir={readLanguage() ? 'ltr' : 'rtl'}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        background: 'transparent',
+        border: 'none',
+        padding: '12px 16px',
+        gap: 12,
+      }}
+    >
+      <span
+        style={{ flex: 1, color: white, fontSize: sizeFromWidth(25), fontWeight: 700, textAlign: 'start' }}
+      >
+        {title}
+      </span>
+      <IonIcon icon={icon} style={{ color: white, fontSize: 24 }} aria-hidden="true" />
+    </button>
+  );
+}
+
+export function divider(color: string) {
+  return <div role="separator" style={{ height: 1, background: color, margin: '0 1px' }} />;
+}
+
+export function materialButtonIcon(
+  icon: string,
+  size: number,
+  color: string,
+  onPress: () => void,
+  label?: string,
+) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      className="material-button-icon"
+      onClick={onPress}
+      style={{ background: 'transparent', border: 'none', padding: 4, lineHeight: 0 }}
+    >
+      <IonIcon icon={icon} style={{ fontSize: size, color }} />
+    </button>
+  );
+}
+
+/** Replaces the stack with the home screen. */
+export function goHome(): void {
+  void navigateAndFinish(<Home />);
+}
+
+/** Closes the top screen. */
+export function goBack(): void {
+  void navigatePop();
+}
+
+/** The home icon button of a title bar. */
+export function homeButton() {
+  return materialButtonIcon(home, 26, white, goHome, 'home');
+}
+
+export { FormKey };

@@ -1,0 +1,38 @@
+// The frame of a screen: a title bar on the primary colour, the body, and an optional footer.
+import { IonButtons, IonContent, IonFooter, IonHeader, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { appBarWidget } from './components';
+import { primaryColor, useScreenSize, white } from './style';
+
+export interface ScreenFrameProps {
+  dir: 'ltr' | 'rtl';
+  /** The title bar's leading control (home button, back arrow, menu). */
+  start?: ReactNode;
+  end?: ReactNode;
+  title?: ReactNode;
+  footer?: ReactNode;
+  background?: string;
+  children: ReactNode;
+  testId?: string;
+  scrollY?: boolean;
+}
+
+export function ScreenFrame(props: ScreenFrameProps) {
+  const { dir, start, end, title, footer, background = white, children, testId, scrollY = true } = props;
+  useScreenSize();
+  return (
+    <>
+      <IonHeader className="ion-no-border" dir={dir}>
+        <IonToolbar style={{ '--background': primaryColor, '--color': white, '--min-height': '56px' }}>
+          {start && <IonButtons slot="start">{start}</IonButtons>}
+          <div style={{ display: 'flex', justifyContent: 'center' }}>{title ?? appBarWidget()}</div>
+          {end && <IonButtons slot="end">{end}</IonButtons>}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent dir={dir} data-testid={testId} scrollY={scrollY} style={{ '--background': background }}>
+        {children}
+      </IonContent>
+      {footer && <IonFooter className="ion-no-border">{footer}</IonFooter>}
+    </>
+  );
+}

@@ -1,0 +1,18 @@
+import { setupWorker } from 'msw/browser';
+import { config } from '../config';
+import { handlers } from './handlers';
+
+export const worker = setupWorker(...handlers);
+
+const MOCKED_HOSTS = new Set([new URL(config.apiBaseUrl).hostname, 'firestore.googleapis.com']);
+
+export function startWorker(options: { quiet?: boolean } = {}) {
+  return worker.start({
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    quiet: options.quiet ?? true,
+    onUnhandledRequest(request, print) {
+      // The app's own modules and pictures pass through the worker too: flag only backend calls.
+      if (MOCKED_HOSTS.has(new URL(request.url).hostname)) print.error();
+    },
+  });
+}

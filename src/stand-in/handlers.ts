@@ -1,0 +1,14 @@
+// Every endpoint the app calls. Each feature adds its handlers and its reset here.
+import { clearFaults } from './faults';
+import { appHandlers, resetAppState } from './handlers/app';
+import { statisticsHandlers } from './handlers/statistics';
+import { clearRequestLog } from './log';
+
+export const handlers = [...appHandlers, ...statisticsHandlers];
+
+/** Back to the seed state: no requests logged, no faults, seed data. */
+export function resetStandIn(): void {
+  clearRequestLog();
+  clearFaults();
+  resetAppState();
+}

@@ -1,0 +1,47 @@
+// One stand-in route: records the request, applies a fault if one is set, then answers.
+import { delay, http, HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
+import { API_PREFIX, config } from '../config';
+import { takeFault } from './faults';
+import { recordRequest, type RecordedRequest } from './log';
+
+export const API_ROOT = `${config.apiBaseUrl}${API_PREFIX}`;
+
+type Method = 'get' | 'post' | 'delete';
+
+export interface RouteContext {
+  request: Request;
+  params: PathParams;
+  url: URL;
+  recorded: RecordedRequest;
+}
+
+export function route(
+  method: Method,
+  endpoint: string,
+  answer: (context: RouteContext) => Response | Promise<Response>,
+) {
+  const resolver: HttpResponseResolver = async ({ request, params }) => {
+    const url = new URL(request.url);
+    const rawPath = url.href.slice(API_ROOT.length);
+    const recorded = await recordRequest(request, rawPath);
+    const fault = takeFault(endpoint);
+    if (fault?.delayMs) await delay(fault.delayMs);
+    if (fault?.drop) return HttpResponse.error();
+    if (fault?.notJson) return new HttpResponse('<html>Bad gateway</html>', { status: fault.status ?? 200 });
+    if (fault?.status !== undefined || fault?.body !== undefined) {
+      return HttpResponse.json((fault.body ?? { message: 'Server error' }) as never, {
+        status: fault.status ?? 200,
+      });
+    }
+    return answer({ request, params, url, recorded });
+  };
+  return http[method](`${API_ROOT}${endpoint}`, resolver);
+}
+
+/** The bearer token of a request ("" when none). */
+export function tokenOf(request: Request): string {
+  const header = request.headers.get('authorization') ?? '';
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+}
+
+export const ok = (body: unknown, status = 200) => HttpResponse.json(body as never, { status });

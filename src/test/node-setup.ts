@@ -1,0 +1,14 @@
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { server } from '../stand-in/node';
+import { installMemoryStorage } from './memory-storage';
+import { resetApp } from './reset';
+
+installMemoryStorage();
+
+// A request no handler answers fails the test instead of reaching the network.
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(async () => {
+  await resetApp();
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());

@@ -1,0 +1,23 @@
+// One clean start for every test: empty store, no holders, seed stand-in, empty device logs.
+import { CacheHelper } from '../network/cash-helper';
+import { exitLog } from '../platform/app-shell';
+import { forcePlatform } from '../platform/device';
+import { launchLog } from '../platform/launcher';
+import { orientationLog } from '../platform/orientation';
+import { toastLog } from '../platform/toast';
+import { resetScope } from '../providers/scope';
+import { resetSharedData } from '../shared/const';
+import { resetStandIn } from '../stand-in/handlers';
+
+export async function resetApp(): Promise<void> {
+  localStorage.clear();
+  await CacheHelper.init();
+  resetScope();
+  resetSharedData();
+  resetStandIn();
+  forcePlatform(null);
+  toastLog.length = 0;
+  launchLog.length = 0;
+  orientationLog.length = 0;
+  exitLog.length = 0;
+}

@@ -35,7 +35,7 @@ export default defineConfig([
       '@typescript-eslint/no-floating-promises': 'error',
       // Records' static readers are passed as plain callbacks.
       '@typescript-eslint/unbound-method': ['error', { ignoreStatic: true }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', ignoreRestSiblings: true }],
     },
   },
   {

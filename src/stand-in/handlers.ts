@@ -2,6 +2,7 @@
 import { clearFaults } from './faults';
 import { appHandlers, resetAppState } from './handlers/app';
 import { statisticsHandlers } from './handlers/statistics';
+import { resetMembers } from './data/members';
 import { clearRequestLog } from './log';
 
 export const handlers = [...appHandlers, ...statisticsHandlers];
@@ -11,4 +12,5 @@ export function resetStandIn(): void {
   clearRequestLog();
   clearFaults();
   resetAppState();
+  resetMembers();
 }

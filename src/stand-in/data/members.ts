@@ -1,0 +1,134 @@
+// The stand-in's members. The first two are the demo accounts named in the README.
+
+export interface Member {
+  id: number;
+  name: string;
+  email: string;
+  password: string;
+  token: string;
+  phone: string;
+  type: string;
+  bio: string;
+  image: string;
+  facebook: string;
+  instagram: string;
+  twitter: string;
+  snapchat: string;
+  tiktok: string;
+  country: string;
+}
+
+const seed: Member[] = [
+  {
+    id: 1,
+    name: 'سارة أحمد',
+    email: 'sara@morvane.example',
+    password: 'kelvo-sara-1',
+    token: 'token-sara',
+    phone: '0500000011',
+    type: 'أنثى',
+    bio: 'مشجعة لنادي الساحل منذ الطفولة.',
+    image: 'user-1.jpg',
+    facebook: 'https://example.com/fb/sara',
+    instagram: 'https://example.com/ig/sara',
+    twitter: '',
+    snapchat: '',
+    tiktok: '',
+    country: 'مورفان - المدينة الساحلية',
+  },
+  {
+    id: 2,
+    name: 'Omar Khaled',
+    email: 'omar@morvane.example',
+    password: 'kelvo-omar-2',
+    token: 'token-omar',
+    phone: '0500000022',
+    type: 'male',
+    bio: 'Room admin and match analyst.',
+    image: 'user-2.jpg',
+    facebook: '',
+    instagram: '',
+    twitter: 'https://example.com/x/omar',
+    snapchat: 'javascript:alert(1)',
+    tiktok: 'https://example.com/tt/omar',
+    country: 'Morvane - Valley',
+  },
+  {
+    id: 3,
+    name: 'ليلى حسن',
+    email: 'layla@morvane.example',
+    password: 'kelvo-layla-3',
+    token: 'token-layla',
+    phone: '',
+    type: '',
+    bio: '',
+    image: 'user-3.jpg',
+    facebook: '',
+    instagram: '',
+    twitter: '',
+    snapchat: '',
+    tiktok: '',
+    country: '',
+  },
+  {
+    id: 4,
+    name: 'Nabil Haddad',
+    email: 'nabil@morvane.example',
+    password: 'kelvo-nabil-4',
+    token: 'token-nabil',
+    phone: '0500000044',
+    type: 'male',
+    bio: 'Goalkeeper coach.',
+    image: 'user-4.jpg',
+    facebook: '',
+    instagram: 'https://example.com/ig/nabil',
+    twitter: '',
+    snapchat: '',
+    tiktok: '',
+    country: 'Morvane',
+  },
+];
+
+export let members: Member[] = [];
+let nextId = 0;
+
+export function resetMembers(): void {
+  members = seed.map((member) => ({ ...member }));
+  nextId = seed.length + 1;
+}
+resetMembers();
+
+export function memberByToken(token: string): Member | undefined {
+  return token === '' ? undefined : members.find((member) => member.token === token);
+}
+
+export function memberById(id: number | string): Member | undefined {
+  return members.find((member) => String(member.id) === String(id));
+}
+
+export function addMember(fields: Pick<Member, 'name' | 'email' | 'password'>): Member {
+  const id = nextId++;
+  const member: Member = {
+    ...fields,
+    id,
+    token: `token-new-${id}`,
+    phone: '',
+    type: '',
+    bio: '',
+    image: '',
+    facebook: '',
+    instagram: '',
+    twitter: '',
+    snapchat: '',
+    tiktok: '',
+    country: '',
+  };
+  members.push(member);
+  return member;
+}
+
+/** A member as the backend sends a profile (no password, no token). */
+export function profileOf(member: Member) {
+  const { password, token, ...profile } = member;
+  return profile;
+}

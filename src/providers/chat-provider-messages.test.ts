@@ -204,6 +204,13 @@ describe('sending a text', () => {
     expect(requestsTo('chat/messages')).toEqual([]);
   });
 
+  it('a signed-out send is refused by the backend', async () => {
+    const { chat } = holder();
+    await chat.sendMessage('1', 'hi', 'message');
+    expect(lastRequestTo('user/send/message')?.fields?.[0]).toEqual(['user_id', '']);
+    expect(toasts()).toEqual([['ERROR', 'Unauthenticated.']]);
+  });
+
   it('a banned member is refused by the backend', async () => {
     await signIn(1, 'token-sara');
     const { chat } = holder();
@@ -346,10 +353,10 @@ describe('deleting a message', () => {
   });
 
   it.each([
-    ["someone else's message", { status: undefined }, 'لا يمكنك حذف هذه الرسالة'],
+    ["someone else's message", null, 'لا يمكنك حذف هذه الرسالة'],
     ['no reply', { drop: true }, 'يوجد خطأ'],
   ])('%s: error toast, no reload', async (_, fault, text) => {
-    if (fault.drop) setFault('delete/message', fault);
+    if (fault) setFault('delete/message', fault);
     await signIn();
     const { chat, seen } = holder();
     await chat.deleteMessage('101', '1');

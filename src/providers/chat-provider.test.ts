@@ -303,10 +303,10 @@ describe('ban switch', () => {
   });
 
   it.each([
-    ['a member who is not the admin', { status: undefined }, 'ليس لديك صلاحية على هذه المحادثة'],
+    ['a member who is not the admin', null, 'ليس لديك صلاحية على هذه المحادثة'],
     ['no reply', { drop: true }, 'يوجد خطأ'],
   ])('%s gets an error toast', async (_, fault, text) => {
-    if (fault.drop) setFault('switch/bans', fault);
+    if (fault) setFault('switch/bans', fault);
     await asSara();
     const { chat, seen } = holder();
     await chat.blockUser('1', '3');
@@ -458,10 +458,10 @@ describe('editing a room', () => {
   });
 
   it.each([
-    ['someone else', { status: undefined }, 'ليس لديك صلاحية على هذه المحادثة'],
+    ['someone else', null, 'ليس لديك صلاحية على هذه المحادثة'],
     ['no reply', { drop: true }, 'يوجد خطأ'],
   ])('%s: error toast and the busy flag cleared', async (_, fault, text) => {
-    if (fault.drop) setFault('user/edit/chat', fault);
+    if (fault) setFault('user/edit/chat', fault);
     await asSara();
     const { chat, seen } = holder();
     chat.chatImageFile = picture();

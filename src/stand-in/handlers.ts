@@ -1,11 +1,13 @@
 // Every endpoint the app calls. Each feature adds its handlers and its reset here.
 import { clearFaults } from './faults';
 import { appHandlers, resetAppState } from './handlers/app';
+import { chatHandlers } from './handlers/chat';
 import { statisticsHandlers } from './handlers/statistics';
+import { resetChatData } from './data/chat-data';
 import { resetMembers } from './data/members';
 import { clearRequestLog } from './log';
 
-export const handlers = [...appHandlers, ...statisticsHandlers];
+export const handlers = [...appHandlers, ...statisticsHandlers, ...chatHandlers];
 
 /** Back to the seed state: no requests logged, no faults, seed data. */
 export function resetStandIn(): void {
@@ -13,4 +15,5 @@ export function resetStandIn(): void {
   clearFaults();
   resetAppState();
   resetMembers();
+  resetChatData();
 }

@@ -22,3 +22,6 @@ export const AllGames = lazyScreen(() => import('./games/all-games').then((m) =>
 export const StoreCategory = lazyScreen(() =>
   import('./play-store/store-category').then((m) => m.StoreCategory),
 );
+
+export const ShowImage = lazyScreen(() => import('./show-image/show-image').then((m) => m.ShowImage));
+export const ShowVideo = lazyScreen(() => import('./show-video/show-video').then((m) => m.ShowVideo));

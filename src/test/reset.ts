@@ -5,6 +5,8 @@ import { forcePlatform } from '../platform/device';
 import { launchLog } from '../platform/launcher';
 import { orientationLog } from '../platform/orientation';
 import { toastLog } from '../platform/toast';
+import { setVideoPlayerFactory, videoLog } from '../platform/video-player';
+import { youtubeLog } from '../platform/youtube';
 import { resetScope } from '../providers/scope';
 import { resetSharedData } from '../shared/const';
 import { resetStandIn } from '../stand-in/handlers';
@@ -20,4 +22,7 @@ export async function resetApp(): Promise<void> {
   launchLog.length = 0;
   orientationLog.length = 0;
   exitLog.length = 0;
+  videoLog.length = 0;
+  youtubeLog.length = 0;
+  setVideoPlayerFactory(null);
 }

@@ -73,7 +73,7 @@ class HtmlVideoPlayer implements NetworkVideoPlayer {
       video.preload = 'auto';
       video.playsInline = true;
       video.controls = false;
-      video.style.cssText = 'display:block;width:100%;height:100%;background:#000';
+      video.style.cssText = 'display:block;width:100%;height:100%;background:transparent';
       this.element = video;
       const tell = () => this.tell();
       for (const event of [

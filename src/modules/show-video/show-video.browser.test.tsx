@@ -108,7 +108,9 @@ describe('seeking', () => {
     await page.getByRole('button', { name: 'forward 5 seconds' }).click();
     // Seeked to the end (6 s), then back to 0 and paused.
     await expect.poll(() => video()!.currentTime).toBe(0);
-    expect(videoLog.filter((entry) => entry.action === 'seek').map((entry) => entry.seconds)).toEqual([3, 6, 0]);
+    expect(videoLog.filter((entry) => entry.action === 'seek').map((entry) => entry.seconds)).toEqual([
+      3, 6, 0,
+    ]);
     await expect.element(page.getByRole('button', { name: 'play' })).toBeVisible();
     expect(video()!.paused).toBe(true);
     // The first tap plays.
@@ -119,7 +121,7 @@ describe('seeking', () => {
   it('a video played to its end rests at its start with the play control', async () => {
     await openPlaying({ english: true });
     await page.getByRole('slider').fill('5');
-    await expect.element(page.getByRole('button', { name: 'play' })).toBeVisible({ timeout: 4000 });
+    await expect.element(page.getByRole('button', { name: 'play' }), { timeout: 4000 }).toBeVisible();
     expect(video()!.currentTime).toBe(0);
     expect(video()!.paused).toBe(true);
   });

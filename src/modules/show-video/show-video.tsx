@@ -51,8 +51,11 @@ function VideoView({ player, fit }: { player: NetworkVideoPlayer; fit: 'contain'
 }
 
 // Inside the landscape tap area a control's own tap does not toggle the controls.
-const own = (child: ReactNode) => (
-  <span onClick={(event: MouseEvent) => event.stopPropagation()} style={{ display: 'inline-flex' }}>
+const own = (child: ReactNode, wide = false) => (
+  <span
+    onClick={(event: MouseEvent) => event.stopPropagation()}
+    style={wide ? { display: 'block', flex: 1 } : { display: 'inline-flex' }}
+  >
     {child}
   </span>
 );
@@ -218,7 +221,7 @@ export function ShowVideo({ url }: { url: string }) {
           data-testid="video-bar"
           style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px' }}
         >
-          <div style={{ flex: 1 }}>{own(<span style={{ width: '100%' }}>{slider}</span>)}</div>
+          {own(slider, true)}
           <span data-testid="video-elapsed" style={timeStyle}>
             {elapsed}
           </span>

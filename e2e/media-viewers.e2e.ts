@@ -38,7 +38,9 @@ for (const [language, english, labels] of [
     await shot(page, `show-video-${language}`);
 
     await page.getByRole('button', { name: labels.full, exact: true }).click();
-    await expect(page.locator('ion-nav > .ion-page:has([data-testid="ShowVideo"]) ion-header')).toHaveCount(0);
+    await expect(page.locator('ion-nav > .ion-page:has([data-testid="ShowVideo"]) ion-header')).toHaveCount(
+      0,
+    );
     await page.setViewportSize({ width: 844, height: 390 });
     await expect(page.getByTestId('video-landscape')).toBeVisible();
     await expect(page.getByTestId('video-total')).toHaveText('/ 0:06');

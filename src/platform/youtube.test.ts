@@ -80,17 +80,20 @@ describe('the shared YouTube controller', () => {
     [`https://youtu.be/${ID}`, ID],
     ['', 'null'],
     ['https://example.com/clip', 'null'],
-  ])('initializeYoutubePlayer(%j) points a new controller at %s, not playing by itself, silently', (link, id) => {
-    const chat = readProvider(ChatProvider);
-    const notified = vi.fn();
-    chat.addListener(notified);
-    const before = chat.youtubeController;
-    chat.initializeYoutubePlayer(link);
-    expect(chat.youtubeController).not.toBe(before);
-    expect(chat.youtubeController.initialVideoId).toBe(id);
-    expect(chat.youtubeController.flags.autoPlay).toBe(false);
-    expect(notified).not.toHaveBeenCalled();
-  });
+  ])(
+    'initializeYoutubePlayer(%j) points a new controller at %s, not playing by itself, silently',
+    (link, id) => {
+      const chat = readProvider(ChatProvider);
+      const notified = vi.fn();
+      chat.addListener(notified);
+      const before = chat.youtubeController;
+      chat.initializeYoutubePlayer(link);
+      expect(chat.youtubeController).not.toBe(before);
+      expect(chat.youtubeController.initialVideoId).toBe(id);
+      expect(chat.youtubeController.flags.autoPlay).toBe(false);
+      expect(notified).not.toHaveBeenCalled();
+    },
+  );
 
   it('tells the holder when the controller in place enters full screen or fails, not for other reports', () => {
     const chat = readProvider(ChatProvider);

@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { orientationLog } from '../platform/orientation';
-import { setVideoPlayerFactory, type NetworkVideoPlayer, type VideoPlayerValue } from '../platform/video-player';
+import {
+  setVideoPlayerFactory,
+  type NetworkVideoPlayer,
+  type VideoPlayerValue,
+} from '../platform/video-player';
 import { videoTimeText } from './chat-player';
 import { ChatProvider } from './chat-provider';
 import { readProvider } from './scope';

@@ -30,9 +30,9 @@ describe.each([
     expect(Math.round(box.left + box.width / 2)).toBe(195);
     const content = document.querySelector('[data-testid="ShowImage"]')!.getBoundingClientRect();
     expect(Math.abs(box.top + box.height / 2 - (content.top + content.height / 2))).toBeLessThan(1);
-    expect(getComputedStyle(document.querySelector('ion-toolbar')!).getPropertyValue('--background').trim()).toBe(
-      '#1B1B1B',
-    );
+    expect(
+      getComputedStyle(document.querySelector('ion-toolbar')!).getPropertyValue('--background').trim(),
+    ).toBe('#1B1B1B');
     expect(document.querySelector('ion-toolbar')!.textContent).toBe('');
 
     await page.getByRole('button', { name: back }).click();

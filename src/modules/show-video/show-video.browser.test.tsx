@@ -2,7 +2,9 @@ import { IonContent } from '@ionic/react';
 import { delay, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { cleanup } from 'vitest-browser-react';
+import { StrictMode } from 'react';
+import { cleanup, render } from 'vitest-browser-react';
+import { MyApp } from '../../app';
 import { orientationLog } from '../../platform/orientation';
 import { videoLog } from '../../platform/video-player';
 import { ChatProvider } from '../../providers/chat-provider';
@@ -48,10 +50,18 @@ describe.each([
   ['English', true, { play: 'play', pause: 'pause', back: 'back', full: 'full screen' }],
 ])('the video player in %s', (_, english, label) => {
   it('shows only the indicator while opening, then plays under the title bar', async () => {
-    await openVideo({ english });
+    let letThrough = () => {};
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    // Held back, then answered by the stand-in's own video route.
+    // A fresh address, so no cached copy answers first.
+    const url = `${CLIP}?held=${english}`;
+    worker.use(http.get(/\/stand-in\/videos\/clip\.webm\?held=/, async () => void (await held)));
+    await openVideo({ english, url });
     // Not opened yet: the indicator and no title bar.
+    await expect.poll(() => actions()).toContain('open');
     expect(document.querySelector('[data-testid="ShowVideo"] [role="progressbar"]')).not.toBeNull();
     expect(titleBar()).toBeNull();
+    letThrough();
 
     await expect.element(page.getByTestId('video-portrait')).toBeVisible();
     await expect.element(page.getByRole('button', { name: label.back, exact: true })).toBeVisible();
@@ -62,7 +72,7 @@ describe.each([
     await expect.poll(() => video()?.paused).toBe(false);
     await elapsedShows('0:01');
     expect(actions()).toEqual(['open', 'opened', 'play']);
-    expect(videoLog[0]!.url).toBe(CLIP);
+    expect(videoLog[0]!.url).toBe(url);
     // The picture keeps its shape inside an area as tall as the usable height / 1.8.
     const area = video()!.parentElement!.parentElement!.getBoundingClientRect();
     expect(Math.round(area.height)).toBe(Math.round((844 - 56) / 1.8));
@@ -232,6 +242,21 @@ describe('leaving the player', () => {
     expect(actions()).not.toContain('play');
     await handleBackButton();
     await expect.element(page.getByTestId('base')).toBeVisible();
+  });
+});
+
+describe('in strict mode (effects run twice)', () => {
+  it('the first player is dropped and the second plays', async () => {
+    await render(
+      <StrictMode>
+        <MyApp root={<Base />} />
+      </StrictMode>,
+    );
+    await navigateTo(<ShowVideo url={CLIP} />);
+    await expect.element(page.getByTestId('video-portrait')).toBeVisible();
+    await expect.poll(() => video()?.paused).toBe(false);
+    expect(document.querySelectorAll('video')).toHaveLength(1);
+    expect(actions().filter((action) => action === 'play')).toHaveLength(1);
   });
 });
 

@@ -17,9 +17,9 @@ function file(url: string): Promise<ArrayBuffer | null> {
 }
 
 export const mediaHandlers = [
-  http.get(/\/stand-in\/videos\/[\w-]+\.(webm|mp4)$/, async ({ request }) => {
+  http.get(/\/stand-in\/videos\/[\w-]+\.(webm|mp4)(\?[^/]*)?$/, async ({ request }) => {
     const url = new URL(request.url);
-    const whole = await file(url.href);
+    const whole = await file(url.origin + url.pathname);
     if (!whole) return new HttpResponse(null, { status: 404 });
     const size = whole.byteLength;
     const type = TYPES[url.pathname.split('.').pop() ?? ''] ?? 'application/octet-stream';

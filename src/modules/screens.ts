@@ -25,3 +25,6 @@ export const StoreCategory = lazyScreen(() =>
 export const SelectProgrammer = lazyScreen(() =>
   import('./programmer/select-programer').then((m) => m.SelectProgrammer),
 );
+
+export const ShowImage = lazyScreen(() => import('./show-image/show-image').then((m) => m.ShowImage));
+export const ShowVideo = lazyScreen(() => import('./show-video/show-video').then((m) => m.ShowVideo));

@@ -2,12 +2,13 @@
 import { clearFaults } from './faults';
 import { appHandlers, resetAppState } from './handlers/app';
 import { chatHandlers } from './handlers/chat';
+import { mediaHandlers } from './handlers/media';
 import { statisticsHandlers } from './handlers/statistics';
 import { resetChatData } from './data/chat-data';
 import { resetMembers } from './data/members';
 import { clearRequestLog } from './log';
 
-export const handlers = [...appHandlers, ...statisticsHandlers, ...chatHandlers];
+export const handlers = [...appHandlers, ...statisticsHandlers, ...chatHandlers, ...mediaHandlers];
 
 /** Back to the seed state: no requests logged, no faults, seed data. */
 export function resetStandIn(): void {

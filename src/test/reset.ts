@@ -6,6 +6,8 @@ import { launchLog } from '../platform/launcher';
 import { orientationLog } from '../platform/orientation';
 import { pickerDouble } from '../platform/picker';
 import { toastLog } from '../platform/toast';
+import { setVideoPlayerFactory, videoLog } from '../platform/video-player';
+import { youtubeLog } from '../platform/youtube';
 import { resetScope } from '../providers/scope';
 import { resetSharedData } from '../shared/const';
 import { resetStandIn } from '../stand-in/handlers';
@@ -22,4 +24,7 @@ export async function resetApp(): Promise<void> {
   orientationLog.length = 0;
   exitLog.length = 0;
   pickerDouble.reset();
+  videoLog.length = 0;
+  youtubeLog.length = 0;
+  setVideoPlayerFactory(null);
 }

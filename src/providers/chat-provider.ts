@@ -267,12 +267,13 @@ export class ChatProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async createChat(categoryId: string, users: string, nameAr: string, nameEn: string): Promise<void> {
+  /** True when the backend took the request (its form can be emptied). */
+  async createChat(categoryId: string, users: string, nameAr: string, nameEn: string): Promise<boolean> {
     const isEnglish = readLanguage();
     const image = this.chatImageFile;
     if (!image) {
       void showToast(ToastStates.ERROR, isEnglish ? 'Image is required' : 'يجب اختيار صورة المحادثة');
-      return;
+      return false;
     }
     this.setLoading(true);
     const reply = await apiPost('contestant/create/chat', {
@@ -288,7 +289,8 @@ export class ChatProvider extends ChangeNotifier {
     });
     this.isLoading = false;
     this.forgetChatImage(image);
-    if (isOk(reply) && messageOf(reply.body) === ALREADY_CREATED) {
+    const refused = isOk(reply) && messageOf(reply.body) === ALREADY_CREATED;
+    if (refused) {
       void showToast(
         ToastStates.WARNING,
         isEnglish
@@ -304,9 +306,11 @@ export class ChatProvider extends ChangeNotifier {
       void showToast(ToastStates.ERROR, failureText(reply));
     }
     this.notifyListeners();
+    return isOk(reply) && !refused;
   }
 
-  async userEditChat(chatId: string, name: string, users: string, categoryId: string): Promise<void> {
+  /** True when the backend accepted the change. */
+  async userEditChat(chatId: string, name: string, users: string, categoryId: string): Promise<boolean> {
     const image = this.chatImageFile;
     this.setLoading(true);
     const reply = await apiPost('user/edit/chat', {
@@ -324,6 +328,7 @@ export class ChatProvider extends ChangeNotifier {
     if (isOk(reply)) void showToast(ToastStates.SUCCESS, 'تم التعديل بنجاح');
     else void showToast(ToastStates.ERROR, failureText(reply));
     this.setLoading(false);
+    return isOk(reply);
   }
 
   /** Loads the room's messages, newest first. The list is emptied at once, without notifying. */

@@ -57,9 +57,32 @@ export async function navigatePop(): Promise<void> {
 
 export const stackLength = async () => (await nav()?.getLength()) ?? 0;
 
+// Screens that act on the phone's back while they are on top, by their page element.
+const backHandlers = new Map<Element, () => boolean>();
+
+/**
+ * Runs `handler` when the phone's back reaches the screen whose page holds `inside` (it is on
+ * top and no dialog is open). The handler returns true when it dealt with the back itself.
+ * Returns the function that removes it.
+ */
+export function onScreenBack(inside: Element, handler: () => boolean): () => void {
+  const page = inside.closest('.ion-page') ?? inside;
+  backHandlers.set(page, handler);
+  return () => {
+    if (backHandlers.get(page) === handler) backHandlers.delete(page);
+  };
+}
+
+async function topScreenHandledBack(): Promise<boolean> {
+  const top = (await nav()?.getActive())?.element;
+  const handler = top ? backHandlers.get(top) : undefined;
+  return handler ? handler() : false;
+}
+
 /** The phone's back button: closes a dialog, else the top screen, else leaves the app. */
 export async function handleBackButton(): Promise<void> {
   if (await closeTopOverlay()) return;
+  if (await topScreenHandledBack()) return;
   if (await nav()?.canGoBack()) await nav()?.pop();
   else await exitApp();
 }

@@ -2,9 +2,11 @@
 import { CacheHelper } from '../network/cash-helper';
 import { exitLog } from '../platform/app-shell';
 import { forcePlatform } from '../platform/device';
+import { galleryLog } from '../platform/gallery';
 import { launchLog } from '../platform/launcher';
 import { orientationLog } from '../platform/orientation';
 import { pickerDouble } from '../platform/picker';
+import { shareLog } from '../platform/share';
 import { toastLog } from '../platform/toast';
 import { setVideoPlayerFactory, videoLog } from '../platform/video-player';
 import { youtubeLog } from '../platform/youtube';
@@ -26,5 +28,7 @@ export async function resetApp(): Promise<void> {
   pickerDouble.reset();
   videoLog.length = 0;
   youtubeLog.length = 0;
+  shareLog.length = 0;
+  galleryLog.length = 0;
   setVideoPlayerFactory(null);
 }

@@ -1,0 +1,69 @@
+// The share sheet: a text, or a file with its text. On a phone the file is first written to the
+// app's temporary folder (the share sheet takes file URLs); in the browser the Web Share
+// interface gets the file itself, where the browser has it. Tests read `shareLog`.
+import { isNative } from './device';
+
+export interface ShareRecord {
+  text: string;
+  file?: { name: string; type: string; size: number };
+}
+
+export const shareLog: ShareRecord[] = [];
+
+async function blobToBase64(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  }
+  return btoa(binary);
+}
+
+/** Writes the file to the temporary folder, replacing one of the same name; its file URL. */
+async function writeTemporary(name: string, blob: Blob): Promise<string> {
+  const { Filesystem, Directory } = await import('@capacitor/filesystem');
+  const { uri } = await Filesystem.writeFile({
+    path: name,
+    data: await blobToBase64(blob),
+    directory: Directory.Cache,
+  });
+  return uri;
+}
+
+async function webShare(data: ShareData): Promise<boolean> {
+  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return false;
+  if (typeof navigator.canShare === 'function' && !navigator.canShare(data)) return false;
+  await navigator.share(data);
+  return true;
+}
+
+/** Opens the share sheet with one text; false when it could not be opened. */
+export async function shareText(text: string): Promise<boolean> {
+  shareLog.push({ text });
+  try {
+    if (!isNative()) return await webShare({ text });
+    const { Share } = await import('@capacitor/share');
+    await Share.share({ text });
+    return true;
+  } catch {
+    // dismissed, or no share sheet
+    return false;
+  }
+}
+
+/** Opens the share sheet with one file (named `name`) and a text; false when it could not. */
+export async function shareFile(name: string, blob: Blob, text: string): Promise<boolean> {
+  shareLog.push({ text, file: { name, type: blob.type, size: blob.size } });
+  try {
+    if (!isNative()) {
+      return await webShare({ text, files: [new File([blob], name, { type: blob.type })] });
+    }
+    const uri = await writeTemporary(name, blob);
+    const { Share } = await import('@capacitor/share');
+    await Share.share({ text, files: [uri] });
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -22,3 +22,27 @@ export const AllGames = lazyScreen(() => import('./games/all-games').then((m) =>
 export const StoreCategory = lazyScreen(() =>
   import('./play-store/store-category').then((m) => m.StoreCategory),
 );
+
+export const LogIn = lazyScreen(() => import('./authentication/log-in').then((m) => m.LogIn));
+export const SignUP = lazyScreen(() => import('./authentication/sign-up').then((m) => m.SignUP));
+export const ForgetPassword = lazyScreen(() =>
+  import('./authentication/forget-password').then((m) => m.ForgetPassword),
+);
+export const Profile = lazyScreen(() => import('./profile/profile').then((m) => m.Profile));
+
+export const Policies = lazyScreen(() => import('./policies/policies').then((m) => m.Policies));
+export const Membership = lazyScreen(() => import('./membership/membership').then((m) => m.Membership));
+export const VisionMissionAndGoals = lazyScreen(() =>
+  import('./vision-mission-and-goals/vision-mission-and-goals').then((m) => m.VisionMissionAndGoals),
+);
+export const IntellectualProperty = lazyScreen(() =>
+  import('./intellectual-property/intellectual-property').then((m) => m.IntellectualProperty),
+);
+export const EvacuationResponsibilaty = lazyScreen(() =>
+  import('./evacuation-responsibilaty/evacuation-responsibilaty').then((m) => m.EvacuationResponsibilaty),
+);
+
+export const Competitions = lazyScreen(() =>
+  import('./competitions/competitions').then((m) => m.Competitions),
+);
+export const CategoryChat = lazyScreen(() => import('./chat/category-chat').then((m) => m.CategoryChat));

@@ -1,11 +1,12 @@
 // Every endpoint the app calls. Each feature adds its handlers and its reset here.
 import { clearFaults } from './faults';
+import { accountHandlers } from './handlers/accounts';
 import { appHandlers, resetAppState } from './handlers/app';
 import { statisticsHandlers } from './handlers/statistics';
 import { resetMembers } from './data/members';
 import { clearRequestLog } from './log';
 
-export const handlers = [...appHandlers, ...statisticsHandlers];
+export const handlers = [...appHandlers, ...statisticsHandlers, ...accountHandlers];
 
 /** Back to the seed state: no requests logged, no faults, seed data. */
 export function resetStandIn(): void {

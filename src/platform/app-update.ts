@@ -20,7 +20,8 @@ export const appUpdateLog: Array<{ outcome: UpdatePromptOutcome; style?: UpdateP
 
 // The plugin's own entry, apart from the app's keys.
 const DISMISSED_AT = 'app-update.dismissed-at';
-let open = false;
+// One prompt at a time: set while the store is asked and while the dialog shows.
+let busy = false;
 
 async function plugin() {
   const { AppUpdate, AppUpdateAvailability } = await import('@capawesome/capacitor-app-update');
@@ -49,7 +50,9 @@ export async function promptForUpdate(options: UpdatePromptOptions): Promise<Upd
     return outcome;
   };
   if (!isNative()) return done('browser');
-  if (open) return done('waiting');
+  if (busy) return done('waiting');
+  busy = true;
+  let shown = false;
   try {
     if (await dismissedRecently(options.alertAgainAfterSeconds, Date.now())) return done('waiting');
     const { AppUpdate, AppUpdateAvailability } = await plugin();
@@ -77,15 +80,17 @@ export async function promptForUpdate(options: UpdatePromptOptions): Promise<Upd
         },
       ],
     });
-    open = true;
+    shown = true;
     void alert.onDidDismiss().then(({ role }) => {
-      open = false;
+      busy = false;
       if (role === 'cancel' || role === 'backdrop') remember();
     });
     await alert.present();
     return done('shown');
   } catch {
-    open = false;
+    shown = false;
     return done('failed');
+  } finally {
+    if (!shown) busy = false;
   }
 }

@@ -1,5 +1,6 @@
 // Every endpoint the app calls. Each feature adds its handlers and its reset here.
 import { clearFaults } from './faults';
+import { accountHandlers } from './handlers/accounts';
 import { appHandlers, resetAppState } from './handlers/app';
 import { chatHandlers } from './handlers/chat';
 import { mediaHandlers } from './handlers/media';
@@ -8,7 +9,13 @@ import { resetChatData } from './data/chat-data';
 import { resetMembers } from './data/members';
 import { clearRequestLog } from './log';
 
-export const handlers = [...appHandlers, ...statisticsHandlers, ...chatHandlers, ...mediaHandlers];
+export const handlers = [
+  ...appHandlers,
+  ...statisticsHandlers,
+  ...accountHandlers,
+  ...chatHandlers,
+  ...mediaHandlers,
+];
 
 /** Back to the seed state: no requests logged, no faults, seed data. */
 export function resetStandIn(): void {

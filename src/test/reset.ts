@@ -15,12 +15,13 @@ import { resetSharedData } from '../shared/const';
 import { resetStandIn } from '../stand-in/handlers';
 
 export async function resetApp(): Promise<void> {
+  // The browser's stores first: a forced phone platform would reopen the phone's.
+  forcePlatform(null);
   localStorage.clear();
   await CacheHelper.init();
   resetScope();
   resetSharedData();
   resetStandIn();
-  forcePlatform(null);
   toastLog.length = 0;
   launchLog.length = 0;
   orientationLog.length = 0;

@@ -1,0 +1,5 @@
+import { ComingSoon } from '../coming-soon';
+
+export function Competitions() {
+  return <ComingSoon name="Competitions" />;
+}

@@ -52,3 +52,4 @@ export const Competitions = lazyScreen(() =>
   import('./competitions/competitions').then((m) => m.Competitions),
 );
 export const CategoryChat = lazyScreen(() => import('./chat/category-chat').then((m) => m.CategoryChat));
+export const Chat = lazyScreen(() => import('./chat/chat').then((m) => m.Chat));

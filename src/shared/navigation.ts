@@ -66,7 +66,10 @@ const backHandlers = new Map<Element, () => boolean>();
  * Returns the function that removes it.
  */
 export function onScreenBack(inside: Element, handler: () => boolean): () => void {
-  const page = inside.closest('.ion-page') ?? inside;
+  let page = inside;
+  for (let at: Element | null = inside; at; at = at.parentElement) {
+    if (at.parentElement?.tagName === 'ION-NAV') page = at;
+  }
   backHandlers.set(page, handler);
   return () => {
     if (backHandlers.get(page) === handler) backHandlers.delete(page);

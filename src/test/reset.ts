@@ -1,4 +1,5 @@
 // One clean start for every test: empty store, no holders, seed stand-in, empty device logs.
+import { enteredRooms } from '../modules/chat/entered-rooms';
 import { CacheHelper } from '../network/cash-helper';
 import { exitLog } from '../platform/app-shell';
 import { forcePlatform } from '../platform/device';
@@ -31,5 +32,6 @@ export async function resetApp(): Promise<void> {
   youtubeLog.length = 0;
   shareLog.length = 0;
   galleryLog.length = 0;
+  enteredRooms.clear();
   setVideoPlayerFactory(null);
 }

@@ -13,8 +13,8 @@ import {
 
 export interface BottomUpListProps<T> {
   items: readonly T[];
-  keyOf(item: T): Key;
-  renderItem(item: T): ReactNode;
+  keyOf: (item: T) => Key;
+  renderItem: (item: T) => ReactNode;
   /** Height given to an item not drawn yet. */
   estimate?: number;
   /** Extra height drawn above and below the view, in pixels. */
@@ -34,7 +34,7 @@ function Measured({
 }: {
   itemKey: Key;
   top: number;
-  onSize(key: Key, height: number): void;
+  onSize: (key: Key, height: number) => void;
   children: ReactNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -53,25 +53,28 @@ function Measured({
   );
 }
 
+interface View {
+  top: number;
+  height: number;
+  /** The reader is at the bottom: the list stays there as items come and grow. */
+  atBottom: boolean;
+}
+
 export function BottomUpList<T>(props: BottomUpListProps<T>) {
   const { items, keyOf, renderItem, estimate = 80, overscan = 600, testId, style } = props;
   const scroller = useRef<HTMLDivElement>(null);
-  const heights = useRef(new Map<Key, number>());
-  const atBottom = useRef(true);
-  const [, setMeasured] = useState(0);
-  const [view, setView] = useState({ top: 0, height: 0 });
+  const [heights, setHeights] = useState<ReadonlyMap<Key, number>>(() => new Map());
+  const [view, setView] = useState<View>({ top: 0, height: 0, atBottom: true });
 
   const onSize = useCallback((key: Key, height: number) => {
-    if (heights.current.get(key) === height) return;
-    heights.current.set(key, height);
-    setMeasured((count) => count + 1);
+    setHeights((old) => (old.get(key) === height ? old : new Map(old).set(key, height)));
   }, []);
 
-  const sizes = items.map((item) => heights.current.get(keyOf(item)) ?? estimate);
+  const sizes = items.map((item) => heights.get(keyOf(item)) ?? estimate);
   const total = sizes.reduce((sum, size) => sum + size, 0);
   const inner = Math.max(total, view.height);
   const bottomTop = Math.max(0, inner - view.height);
-  const top = atBottom.current ? bottomTop : Math.min(view.top, bottomTop);
+  const top = view.atBottom ? bottomTop : Math.min(view.top, bottomTop);
 
   const drawn: ReactNode[] = [];
   let below = 0;
@@ -88,33 +91,32 @@ export function BottomUpList<T>(props: BottomUpListProps<T>) {
     );
   });
 
-  const readView = useCallback(() => {
+  const readView = useCallback((keepBottom?: boolean) => {
     const element = scroller.current;
     if (!element) return;
-    atBottom.current = element.scrollTop + element.clientHeight >= element.scrollHeight - AT_BOTTOM;
-    setView((old) =>
-      old.top === element.scrollTop && old.height === element.clientHeight
+    setView((old) => {
+      const atBottom =
+        keepBottom && old.atBottom
+          ? true
+          : element.scrollTop + element.clientHeight >= element.scrollHeight - AT_BOTTOM;
+      return old.top === element.scrollTop && old.height === element.clientHeight && old.atBottom === atBottom
         ? old
-        : { top: element.scrollTop, height: element.clientHeight },
-    );
+        : { top: element.scrollTop, height: element.clientHeight, atBottom };
+    });
   }, []);
 
   // Keeps the reader at the bottom after each drawing, when that is where they were.
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (!element || !atBottom.current) return;
+    if (!element || !view.atBottom) return;
     if (Math.abs(element.scrollTop - bottomTop) > 1) element.scrollTop = bottomTop;
   });
 
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    readView();
-    const observer = new ResizeObserver(() => {
-      const stay = atBottom.current;
-      readView();
-      atBottom.current = stay;
-    });
+    // A resize (the keyboard, a rotation) keeps a reader at the bottom there.
+    const observer = new ResizeObserver(() => readView(true));
     observer.observe(element);
     return () => observer.disconnect();
   }, [readView]);
@@ -123,7 +125,7 @@ export function BottomUpList<T>(props: BottomUpListProps<T>) {
     <div
       ref={scroller}
       data-testid={testId}
-      onScroll={readView}
+      onScroll={() => readView()}
       style={{ overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative', ...style }}
     >
       <div style={{ position: 'relative', height: inner }}>{drawn}</div>

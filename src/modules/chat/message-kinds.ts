@@ -13,7 +13,8 @@ export const noticeText = (name: string, phrase: string) => `${name}\n${phrase}`
  * phrase, as the app sends it; a typed text that merely holds the phrase stays a message.
  */
 export function isNotice(message: MessageModel): boolean {
-  const text = message.message.trim();
+  // A form upload sends the line break as CR LF.
+  const text = message.message.replace(/\r\n?/g, '\n').trim();
   return NOTICE_PHRASES.some((phrase) => text === noticeText(message.user.name.trim(), phrase));
 }
 

@@ -11,7 +11,7 @@ export function PageDialog({
 }: {
   label: string;
   background: string;
-  onClose(): void;
+  onClose: () => void;
   children: ReactNode;
   testId?: string;
 }) {

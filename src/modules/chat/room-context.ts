@@ -12,7 +12,7 @@ export interface AuthorCardData {
 }
 
 export interface RoomActions {
-  showAuthorCard(card: AuthorCardData): void;
+  showAuthorCard: (card: AuthorCardData) => void;
 }
 
 export const RoomContext = createContext<RoomActions>({ showAuthorCard: () => undefined });

@@ -1,0 +1,181 @@
+// The chat room: its messages, refreshed every 5 seconds while the room is open (also under a
+// viewer or a profile pushed on top), the composer, and a side panel of the members present.
+// Left to right in both languages.
+import { menuController } from '@ionic/core/components';
+import { IonMenu } from '@ionic/react';
+import { arrowForward, people } from 'ionicons/icons';
+import { useEffect, useEffectEvent, useId, useMemo, useRef, useState } from 'react';
+import { readLanguage, readStoredText } from '../../network/cash-helper';
+import { ChatProvider } from '../../providers/chat-provider';
+import { readProvider, useProvider } from '../../providers/scope';
+import {
+  bottomScaffoldWidget,
+  materialButtonIcon,
+  navigateAndFinish,
+  navigatePop,
+  SafeImage,
+} from '../../shared/components';
+import { onScreenBack } from '../../shared/navigation';
+import { ScreenFrame } from '../../shared/screen-frame';
+import { primaryColor, scaffoldColor, sizeFromWidth, white } from '../../shared/style';
+import { AuthorCard } from './author-card';
+import { ChatsRoom } from './chats-room';
+import { enteredRooms } from './entered-rooms';
+import { LEFT, noticeText } from './message-kinds';
+import { Messages } from './messages';
+import { GalleryChoice, NewMessages } from './new-message';
+import { RoomContext, type AuthorCardData } from './room-context';
+
+export interface ChatProps {
+  title: string;
+  /** "chat" from the room list, "sport services" from the player ads. */
+  source: string;
+  chatId: number;
+  categoryId: number;
+}
+
+function MembersPanel() {
+  const chatProvider = useProvider(ChatProvider);
+  const radius = sizeFromWidth(13);
+  return (
+    <div
+      data-testid="chat-members"
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 8,
+        padding: '12px 0',
+        boxSizing: 'border-box',
+      }}
+    >
+      {chatProvider.chatUsers.map((member, index) => (
+        <span
+          key={index}
+          className="chat-member"
+          style={{
+            width: radius * 2,
+            height: radius * 2,
+            flex: 'none',
+            borderRadius: '50%',
+            background: scaffoldColor,
+            overflow: 'hidden',
+            display: 'inline-block',
+          }}
+        >
+          {member.image && (
+            <SafeImage src={member.image} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+          )}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+export function Chat({ title, source, chatId, categoryId }: ChatProps) {
+  const [isEnglish] = useState(readLanguage);
+  useProvider(ChatProvider);
+  // False until the first load or the first poll has ended.
+  const [ready, setReady] = useState(false);
+  const [card, setCard] = useState<AuthorCardData | null>(null);
+  const [choosing, setChoosing] = useState(false);
+  const root = useRef<HTMLDivElement>(null);
+  const contentId = `chat-${useId().replace(/:/g, '')}`;
+  const menuId = `${contentId}-members`;
+  const room = useMemo(() => ({ showAuthorCard: setCard }), []);
+
+  useEffect(() => {
+    const chat = readProvider(ChatProvider);
+    let live = true;
+    void chat.getMessages(String(chatId)).finally(() => live && setReady(true));
+    // The poll runs while the room is on the stack, also under a screen pushed on top of it.
+    const stopPolling = chat.setStream(String(chatId)).listen(() => setReady(true));
+    return () => {
+      live = false;
+      stopPolling();
+    };
+  }, [chatId]);
+
+  /** Leaves the room: the leave call and notice for a room this run entered, then the move. */
+  const endChat = (mode: 'inApp' | 'outApp') => {
+    const chat = readProvider(ChatProvider);
+    if (source === 'chat' && enteredRooms.leave(chatId)) {
+      void chat.userLeaveChat(chatId);
+      const notice = noticeText(readStoredText('name'), isEnglish ? LEFT.en : LEFT.ar);
+      void chat.sendMessage(String(chatId), notice, 'message');
+    }
+    if (mode === 'outApp') return;
+    if (source === 'chat') void navigateAndFinish(<ChatsRoom categoryId={categoryId} />);
+    else void navigatePop();
+  };
+
+  // The phone's back closes a dialog of the room first; otherwise it leaves the room.
+  const onBack = useEffectEvent((): boolean => {
+    if (card !== null || choosing) {
+      setCard(null);
+      setChoosing(false);
+      return true;
+    }
+    endChat('outApp');
+    return false;
+  });
+  useEffect(() => {
+    const element = root.current;
+    if (!element) return;
+    return onScreenBack(element, () => onBack());
+  }, []);
+
+  const openMembers = () => {
+    void readProvider(ChatProvider).getUserChat(String(chatId));
+    void menuController.open(menuId);
+  };
+
+  return (
+    <RoomContext.Provider value={room}>
+      <IonMenu
+        menuId={menuId}
+        contentId={contentId}
+        side="start"
+        type="overlay"
+        dir="ltr"
+        style={{ '--width': `${sizeFromWidth(5)}px`, '--background': primaryColor }}
+      >
+        <MembersPanel />
+      </IonMenu>
+      <div className="ion-page" id={contentId} ref={root} dir="ltr">
+        <ScreenFrame
+          dir="ltr"
+          start={materialButtonIcon(people, 26, white, openMembers, isEnglish ? 'members' : 'الأعضاء')}
+          end={materialButtonIcon(
+            arrowForward,
+            26,
+            white,
+            () => endChat('inApp'),
+            isEnglish ? 'leave chat' : 'مغادرة الدردشة',
+          )}
+          title={
+            <span dir="auto" style={{ color: white, fontSize: sizeFromWidth(25), fontWeight: 500 }}>
+              {title}
+            </span>
+          }
+          footer={
+            <>
+              <NewMessages chatId={String(chatId)} onChoose={() => setChoosing(true)} />
+              {bottomScaffoldWidget()}
+            </>
+          }
+          testId="Chat"
+          scrollY={false}
+        >
+          <Messages ready={ready} />
+        </ScreenFrame>
+      </div>
+      {choosing && (
+        <GalleryChoice chatId={String(chatId)} isEnglish={isEnglish} onClose={() => setChoosing(false)} />
+      )}
+      {card && <AuthorCard card={card} onClose={() => setCard(null)} />}
+    </RoomContext.Provider>
+  );
+}

@@ -1,0 +1,183 @@
+// The rooms of one category, with a search field, the way to create a room and, for a room's
+// administrator, the way to edit it. A tap on a room applies the entry rules.
+import { IonIcon } from '@ionic/react';
+import { addCircle, arrowBack, create } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import type { ChatModel } from '../../models/chat/chat-module';
+import { storedId } from '../../network/api';
+import { readLanguage, readStoredText } from '../../network/cash-helper';
+import { ChatProvider } from '../../providers/chat-provider';
+import { OtherProvider } from '../../providers/other-provider';
+import { readProvider, useProvider } from '../../providers/scope';
+import {
+  bottomScaffoldWidget,
+  materialButtonIcon,
+  navigateAndFinish,
+  showToast,
+  textFormField,
+  ToastStates,
+} from '../../shared/components';
+import { ScreenFrame } from '../../shared/screen-frame';
+import { primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
+import { CategoryChat, listDirection } from './category-chat';
+import { Chat } from './chat';
+import { CreateChat } from './create-chat';
+import { EditChat } from './edit-chat';
+import { enteredRooms } from './entered-rooms';
+import { ListTile } from './list-tile';
+import { ENTERED, noticeText } from './message-kinds';
+
+/** A room is full when as many members are present as it admits, or more. */
+export function isFull(room: ChatModel): boolean {
+  const capacity = Number(room.users);
+  const present = Number(room.usersInChat);
+  const numbers = room.users.trim() !== '' && room.usersInChat.trim() !== '';
+  if (numbers && Number.isFinite(capacity) && Number.isFinite(present)) return present >= capacity;
+  // Texts that are not numbers can only be told equal or not.
+  return room.users === room.usersInChat;
+}
+
+/**
+ * Enters the room: the ban check starts at once; a full room is refused before its answer
+ * counts; a banned member (or a check without an answer) is refused; otherwise the entry call
+ * and the entry notice start and the room replaces the stack. True when the room was opened.
+ */
+export async function enterRoom(room: ChatModel, categoryId: number, isEnglish: boolean): Promise<boolean> {
+  const chat = readProvider(ChatProvider);
+  const check = chat.checkIsUserBlocked(String(room.id), storedId());
+  if (isFull(room)) {
+    void showToast(
+      ToastStates.ERROR,
+      isEnglish ? 'This room is full of users' : 'هذه الغرفة ممتلئة بالمستخدمين',
+    );
+    return false;
+  }
+  const answer = await check;
+  if (answer === 'banned') {
+    void showToast(
+      ToastStates.ERROR,
+      isEnglish ? 'You are banned from this conversation' : 'أنت محظور فى هذه المحادثة',
+    );
+  }
+  if (answer !== 'not banned') {
+    // Each tap asks afresh.
+    chat.isBlocked = false;
+    return false;
+  }
+  void chat.userEnterChat(room.id);
+  enteredRooms.add(room.id);
+  const notice = noticeText(readStoredText('name'), isEnglish ? ENTERED.en : ENTERED.ar);
+  void chat.sendMessage(String(room.id), notice, 'message');
+  await navigateAndFinish(
+    <Chat title={room.name.pick(isEnglish)} source="chat" chatId={room.id} categoryId={categoryId} />,
+  );
+  return true;
+}
+
+export function ChatsRoom({ categoryId }: { categoryId: number }) {
+  const [isEnglish] = useState(readLanguage);
+  const chatProvider = useProvider(ChatProvider);
+  const otherProvider = readProvider(OtherProvider);
+  const text = (key: string) => otherProvider.getTexts(key) ?? '';
+  const userId = storedId();
+  // One entry at a time: taps while the ban check is out are ignored.
+  const entering = useRef(false);
+
+  useEffect(() => {
+    void readProvider(ChatProvider).getChats(categoryId);
+  }, [categoryId]);
+
+  const onSearch = (value: string) => {
+    const chat = readProvider(ChatProvider);
+    if (value === '') void chat.getChats(categoryId);
+    chat.searchAboutChat();
+  };
+
+  const enter = (room: ChatModel) => {
+    if (entering.current) return;
+    entering.current = true;
+    void enterRoom(room, categoryId, isEnglish).finally(() => (entering.current = false));
+  };
+
+  const line = (value: string) => (
+    <span dir="rtl" style={{ display: 'block', color: white, fontWeight: 700, fontSize: sizeFromWidth(30) }}>
+      {value}
+    </span>
+  );
+
+  return (
+    <ScreenFrame
+      dir={isEnglish ? 'ltr' : 'rtl'}
+      start={materialButtonIcon(
+        arrowBack,
+        26,
+        white,
+        () => void navigateAndFinish(<CategoryChat />),
+        isEnglish ? 'back' : 'رجوع',
+      )}
+      end={materialButtonIcon(
+        addCircle,
+        28,
+        white,
+        () => void navigateAndFinish(<CreateChat categoryId={categoryId} />),
+        isEnglish ? 'create chat' : 'إنشاء محادثة',
+      )}
+      footer={bottomScaffoldWidget()}
+      testId="ChatsRoom"
+    >
+      <div
+        style={{
+          background: primaryColor,
+          height: sizeFromHeight(11, { hasAppBar: true }),
+          display: 'flex',
+          alignItems: 'flex-end',
+          paddingBottom: 6,
+          boxSizing: 'border-box',
+        }}
+      >
+        <div style={{ flex: 1 }}>
+          {textFormField({
+            controller: chatProvider.searchController,
+            hint: text('search'),
+            keyboardType: 'text',
+            fromLTR: isEnglish,
+            onChange: onSearch,
+            textAlignVertical: 'bottom',
+          })}
+        </div>
+      </div>
+      {/* An empty list shows nothing: no tiles, no spinner. */}
+      <div dir={listDirection(isEnglish)}>
+        {chatProvider.chats.map((room) => (
+          <ListTile
+            key={room.id}
+            testId={`room-${room.id}`}
+            picture={room.image}
+            size={sizeFromWidth(6)}
+            onTap={() => enter(room)}
+            before={
+              room.chatAdmin !== '' && room.chatAdmin === userId ? (
+                <button
+                  type="button"
+                  aria-label={isEnglish ? 'edit chat' : 'تعديل المحادثة'}
+                  onClick={() =>
+                    void navigateAndFinish(<EditChat categoryId={categoryId} chatModel={room} />)
+                  }
+                  style={{ background: 'transparent', border: 'none', padding: 4, lineHeight: 0 }}
+                >
+                  <IonIcon icon={create} style={{ color: white, fontSize: 24 }} />
+                </button>
+              ) : undefined
+            }
+          >
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+              {line(room.name.pick(isEnglish))}
+              {line(`${text('chat users')}: ${room.users}`)}
+              {line(`${text('chat users current')}: ${room.usersInChat}`)}
+            </div>
+          </ListTile>
+        ))}
+      </div>
+    </ScreenFrame>
+  );
+}

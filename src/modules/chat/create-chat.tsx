@@ -1,0 +1,82 @@
+// Asks the backend for a new room in the category (one room per member, listed once accepted).
+import { useState } from 'react';
+import { readLanguage } from '../../network/cash-helper';
+import { ChatProvider } from '../../providers/chat-provider';
+import { OtherProvider } from '../../providers/other-provider';
+import { readProvider, useProvider } from '../../providers/scope';
+import { FormKey, textFormField } from '../../shared/components';
+import { TextController } from '../../shared/text-controller';
+import { requiredField, RoomForm } from './room-form';
+
+export function CreateChat({ categoryId }: { categoryId: number }) {
+  const [isEnglish] = useState(readLanguage);
+  const chatProvider = useProvider(ChatProvider);
+  const otherProvider = readProvider(OtherProvider);
+  const text = (key: string) => otherProvider.getTexts(key) ?? '';
+  const [form] = useState(() => new FormKey());
+  const [nameAr] = useState(() => new TextController());
+  const [nameEn] = useState(() => new TextController());
+  const [users] = useState(() => new TextController());
+  const [checks] = useState(() => ({
+    nameAr: requiredField(isEnglish ? 'Chat name is required with arabic' : 'يجب إدخال اسم المحادثة بالعربى'),
+    nameEn: requiredField(
+      isEnglish ? 'Chat name is required with english' : 'يجب إدخال اسم المحادثة بالإنجليزى',
+    ),
+    users: requiredField(
+      isEnglish
+        ? 'You must enter the number of users in the conversation'
+        : 'يجب إدخال عدد المستخدمين بالمحادثة',
+    ),
+  }));
+
+  const send = async () => {
+    if (!form.validate()) return;
+    const created = await readProvider(ChatProvider).createChat(
+      String(categoryId),
+      users.text.trim(),
+      nameAr.text.trim(),
+      nameEn.text.trim(),
+    );
+    // A refused or failed request keeps what was typed.
+    if (!created) return;
+    users.clear();
+    nameAr.clear();
+    nameEn.clear();
+  };
+
+  const field = (
+    controller: TextController,
+    hint: string,
+    validator: (v: string) => string | undefined,
+    number = false,
+  ) =>
+    textFormField({
+      controller,
+      hint,
+      keyboardType: number ? 'number' : 'text',
+      validator,
+      form,
+      fromLTR: isEnglish,
+    });
+
+  return (
+    <RoomForm
+      dir={isEnglish ? 'ltr' : 'rtl'}
+      categoryId={categoryId}
+      backLabel={isEnglish ? 'back' : 'رجوع'}
+      testId="CreateChat"
+      fields={
+        <>
+          {field(nameAr, text('chat name ar'), checks.nameAr)}
+          {field(nameEn, text('chat name en'), checks.nameEn)}
+          {field(users, text('chat numbers'), checks.users, true)}
+        </>
+      }
+      pictureLabel={text('chat image')}
+      onPicture={() => void readProvider(ChatProvider).selectChatImage()}
+      actionLabel={text('create chat')}
+      onAction={() => void send()}
+      isLoading={chatProvider.isLoading}
+    />
+  );
+}

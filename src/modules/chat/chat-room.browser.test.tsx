@@ -1,0 +1,292 @@
+import { IonContent } from '@ionic/react';
+import { describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { exitLog } from '../../platform/app-shell';
+import { pickerDouble, pickLog } from '../../platform/picker';
+import { ChatProvider } from '../../providers/chat-provider';
+import { readProvider } from '../../providers/scope';
+import { handleBackButton, navigateTo, navigatePop, stackLength } from '../../shared/navigation';
+import { chatState } from '../../stand-in/data/chat-data';
+import { memberById } from '../../stand-in/data/members';
+import { setFault } from '../../stand-in/faults';
+import { requestsTo } from '../../stand-in/log';
+import { renderApp } from '../../test/screens';
+import { Chat } from './chat';
+import { LAYLA, NABIL, ROOM, SARA, signIn } from './chat-test-kit';
+import { enteredRooms } from './entered-rooms';
+import { bubbleDraws } from './message-bubble';
+
+const languages = [
+  ['Arabic', false],
+  ['English', true],
+] as const;
+
+const POLL_WAIT = { timeout: 7000, interval: 200 };
+
+const labels = (english: boolean) =>
+  english
+    ? {
+        hint: 'Write message...',
+        send: 'send',
+        camera: 'Choose from the gallery',
+        leave: 'leave chat',
+        members: 'members',
+        image: 'Select Image',
+        video: 'Select Video',
+        left: 'left chat',
+      }
+    : {
+        hint: 'اكتب رسالة...',
+        send: 'إرسال',
+        camera: 'قم بالاختيار من معرض الصور',
+        leave: 'مغادرة الدردشة',
+        members: 'الأعضاء',
+        image: 'اختر صورة',
+        video: 'اختر فيديو',
+        left: 'غادر الدردشة',
+      };
+
+const bubbleIds = () =>
+  [...document.querySelectorAll<HTMLElement>('.message-bubble')].map((b) => Number(b.dataset.messageId));
+
+const messageGets = () => requestsTo('chat/messages', 'GET').length;
+
+function Base() {
+  return <IonContent data-testid="post">post</IonContent>;
+}
+
+async function openRoom(english: boolean, { chatId = ROOM.sahel, source = 'chat', member = SARA } = {}) {
+  await signIn(member);
+  const room = <Chat title="جمهور الساحل" source={source} chatId={chatId} categoryId={1} />;
+  if (source === 'chat') {
+    await renderApp(room, { english });
+  } else {
+    await renderApp(<Base />, { english });
+    await navigateTo(room);
+  }
+  await expect.element(page.getByTestId('Chat')).toBeVisible();
+}
+
+describe.each(languages)('the chat room in %s', (_, english) => {
+  const label = labels(english);
+
+  it('is laid out left to right and shows the messages as soon as the first load answers, newest at the bottom', async () => {
+    setFault('chat/messages', { delayMs: 300, once: true });
+    await openRoom(english);
+    expect(document.querySelector('[data-testid="Chat"] [role="progressbar"]')).not.toBeNull();
+    // Well before the first poll.
+    await expect.poll(bubbleIds, { timeout: 2000 }).toContain(107);
+    expect(messageGets()).toBe(1);
+    expect(document.querySelector('[data-testid="Chat"] [role="progressbar"]')).toBeNull();
+    const top = (id: number) =>
+      document.querySelector(`[data-message-id="${id}"]`)!.getBoundingClientRect().top;
+    expect(top(107)).toBeGreaterThan(top(106));
+    expect(top(102)).toBeGreaterThan(top(101));
+    // The newest sits just above the composer.
+    const composer = page.getByTestId('composer').element().getBoundingClientRect();
+    const newest = document.querySelector('[data-message-id="107"]')!.getBoundingClientRect();
+    expect(composer.top - newest.bottom).toBeLessThan(60);
+    expect(page.getByTestId('Chat').element().closest('[dir]')?.getAttribute('dir')).toBe('ltr');
+    expect(page.getByRole('textbox', { name: label.hint }).element().getAttribute('dir')).toBe(
+      english ? 'ltr' : 'rtl',
+    );
+  });
+
+  it('an empty room shows no spinner and no bubble once loaded', async () => {
+    await openRoom(english, { chatId: ROOM.full });
+    await expect.poll(messageGets).toBe(1);
+    await expect
+      .poll(() => document.querySelector('[data-testid="Chat"] [role="progressbar"]'))
+      .toBeNull();
+    expect(bubbleIds()).toEqual([]);
+  });
+
+  it('sends the trimmed text, shows the indicator meanwhile, empties the field and shows the message', async () => {
+    await openRoom(english);
+    await expect.poll(bubbleIds).toContain(107);
+    const field = page.getByRole('textbox', { name: label.hint });
+    await field.fill('   ');
+    await page.getByRole('button', { name: label.send }).click();
+    expect(requestsTo('user/send/message')).toHaveLength(0);
+    setFault('user/send/message', { delayMs: 500, once: true });
+    await field.fill('  Goal!  ');
+    await page.getByRole('button', { name: label.send }).click();
+    await expect.poll(() => document.querySelector('[data-testid="composer"] [role="progressbar"]')).not.toBeNull();
+    expect(page.getByRole('button', { name: label.send }).elements()).toHaveLength(0);
+    await expect.element(page.getByRole('button', { name: label.send })).toBeVisible();
+    await expect.element(field).toHaveValue('');
+    const sent = requestsTo('user/send/message')[0];
+    expect(sent?.fields?.map(([name]) => name)).toEqual(['user_id', 'chat_id', 'message', 'date']);
+    expect(sent?.fields?.slice(0, 3)).toEqual([
+      ['user_id', '1'],
+      ['chat_id', '1'],
+      ['message', 'Goal!'],
+    ]);
+    expect(sent?.headers).toMatchObject({ authorization: 'Bearer token-sara', accept: 'application/json' });
+    await expect.poll(bubbleIds).toContain(110);
+    // Drawn newest first, at the bottom.
+    expect(bubbleIds()[0]).toBe(110);
+  });
+
+  it('a failed send keeps the text in the field', async () => {
+    await openRoom(english);
+    setFault('user/send/message', { status: 500, body: { message: 'no' }, once: true });
+    await page.getByRole('textbox', { name: label.hint }).fill('kept');
+    await page.getByRole('button', { name: label.send }).click();
+    await expect.poll(() => requestsTo('user/send/message').length).toBe(1);
+    await expect.element(page.getByRole('button', { name: label.send })).toBeVisible();
+    await expect.element(page.getByRole('textbox', { name: label.hint })).toHaveValue('kept');
+  });
+
+  it('a picture chosen in the gallery dialog is sent; the dialog stays until closed', async () => {
+    await openRoom(english);
+    await page.getByRole('button', { name: label.camera }).click();
+    const dialog = page.getByRole('dialog', { name: label.camera });
+    await expect.element(dialog).toBeVisible();
+    await expect.element(dialog.getByRole('button', { name: label.video })).toBeVisible();
+    const photo = new File([await (await fetch('/stand-in/chats/photo-1.jpg')).blob()], 'photo.jpg', {
+      type: 'image/jpeg',
+    });
+    pickerDouble.answer(photo);
+    await dialog.getByRole('button', { name: label.image }).click();
+    await expect.poll(() => requestsTo('user/send/message')[0]?.files?.length).toBe(1);
+    expect(pickLog).toEqual([{ kind: 'image' }]);
+    expect(requestsTo('user/send/message')[0]?.files?.[0]).toMatchObject({
+      name: 'image',
+      fileName: 'photo.jpg',
+    });
+    await expect.element(dialog).toBeVisible();
+    // A tap beside the dialog closes it.
+    await page.getByRole('dialog').element().parentElement!.click();
+    await expect.poll(() => page.getByRole('dialog').elements().length).toBe(0);
+    await expect
+      .poll(() => document.querySelectorAll('[data-row="picture"] img[src^="blob:"]').length)
+      .toBe(1);
+  });
+
+  it('the members button loads the pictures of those present into the side panel', async () => {
+    await openRoom(english);
+    await page.getByRole('button', { name: label.members }).click();
+    await expect.poll(() => document.querySelectorAll('.chat-member').length).toBe(2);
+    expect(requestsTo('user/images/chat').map((r) => r.path)).toEqual(['user/images/chat?chat_id=1']);
+    await expect.element(page.getByTestId('chat-members')).toBeVisible();
+  });
+
+  it('a room with nobody present opens an empty side panel', async () => {
+    await openRoom(english, { chatId: ROOM.full });
+    await page.getByRole('button', { name: label.members }).click();
+    await expect.poll(() => requestsTo('user/images/chat').length).toBe(1);
+    await expect.element(page.getByTestId('chat-members')).toBeVisible();
+    expect(document.querySelectorAll('.chat-member')).toHaveLength(0);
+  });
+});
+
+describe.each(languages)('leaving the room in %s', (_, english) => {
+  const label = labels(english);
+  const leaveNotice = () => `${memberById(SARA)?.name}\r\n${label.left}`;
+
+  it('by the arrow, after entering: the leave call and notice, then the room list alone', async () => {
+    enteredRooms.add(ROOM.sahel);
+    await openRoom(english);
+    await page.getByRole('button', { name: label.leave }).click();
+    await expect.element(page.getByTestId('ChatsRoom')).toBeVisible();
+    expect(await stackLength()).toBe(1);
+    await expect.poll(() => requestsTo('user/leave/chat')[0]?.bodyText).toBe('user_id=1&chat_id=1');
+    expect(requestsTo('user/leave/chat')[0]?.path).toBe('user/leave/chat?user_id=1&chat_id=1');
+    expect(requestsTo('user/leave/chat')[0]?.method).toBe('DELETE');
+    await expect.poll(() => requestsTo('user/send/message')[0]?.fields?.[2]).toEqual(['message', leaveNotice()]);
+    expect(readProvider(ChatProvider).stream?.isListened).toBe(false);
+    expect(enteredRooms.has(ROOM.sahel)).toBe(false);
+  });
+
+  it('a room this run did not enter is left without a leave call or notice', async () => {
+    await openRoom(english);
+    await page.getByRole('button', { name: label.leave }).click();
+    await expect.element(page.getByTestId('ChatsRoom')).toBeVisible();
+    expect(requestsTo('user/leave/chat')).toHaveLength(0);
+    expect(requestsTo('user/send/message')).toHaveLength(0);
+  });
+
+  it('a room opened from a post returns to the post without leaving it', async () => {
+    enteredRooms.add(ROOM.sahel);
+    await openRoom(english, { source: 'sport services' });
+    expect(await stackLength()).toBe(2);
+    await page.getByRole('button', { name: label.leave }).click();
+    await expect.element(page.getByTestId('post')).toBeVisible();
+    await expect.poll(stackLength).toBe(1);
+    expect(requestsTo('user/leave/chat')).toHaveLength(0);
+    expect(requestsTo('user/send/message')).toHaveLength(0);
+  });
+
+  it("by the phone's back: a dialog closes first; then the room is left and the app exits", async () => {
+    enteredRooms.add(ROOM.sahel);
+    await openRoom(english);
+    await page.getByRole('button', { name: label.camera }).click();
+    await expect.element(page.getByRole('dialog')).toBeVisible();
+    await handleBackButton();
+    await expect.poll(() => page.getByRole('dialog').elements().length).toBe(0);
+    expect(requestsTo('user/leave/chat')).toHaveLength(0);
+    await handleBackButton();
+    expect(exitLog).toEqual(['exit']);
+    await expect.poll(() => requestsTo('user/leave/chat').length).toBe(1);
+    await expect.poll(() => requestsTo('user/send/message')[0]?.fields?.[2]).toEqual(['message', leaveNotice()]);
+  });
+});
+
+describe('the poll', () => {
+  it('shows a message from another member on the next poll and redraws only the bubbles that changed', async () => {
+    await openRoom(false);
+    await expect.poll(bubbleIds).toContain(107);
+    const before = new Map(bubbleDraws);
+    chatState.messages.push({
+      id: 120,
+      chatId: ROOM.sahel,
+      userId: NABIL,
+      message: 'From the stands',
+      image: '',
+      video: '',
+      date: '8:00 PM',
+    });
+    const edited = chatState.messages.find((m) => m.id === 107)!;
+    edited.message = 'هدف رائع جدا!';
+    await expect.poll(bubbleIds, POLL_WAIT).toContain(120);
+    expect(bubbleIds()[0]).toBe(120);
+    expect(bubbleDraws.get(120)).toBe(1);
+    expect(bubbleDraws.get(107)).toBe((before.get(107) ?? 0) + 1);
+    for (const id of [101, 102, 103, 104, 105, 106]) expect(bubbleDraws.get(id)).toBe(before.get(id));
+  });
+
+  it('keeps polling under a viewer pushed on top, and stops when the room goes', async () => {
+    await openRoom(false, { member: LAYLA });
+    await expect.poll(bubbleIds).toContain(104);
+    await page.getByRole('button', { name: 'صورة' }).click();
+    await expect.element(page.getByTestId('ShowImage')).toBeVisible();
+    const loads = messageGets();
+    await expect.poll(messageGets, POLL_WAIT).toBeGreaterThan(loads);
+    await navigatePop();
+    await expect.element(page.getByTestId('Chat')).toBeVisible();
+    expect(readProvider(ChatProvider).stream?.isListened).toBe(true);
+  });
+
+  it('a long room draws only the bubbles near the view', async () => {
+    for (let id = 200; id < 400; id++) {
+      chatState.messages.push({
+        id,
+        chatId: ROOM.eagles,
+        userId: id % 2 ? SARA : LAYLA,
+        message: `message ${id}`,
+        image: '',
+        video: '',
+        date: '1:00 PM',
+      });
+    }
+    await openRoom(false, { chatId: ROOM.eagles });
+    await expect.poll(bubbleIds).toContain(399);
+    expect(bubbleIds().length).toBeLessThan(60);
+    expect(bubbleIds()).not.toContain(200);
+    const list = page.getByTestId('messages').element();
+    list.scrollTop = 0;
+    await expect.poll(bubbleIds).toContain(108);
+    expect(bubbleIds()).not.toContain(399);
+  });
+});

@@ -1,11 +1,12 @@
 // Every endpoint the app calls. Each feature adds its handlers and its reset here.
 import { clearFaults } from './faults';
 import { appHandlers, resetAppState } from './handlers/app';
+import { competitionHandlers, resetCompetitions } from './handlers/competitions';
 import { statisticsHandlers } from './handlers/statistics';
 import { resetMembers } from './data/members';
 import { clearRequestLog } from './log';
 
-export const handlers = [...appHandlers, ...statisticsHandlers];
+export const handlers = [...appHandlers, ...statisticsHandlers, ...competitionHandlers];
 
 /** Back to the seed state: no requests logged, no faults, seed data. */
 export function resetStandIn(): void {
@@ -13,4 +14,5 @@ export function resetStandIn(): void {
   clearFaults();
   resetAppState();
   resetMembers();
+  resetCompetitions();
 }

@@ -6,6 +6,8 @@ import { findChromium, OFFLINE_CHROMIUM_ARGS } from './tools/find-chromium.ts';
 
 export default defineConfig({
   plugins: [react()],
+  // Scan every source file up front, so no dependency is found (and React loaded twice) mid-run.
+  optimizeDeps: { entries: ['index.html', 'src/**/*.tsx'] },
   build: {
     // Ionic 8's floor (iOS 15 WKWebView, Chromium 89) rather than Vite 8's newer default.
     target: ['es2020', 'safari15', 'chrome89', 'edge89', 'firefox75'],

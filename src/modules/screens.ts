@@ -22,3 +22,6 @@ export const AllGames = lazyScreen(() => import('./games/all-games').then((m) =>
 export const StoreCategory = lazyScreen(() =>
   import('./play-store/store-category').then((m) => m.StoreCategory),
 );
+export const SelectProgrammer = lazyScreen(() =>
+  import('./programmer/select-programer').then((m) => m.SelectProgrammer),
+);

@@ -4,15 +4,16 @@ import { isNative } from './device';
 
 const memory = new Map<string, string>();
 
+// Wrapped: a plugin proxy returned straight from an async function is taken for a thenable.
 async function plugin() {
   const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
-  return SecureStorage;
+  return { storage: SecureStorage };
 }
 
 export async function secureGet(key: string): Promise<string | null> {
   if (!isNative()) return memory.get(key) ?? null;
   try {
-    const value = await (await plugin()).get(key);
+    const value = await (await plugin()).storage.get(key);
     return typeof value === 'string' ? value : null;
   } catch {
     return null;
@@ -25,7 +26,7 @@ export async function secureSet(key: string, value: string): Promise<void> {
     return;
   }
   try {
-    await (await plugin()).set(key, value);
+    await (await plugin()).storage.set(key, value);
   } catch {
     // nothing to do: the entry keeps its old value
   }
@@ -37,7 +38,7 @@ export async function secureRemove(key: string): Promise<void> {
     return;
   }
   try {
-    await (await plugin()).remove(key);
+    await (await plugin()).storage.remove(key);
   } catch {
     // already gone
   }

@@ -8,6 +8,8 @@ import { resetApp } from './reset';
 setupIonicReact({ mode: 'md', animated: false });
 
 beforeAll(async () => {
+  // The launcher's browser form opens a window; screen tests read its log instead.
+  window.open = () => null;
   await startWorker({ quiet: true });
 });
 

@@ -25,3 +25,9 @@ export const StoreCategory = lazyScreen(() =>
 export const SelectProgrammer = lazyScreen(() =>
   import('./programmer/select-programer').then((m) => m.SelectProgrammer),
 );
+export const Competitions = lazyScreen(() =>
+  import('./competitions/competitions').then((m) => m.Competitions),
+);
+export const YoutubeVideo = lazyScreen(() =>
+  import('./youtube-video/youtube-video').then((m) => m.YoutubeVideo),
+);

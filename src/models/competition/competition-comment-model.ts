@@ -13,7 +13,10 @@ export class User {
     const json = asObject(value, 'user');
     readInt(json, 'id');
     const image = readTextOr(json, 'image');
-    return new User(readText(json, 'name'), image === '' ? '' : `${config.apiBaseUrl}${USERS_PICTURES}${image}`);
+    return new User(
+      readText(json, 'name'),
+      image === '' ? '' : `${config.apiBaseUrl}${USERS_PICTURES}${image}`,
+    );
   }
 }
 

@@ -31,3 +31,7 @@ export const Competitions = lazyScreen(() =>
 export const YoutubeVideo = lazyScreen(() =>
   import('./youtube-video/youtube-video').then((m) => m.YoutubeVideo),
 );
+// TEMPORARY until the viewers land on main.
+export const ShowVideo = lazyScreen(() =>
+  import('./coming-soon').then((m) => ({ url }: { url: string }) => m.ComingSoon({ name: url })),
+);

@@ -66,7 +66,7 @@ describe.each(languages)('the comments screen in %s', (_, english) => {
     const [text, avatar] = [rows()[0]!.firstElementChild!, rows()[0]!.querySelector('.story-shape')!];
     expect(avatar.getBoundingClientRect().left).toBeGreaterThan(text.getBoundingClientRect().left);
     expect(field(english).element().getAttribute('dir')).toBe(english ? 'ltr' : 'rtl');
-    expect(page.getByRole('progressbar').elements()).toHaveLength(0);
+    expect(document.querySelector('.progress-indicator')).toBeNull();
   });
 
   it('an author without a picture shows the plain avatar', async () => {

@@ -95,7 +95,7 @@ describe.each(languages)('competitions in %s', (_, english) => {
     const statusBox = status(1).element().getBoundingClientRect();
     expect(picture.left > statusBox.left).toBe(!english);
     expect(lastRequestTo('competitions')?.headers.authorization).toBe('Bearer token-sara');
-    expect(page.getByRole('progressbar').elements()).toHaveLength(0);
+    expect(document.querySelector('.progress-indicator')).toBeNull();
   });
 
   it('an empty reply shows an empty list and no loading indicator', async () => {
@@ -104,7 +104,7 @@ describe.each(languages)('competitions in %s', (_, english) => {
     await expect.poll(() => requestsTo('competitions').length).toBe(1);
     await expect.element(page.getByTestId('Competitions')).toBeVisible();
     expect(document.querySelectorAll('.competition-tile')).toHaveLength(0);
-    expect(page.getByRole('progressbar').elements()).toHaveLength(0);
+    expect(document.querySelector('.progress-indicator')).toBeNull();
   });
 
   it('a failed load shows the message in an error toast', async () => {

@@ -1,4 +1,456 @@
+import { CategoryChatModel } from '../models/chat/category-chat-model';
+import { ChatModel } from '../models/chat/chat-module';
+import { MessageModel, userPictureUrl } from '../models/chat/message-model';
+import { UserChatModule } from '../models/chat/user-chat-module';
+import { asObject, field, readEach, readInt, tryRead } from '../models/read';
+import {
+  apiDelete,
+  apiGet,
+  apiPost,
+  bearer,
+  messageOf,
+  storedId,
+  type FilePart,
+  type Reply,
+} from '../network/api';
+import { readLanguage } from '../network/cash-helper';
+import { ImagePicker, videoDuration } from '../platform/picker';
+import { TextController } from '../shared/text-controller';
+import { showToast, ToastStates } from '../shared/toast';
 import { ChangeNotifier } from './change-notifier';
 
-/** The fans chat: categories, rooms, messages and the media players. */
-export class ChatProvider extends ChangeNotifier {}
+export type MessageKind = 'message' | 'image' | 'video';
+
+/** The answer of a ban check; a check that got no clear answer refuses entry like a ban. */
+export type BanCheck = 'banned' | 'not banned' | 'no answer';
+
+export const POLL_INTERVAL_MS = 5000;
+/** Longest video a message may carry, in whole seconds. */
+export const VIDEO_LIMIT_SECONDS = 60;
+/** The backend's answer to a member who already created a room. */
+const ALREADY_CREATED = 'انت انشات شات من قبل';
+/** Shown when a request got no reply, or a reply without a message. */
+const NO_REPLY = 'يوجد خطأ';
+
+const isOk = (reply: Reply): reply is Reply & { kind: 'json' } =>
+  reply.kind === 'json' && reply.status === 200;
+
+function failureText(reply: Reply): string {
+  const text = reply.kind === 'json' ? messageOf(reply.body) : '';
+  return text === '' ? NO_REPLY : text;
+}
+
+function dataOf(reply: Reply & { kind: 'json' }): unknown {
+  const data = tryRead(() => field(reply.body, 'data'));
+  return data.ok ? data.value : [];
+}
+
+const fileOf = (file: File): FilePart => ({ blob: file, fileName: file.name });
+
+/** "AM" before noon, "PM" from noon on. */
+export function periodOf(now: Date): 'AM' | 'PM' {
+  return now.getHours() < 12 ? 'AM' : 'PM';
+}
+
+/** The time of day on the 12-hour clock, minutes padded: "2:30 PM", "9:05 AM", "12:00 AM". */
+export function timeText(now: Date): string {
+  const hour = now.getHours() % 12 || 12;
+  const minute = String(now.getMinutes()).padStart(2, '0');
+  return `${hour}:${minute} ${periodOf(now)}`;
+}
+
+function readChatUser(entry: unknown): UserChatModule {
+  const user = asObject(field(entry, 'user'), 'user');
+  readInt(user, 'id');
+  return new UserChatModule(userPictureUrl(user.image));
+}
+
+interface PollRun {
+  /** False once the poll that started this load has stopped: its reply is dropped. */
+  live(): boolean;
+  /** The previous poll failed: a lasting failure is told once, not every 5 seconds. */
+  failed: boolean;
+}
+
+/**
+ * The message poll of one room. Nothing runs until `listen`: the first poll comes 5 s after the
+ * first listener subscribed, each next one 5 s after the previous load has ended, so polls never
+ * overlap. Listeners are called once each poll's load has ended. `listen` returns the
+ * unsubscribe function; when the last listener has gone the ticks stop and a reply still out
+ * is dropped.
+ */
+export class MessagePoll {
+  readonly chatId: string;
+  private readonly load: (run: PollRun) => Promise<void>;
+  private readonly subscriptions = new Set<{ listener: () => void }>();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private running: Promise<void> | undefined;
+  private generation = 0;
+  private closed = false;
+  private failed = false;
+
+  constructor(chatId: string, load: (run: PollRun) => Promise<void>) {
+    this.chatId = chatId;
+    this.load = load;
+  }
+
+  get isListened(): boolean {
+    return this.subscriptions.size > 0;
+  }
+
+  listen(listener: () => void = () => undefined): () => void {
+    if (this.closed) return () => undefined;
+    const subscription = { listener };
+    this.subscriptions.add(subscription);
+    if (this.subscriptions.size === 1) this.schedule(++this.generation);
+    return () => {
+      if (!this.subscriptions.delete(subscription)) return;
+      if (this.subscriptions.size === 0) this.stop();
+    };
+  }
+
+  /** Stops for good: a room opened later has its own poll. */
+  close(): void {
+    this.closed = true;
+    this.subscriptions.clear();
+    this.stop();
+  }
+
+  private stop(): void {
+    this.generation++;
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private schedule(generation: number): void {
+    this.timer = setTimeout(() => void this.tick(generation), POLL_INTERVAL_MS);
+  }
+
+  private async tick(generation: number): Promise<void> {
+    this.timer = undefined;
+    // A load started before an unsubscribe may still be out: wait for it, so none overlap.
+    while (this.running) await this.running;
+    if (generation !== this.generation) return;
+    const run: PollRun = { live: () => generation === this.generation, failed: this.failed };
+    const loading = this.load(run);
+    this.running = loading;
+    try {
+      await loading;
+    } finally {
+      if (this.running === loading) this.running = undefined;
+    }
+    if (generation !== this.generation) return;
+    this.failed = run.failed;
+    this.schedule(generation);
+    for (const { listener } of [...this.subscriptions]) listener();
+  }
+}
+
+/** The fans chat: categories, rooms, membership, bans and the messages of the open room. */
+export class ChatProvider extends ChangeNotifier {
+  imagePicker = new ImagePicker();
+  videoFile: File | undefined = undefined;
+  /** Busy flag shared by `createChat`, `userEditChat` and `sendMessage`. */
+  isLoading = false;
+  messageController = new TextController();
+  categories: CategoryChatModel[] = [];
+  /** Rooms of the open category; after a search only the matching ones. */
+  chats: ChatModel[] = [];
+  /** Messages of the open room, newest first. */
+  messages: MessageModel[] = [];
+  chatUsers: UserChatModule[] = [];
+  chatImageFile: File | undefined = undefined;
+  messageImageFile: File | undefined = undefined;
+  stream: MessagePoll | undefined = undefined;
+  searchController = new TextController();
+  isBlocked = false;
+
+  // Every rooms load of the category, before any search narrows it.
+  private allChats: ChatModel[] = [];
+  // Each list load takes a number; only the reply of the latest one is kept.
+  private loads = { categories: 0, chats: 0, messages: 0, chatUsers: 0 };
+
+  async getCategoryChats(): Promise<void> {
+    const load = ++this.loads.categories;
+    this.categories = [];
+    const reply = await apiGet('categories', { headers: bearer() });
+    if (load !== this.loads.categories) return;
+    if (isOk(reply)) this.categories = readEach(dataOf(reply), CategoryChatModel.fromJSON);
+    else void showToast(ToastStates.ERROR, failureText(reply));
+    this.notifyListeners();
+  }
+
+  async getChats(categoryId: number): Promise<void> {
+    const load = ++this.loads.chats;
+    this.chats = [];
+    this.allChats = [];
+    const reply = await apiGet('chats', {
+      headers: bearer(),
+      query: { category_id: String(categoryId) },
+    });
+    if (load !== this.loads.chats) return;
+    if (isOk(reply)) {
+      this.allChats = readEach(dataOf(reply), ChatModel.fromJSON);
+      this.chats = [...this.allChats];
+    } else {
+      void showToast(ToastStates.ERROR, failureText(reply));
+    }
+    this.notifyListeners();
+  }
+
+  /** Keeps the loaded rooms whose name, in the interface language, holds the search text. */
+  searchAboutChat(): void {
+    const isEnglish = readLanguage();
+    const text = this.searchController.text.toLowerCase();
+    this.chats = this.allChats.filter((chat) => chat.name.pick(isEnglish).toLowerCase().includes(text));
+    this.notifyListeners();
+  }
+
+  /** Tells the backend the member entered the room; the reply is not read. */
+  async userEnterChat(chatId: number): Promise<void> {
+    await apiPost('user/enter/chat', {
+      headers: bearer(),
+      form: [
+        ['user_id', storedId()],
+        ['chat_id', String(chatId)],
+      ],
+    });
+  }
+
+  async checkIsUserBlocked(chatId: string, userId: string): Promise<BanCheck> {
+    const reply = await apiGet('check/user/ban', {
+      headers: bearer(),
+      query: [
+        ['user_id', userId],
+        ['chat_id', chatId],
+      ],
+    });
+    let answer: BanCheck;
+    if (isOk(reply)) {
+      answer = messageOf(reply.body) === 'yes' ? 'banned' : 'not banned';
+    } else {
+      answer = 'no answer';
+      void showToast(ToastStates.ERROR, failureText(reply));
+    }
+    this.isBlocked = answer !== 'not banned';
+    this.notifyListeners();
+    return answer;
+  }
+
+  /** Switches the member's ban in the room: banned becomes free, free becomes banned. */
+  async blockUser(chatId: string, userId: string): Promise<void> {
+    const reply = await apiPost('switch/bans', {
+      headers: bearer(),
+      form: [
+        ['user_id', userId],
+        ['chat_id', chatId],
+      ],
+    });
+    if (isOk(reply)) void showToast(ToastStates.SUCCESS, messageOf(reply.body));
+    else void showToast(ToastStates.ERROR, failureText(reply));
+    this.notifyListeners();
+  }
+
+  async selectChatImage(): Promise<void> {
+    const isEnglish = readLanguage();
+    const file = await this.imagePicker.pickImage();
+    if (!file) return;
+    this.chatImageFile = file;
+    void showToast(ToastStates.SUCCESS, isEnglish ? 'photo selected' : 'تم اختيار الصورة');
+    this.notifyListeners();
+  }
+
+  async createChat(categoryId: string, users: string, nameAr: string, nameEn: string): Promise<void> {
+    const isEnglish = readLanguage();
+    const image = this.chatImageFile;
+    if (!image) {
+      void showToast(ToastStates.ERROR, isEnglish ? 'Image is required' : 'يجب اختيار صورة المحادثة');
+      return;
+    }
+    this.setLoading(true);
+    const reply = await apiPost('contestant/create/chat', {
+      headers: bearer(),
+      multipart: [
+        ['name_ar', nameAr],
+        ['name_en', nameEn],
+        ['number_of_users', users],
+        ['category_id', categoryId],
+        ['user_id', storedId()],
+        ['image', fileOf(image)],
+      ],
+    });
+    this.isLoading = false;
+    this.forgetChatImage(image);
+    if (isOk(reply) && messageOf(reply.body) === ALREADY_CREATED) {
+      void showToast(
+        ToastStates.WARNING,
+        isEnglish
+          ? "You've already created a chat and can't create more than that"
+          : 'أنت أنشات محادثة من قبل ولا يمكنك إنشاء أكثر من ذلك',
+      );
+    } else if (isOk(reply)) {
+      void showToast(
+        ToastStates.SUCCESS,
+        isEnglish ? 'Wait for your chat to be accepted' : 'انتظر حتى يتم قبول الدردشة الخاصة بك',
+      );
+    } else {
+      void showToast(ToastStates.ERROR, failureText(reply));
+    }
+    this.notifyListeners();
+  }
+
+  async userEditChat(chatId: string, name: string, users: string, categoryId: string): Promise<void> {
+    const image = this.chatImageFile;
+    this.setLoading(true);
+    const reply = await apiPost('user/edit/chat', {
+      headers: bearer(),
+      multipart: [
+        ['chat_id', chatId],
+        ['user_id', storedId()],
+        ['name', name],
+        ['number_of_users', users],
+        ['category_id', categoryId],
+        ...(image ? [['image', fileOf(image)] as [string, FilePart]] : []),
+      ],
+    });
+    this.forgetChatImage(image);
+    if (isOk(reply)) void showToast(ToastStates.SUCCESS, 'تم التعديل بنجاح');
+    else void showToast(ToastStates.ERROR, failureText(reply));
+    this.setLoading(false);
+  }
+
+  /** Loads the room's messages, newest first. The list is emptied at once, without notifying. */
+  getMessages(chatId: string): Promise<void> {
+    return this.loadMessages(chatId, null);
+  }
+
+  /**
+   * Replaces `stream` with a poll of this room and returns it; a previous room's poll stops.
+   * The room's message list subscribes with `stream.listen(onPoll)` and calls the returned
+   * function when it goes.
+   */
+  setStream(chatId: string): MessagePoll {
+    this.stream?.close();
+    const poll = new MessagePoll(chatId, (run) => this.loadMessages(chatId, run));
+    this.stream = poll;
+    return poll;
+  }
+
+  /**
+   * Sends one message. Kind "image" and "video" first pick the file from the gallery; a
+   * cancelled pick, or a video over the limit, sends nothing. Only the files picked for this
+   * send go with it, and they are let go once it has ended, whatever its outcome.
+   */
+  async sendMessage(chatId: string, message: string, kind: MessageKind): Promise<void> {
+    const headers = bearer();
+    const userId = storedId();
+    let image: File | undefined;
+    let video: File | undefined;
+    if (kind === 'image') {
+      image = (await this.imagePicker.pickImage()) ?? undefined;
+      if (!image) return;
+      this.messageImageFile = image;
+    } else if (kind === 'video') {
+      video = (await this.imagePicker.pickVideo({ maxDurationSeconds: VIDEO_LIMIT_SECONDS })) ?? undefined;
+      if (!video) return;
+      this.videoFile = video;
+      const seconds = await videoDuration(video);
+      // A length that cannot be read cannot be shown to be within the limit.
+      if (seconds === null || Math.trunc(seconds) > VIDEO_LIMIT_SECONDS) {
+        this.forgetMessageFiles(undefined, video);
+        void showToast(ToastStates.WARNING, 'لا يتم ارسال فيديو يتخطى الدقيقة');
+        this.notifyListeners();
+        return;
+      }
+      void showToast(ToastStates.SUCCESS, 'انتظر يتم إرسال الفيديو');
+    }
+    this.setLoading(true);
+    const parts: Array<[string, string | FilePart]> = [
+      ['user_id', userId],
+      ['chat_id', chatId],
+      ['message', message],
+      ['date', timeText(new Date())],
+    ];
+    if (image) parts.push(['image', fileOf(image)]);
+    if (video) parts.push(['video', fileOf(video)]);
+    const reply = await apiPost('user/send/message', { headers, multipart: parts });
+    this.forgetMessageFiles(image, video);
+    const sent = isOk(reply);
+    if (sent) this.messageController.clear();
+    else void showToast(ToastStates.ERROR, failureText(reply));
+    this.setLoading(false);
+    // Reloaded after the redraw above, so the list does not blank out meanwhile.
+    if (sent) void this.getMessages(chatId);
+  }
+
+  periodTime(): 'AM' | 'PM' {
+    return periodOf(new Date());
+  }
+
+  async deleteMessage(messageId: string, chatId: string): Promise<void> {
+    const reply = await apiDelete('delete/message', {
+      headers: bearer(),
+      query: { message_id: messageId },
+    });
+    const deleted = isOk(reply);
+    if (deleted) void showToast(ToastStates.SUCCESS, 'تم الحذف');
+    else void showToast(ToastStates.ERROR, failureText(reply));
+    this.notifyListeners();
+    if (deleted) void this.getMessages(chatId);
+  }
+
+  /** Tells the backend the member left the room; the reply is not read. */
+  async userLeaveChat(chatId: number): Promise<void> {
+    const ids: Array<[string, string]> = [
+      ['user_id', storedId()],
+      ['chat_id', String(chatId)],
+    ];
+    await apiDelete('user/leave/chat', { headers: bearer(), query: ids, form: ids });
+  }
+
+  /** Loads the pictures of the members present in the room. */
+  async getUserChat(chatId: string): Promise<void> {
+    const load = ++this.loads.chatUsers;
+    this.chatUsers = [];
+    const reply = await apiGet('user/images/chat', { headers: bearer(), query: { chat_id: chatId } });
+    if (load !== this.loads.chatUsers) return;
+    if (isOk(reply)) this.chatUsers = readEach(dataOf(reply), readChatUser);
+    else void showToast(ToastStates.ERROR, failureText(reply));
+    this.notifyListeners();
+  }
+
+  /**
+   * One load of the room's messages. The list of each reply is built apart and swapped in, and
+   * only the reply of the latest load is kept, so overlapping loads never mix. A direct load
+   * empties the list first; a poll keeps the last list shown, also when it fails.
+   */
+  private async loadMessages(chatId: string, poll: PollRun | null): Promise<void> {
+    const load = ++this.loads.messages;
+    if (!poll) this.messages = [];
+    const reply = await apiGet('chat/messages', { headers: bearer(), query: { chat_id: chatId } });
+    if (load !== this.loads.messages || (poll && !poll.live())) return;
+    if (isOk(reply)) {
+      const list = readEach(dataOf(reply), MessageModel.fromJSON);
+      this.messages = list.sort((a, b) => b.messageID - a.messageID);
+      if (poll) poll.failed = false;
+    } else if (!poll?.failed) {
+      void showToast(ToastStates.ERROR, failureText(reply));
+      if (poll) poll.failed = true;
+    }
+    this.notifyListeners();
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+
+  private forgetChatImage(sent: File | undefined): void {
+    if (sent && this.chatImageFile === sent) this.chatImageFile = undefined;
+  }
+
+  private forgetMessageFiles(image: File | undefined, video: File | undefined): void {
+    if (image && this.messageImageFile === image) this.messageImageFile = undefined;
+    if (video && this.videoFile === video) this.videoFile = undefined;
+  }
+}

@@ -5,7 +5,8 @@ import { TOAST_COLORS } from '../shared/toast';
 import { setFault } from '../stand-in/faults';
 import { registrations } from '../stand-in/handlers/competitions';
 import { lastRequestTo, requestsTo } from '../stand-in/log';
-import { CompetitionProvider, type GalleryPicker } from './competition-provider';
+import { pickerDouble, pickLog } from '../platform/picker';
+import { CompetitionProvider } from './competition-provider';
 import { readProvider } from './scope';
 
 const provider = () => readProvider(CompetitionProvider);
@@ -322,30 +323,21 @@ describe('gold medal and closing date', () => {
   });
 });
 
-function fakePicker(picks: { images?: Array<File | null>; videos?: Array<File | null>; seconds?: number[] }) {
-  const asked: number[] = [];
-  const picker: GalleryPicker = {
-    pickImage: () => Promise.resolve(picks.images?.shift() ?? null),
-    pickVideo: ({ maxDurationSeconds }) => {
-      asked.push(maxDurationSeconds);
-      return Promise.resolve(picks.videos?.shift() ?? null);
-    },
-    videoDuration: () => Promise.resolve(picks.seconds?.shift() ?? Number.NaN),
-  };
-  return { picker, asked };
+/** The gallery answers these picks in order (null: cancelled); videos get the given lengths. */
+function answerPicks(picks: Array<File | null>, seconds: Array<[File, number]> = []) {
+  for (const [video, length] of seconds) pickerDouble.setDuration(video, length);
+  pickerDouble.answer(...picks);
 }
+
+const videoLimits = () => pickLog.filter((entry) => entry.kind === 'video').map((entry) => entry.maxDurationSeconds);
 
 const file = (name: string, type = 'image/jpeg') => new File(['x'.repeat(8)], name, { type });
 
 describe('competitor registration', () => {
   async function picked(video: File | null = null) {
     const holder = provider();
-    const { picker } = fakePicker({
-      images: [file('flag.png', 'image/png'), file('me.jpg')],
-      videos: [video],
-      seconds: [12],
-    });
-    holder.imagePicker = picker;
+    answerPicks([file('flag.png', 'image/png'), file('me.jpg')]);
+    if (video) answerPicks([video], [[video, 12]]);
     await holder.selectCountryImage();
     await holder.selectCompetitorImage();
     if (video) await holder.pickVideoCompetitor();
@@ -359,12 +351,8 @@ describe('competitor registration', () => {
   ])('picks in %s with their toasts; a cancel changes nothing', async (_, english, texts) => {
     await CacheHelper.saveData('language', english);
     const holder = provider();
-    const { picker, asked } = fakePicker({
-      images: [null, file('flag.png'), file('me.jpg')],
-      videos: [null, file('clip.mp4', 'video/mp4')],
-      seconds: [40.9],
-    });
-    holder.imagePicker = picker;
+    const clip = file('clip.mp4', 'video/mp4');
+    answerPicks([null, null, file('flag.png'), file('me.jpg'), clip], [[clip, 40.9]]);
     const count = listen(holder);
     await holder.selectCountryImage();
     await holder.pickVideoCompetitor();
@@ -381,7 +369,7 @@ describe('competitor registration', () => {
     expect(holder.competitorImageFile?.name).toBe('me.jpg');
     expect(holder.videoFile?.name).toBe('clip.mp4');
     expect(toastLog.map((t) => t.text)).toEqual(texts);
-    expect(asked).toEqual([40, 40]);
+    expect(videoLimits()).toEqual([40, 40]);
   });
 
   it.each([
@@ -390,7 +378,8 @@ describe('competitor registration', () => {
     ['an unreadable length', Number.NaN],
   ])('refuses a video of %s and drops it', async (_, seconds) => {
     const holder = provider();
-    holder.imagePicker = fakePicker({ videos: [file('long.mp4', 'video/mp4')], seconds: [seconds] }).picker;
+    const long = file('long.mp4', 'video/mp4');
+    answerPicks([long], [[long, seconds]]);
     const count = listen(holder);
     await holder.pickVideoCompetitor();
     expect(holder.videoFile).toBeNull();

@@ -5,6 +5,7 @@ import { CompetitorModel } from '../models/competition/competitor-model';
 import { field, readEach, tryRead } from '../models/read';
 import { apiGet, apiPost, bearer, messageOf, storedId, type FilePart, type Reply } from '../network/api';
 import { readLanguage } from '../network/cash-helper';
+import { ImagePicker, videoDuration } from '../platform/picker';
 import { showToast, ToastStates } from '../shared/toast';
 import { ChangeNotifier } from './change-notifier';
 
@@ -12,22 +13,6 @@ import { ChangeNotifier } from './change-notifier';
 export const COMPETITOR_VIDEO_SECONDS = 40;
 
 const GENERIC_ERROR = 'يوجد خطأ';
-
-/** What a registration needs of the gallery. */
-export interface GalleryPicker {
-  /** One picture, or null when the user cancels. */
-  pickImage(): Promise<File | null>;
-  /** One video no longer than the limit, or null when the user cancels. */
-  pickVideo(options: { maxDurationSeconds: number }): Promise<File | null>;
-  /** The video's length in seconds (NaN when it cannot be read). */
-  videoDuration(file: File): Promise<number>;
-}
-
-const galleryPicker: GalleryPicker = {
-  pickImage: () => Promise.resolve(null),
-  pickVideo: () => Promise.resolve(null),
-  videoDuration: () => Promise.resolve(Number.NaN),
-};
 
 function dataOf<T>(reply: Reply & { kind: 'json' }, read: (entry: unknown) => T): T[] {
   const data = tryRead(() => field(reply.body, 'data'));
@@ -43,7 +28,7 @@ export class CompetitionProvider extends ChangeNotifier {
   isLoading = false;
   countryImageFile: File | null = null;
   competitorImageFile: File | null = null;
-  imagePicker: GalleryPicker = galleryPicker;
+  imagePicker = new ImagePicker();
   videoFile: File | null = null;
   closeDateText = '';
   competitions: CompetitionModel[] = [];
@@ -185,9 +170,9 @@ export class CompetitionProvider extends ChangeNotifier {
     const file = await this.imagePicker.pickVideo({ maxDurationSeconds: COMPETITOR_VIDEO_SECONDS });
     if (!file) return;
     this.videoFile = file;
-    const seconds = await this.imagePicker.videoDuration(file);
-    // An unreadable length cannot be shown to be within the limit.
-    if (Number.isFinite(seconds) && Math.floor(seconds) <= COMPETITOR_VIDEO_SECONDS) {
+    const seconds = await videoDuration(file);
+    // A length that cannot be read cannot be shown to be within the limit.
+    if (seconds !== null && Number.isFinite(seconds) && Math.floor(seconds) <= COMPETITOR_VIDEO_SECONDS) {
       void showToast(ToastStates.SUCCESS, isEnglish ? 'Video Selected' : 'تم اختيار الفيديو');
       return;
     }

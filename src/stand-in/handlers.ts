@@ -1,12 +1,14 @@
 // Every endpoint the app calls. Each feature adds its handlers and its reset here.
 import { clearFaults } from './faults';
 import { appHandlers, resetAppState } from './handlers/app';
+import { chatHandlers } from './handlers/chat';
 import { competitionHandlers, resetCompetitions } from './handlers/competitions';
 import { statisticsHandlers } from './handlers/statistics';
+import { resetChatData } from './data/chat-data';
 import { resetMembers } from './data/members';
 import { clearRequestLog } from './log';
 
-export const handlers = [...appHandlers, ...statisticsHandlers, ...competitionHandlers];
+export const handlers = [...appHandlers, ...statisticsHandlers, ...chatHandlers, ...competitionHandlers];
 
 /** Back to the seed state: no requests logged, no faults, seed data. */
 export function resetStandIn(): void {
@@ -14,5 +16,6 @@ export function resetStandIn(): void {
   clearFaults();
   resetAppState();
   resetMembers();
+  resetChatData();
   resetCompetitions();
 }

@@ -4,6 +4,7 @@ import { exitLog } from '../platform/app-shell';
 import { forcePlatform } from '../platform/device';
 import { launchLog } from '../platform/launcher';
 import { orientationLog } from '../platform/orientation';
+import { pickerDouble } from '../platform/picker';
 import { toastLog } from '../platform/toast';
 import { resetScope } from '../providers/scope';
 import { resetSharedData } from '../shared/const';
@@ -20,4 +21,5 @@ export async function resetApp(): Promise<void> {
   launchLog.length = 0;
   orientationLog.length = 0;
   exitLog.length = 0;
+  pickerDouble.reset();
 }

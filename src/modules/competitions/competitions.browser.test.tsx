@@ -6,7 +6,7 @@ import { TOAST_COLORS } from '../../shared/toast';
 import { dayFromToday } from '../../stand-in/data/competitions-data';
 import { setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../../stand-in/log';
-import { renderApp, visibleScreens } from '../../test/screens';
+import { renderApp } from '../../test/screens';
 import { Competitions } from './competitions';
 
 const languages = [

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { CacheHelper } from '../../network/cash-helper';
 import { toastLog } from '../../platform/toast';
-import { CompetitionProvider, type GalleryPicker } from '../../providers/competition-provider';
+import { pickerDouble, pickLog } from '../../platform/picker';
+import { CompetitionProvider } from '../../providers/competition-provider';
 import { readProvider } from '../../providers/scope';
 import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
@@ -59,20 +60,13 @@ const BUTTONS = {
 
 const file = (name: string, type: string) => new File(['x'.repeat(16)], name, { type });
 
-/** The gallery answers these picks, in order; null is a cancel. */
-function answerPicks(images: Array<File | null>, videos: Array<File | null> = [], seconds: number[] = []) {
-  const asked: number[] = [];
-  const picker: GalleryPicker = {
-    pickImage: () => Promise.resolve(images.shift() ?? null),
-    pickVideo: ({ maxDurationSeconds }) => {
-      asked.push(maxDurationSeconds);
-      return Promise.resolve(videos.shift() ?? null);
-    },
-    videoDuration: () => Promise.resolve(seconds.shift() ?? Number.NaN),
-  };
-  readProvider(CompetitionProvider).imagePicker = picker;
-  return asked;
+/** The gallery answers these picks in call order; videos get the given lengths. */
+function answerPicks(picks: File[], durations: Array<[File, number]> = []) {
+  for (const [video, seconds] of durations) pickerDouble.setDuration(video, seconds);
+  pickerDouble.answer(...picks);
 }
+
+const videoLimits = () => pickLog.filter((entry) => entry.kind === 'video').map((entry) => entry.maxDurationSeconds);
 
 const toasts = () => toastLog.map((toast) => toast.text);
 
@@ -128,11 +122,8 @@ describe.each(languages)('competitor registration in %s', (_, english) => {
   });
 
   it('registers with two pictures and a link, trimmed; the pictures must be picked again after', async () => {
-    const asked = answerPicks(
-      [file('flag.png', 'image/png'), file('me.jpg', 'image/jpeg')],
-      [file('clip.mp4', 'video/mp4')],
-      [12.5],
-    );
+    const clip = file('clip.mp4', 'video/mp4');
+    answerPicks([file('flag.png', 'image/png'), file('me.jpg', 'image/jpeg'), clip], [[clip, 12.5]]);
     await open(english);
     await button(0).click();
     await button(1).click();
@@ -143,7 +134,7 @@ describe.each(languages)('competitor registration in %s', (_, english) => {
         ? ['Photo Selected', 'Photo Selected', 'Video Selected']
         : ['تم اختيار صورة الدولة بنجاح', 'تم اختيار صورة المتسابق بنجاح', 'تم اختيار الفيديو'],
     );
-    expect(asked).toEqual([40]);
+    expect(videoLimits()).toEqual([40]);
     await fill([' كريم ناصر ', 'Karim Nasser ', 'مهاجم', ' Striker', ' https://youtu.be/Kelvo00012a ']);
     setFault('user/Participate', { delayMs: 800, once: true });
     await button(3).click();
@@ -171,7 +162,8 @@ describe.each(languages)('competitor registration in %s', (_, english) => {
   });
 
   it('a refused video is dropped with a warning', async () => {
-    answerPicks([], [file('long.mp4', 'video/mp4')], [41]);
+    const long = file('long.mp4', 'video/mp4');
+    answerPicks([long], [[long, 41]]);
     await open(english);
     await button(2).click();
     await expect

@@ -1,6 +1,4 @@
 // Fan-vote competitions: lists, votes, comments and competitor registrations.
-import { http, HttpResponse } from 'msw';
-import { config, USERS_PICTURES } from '../../config';
 import {
   commentsSeed,
   competitionsSeed,
@@ -149,14 +147,4 @@ export const competitionHandlers = [
     return ok({ status: true, message: 'registration received' });
   }),
 
-  // Members' pictures live in the backend's uploads folder; the stand-in serves its own drawings.
-  http.get(`${config.apiBaseUrl}${USERS_PICTURES}:file`, async ({ params }) => {
-    const file = String(params.file);
-    if (!/^[\w.-]+\.(jpg|png)$/.test(file)) return new HttpResponse(null, { status: 404 });
-    const picture = await fetch(`/stand-in/users/${file}`).catch(() => null);
-    if (!picture?.ok) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(await picture.arrayBuffer(), {
-      headers: { 'Content-Type': picture.headers.get('Content-Type') ?? 'image/jpeg' },
-    });
-  }),
 ];

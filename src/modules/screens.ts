@@ -33,5 +33,9 @@ export const YoutubeVideo = lazyScreen(() =>
 );
 // TEMPORARY until the viewers land on main.
 export const ShowVideo = lazyScreen(() =>
-  import('./coming-soon').then((m) => ({ url }: { url: string }) => m.ComingSoon({ name: url })),
+  import('./coming-soon').then(
+    (m) =>
+      ({ url }: { url: string }) =>
+        m.ComingSoon({ name: url }),
+  ),
 );

@@ -329,7 +329,8 @@ function answerPicks(picks: Array<File | null>, seconds: Array<[File, number]> =
   pickerDouble.answer(...picks);
 }
 
-const videoLimits = () => pickLog.filter((entry) => entry.kind === 'video').map((entry) => entry.maxDurationSeconds);
+const videoLimits = () =>
+  pickLog.filter((entry) => entry.kind === 'video').map((entry) => entry.maxDurationSeconds);
 
 const file = (name: string, type = 'image/jpeg') => new File(['x'.repeat(8)], name, { type });
 

@@ -47,7 +47,8 @@ async function open(english: boolean, competitorId = 12) {
 }
 
 const rows = () => [...document.querySelectorAll('.comment-row')];
-const field = (english: boolean) => page.getByRole('textbox', { name: english ? 'Write comment...' : 'اكتب تعليق...' });
+const field = (english: boolean) =>
+  page.getByRole('textbox', { name: english ? 'Write comment...' : 'اكتب تعليق...' });
 const toasts = () => toastLog.map((toast) => [toast.text, toast.background]);
 
 describe.each(languages)('the comments screen in %s', (_, english) => {
@@ -72,7 +73,17 @@ describe.each(languages)('the comments screen in %s', (_, english) => {
   it('an author without a picture shows the plain avatar', async () => {
     setFault('contestant/comments', {
       status: 200,
-      body: { data: [{ id: 1, user_id: '9', contestant_id: '12', comment: 'hi', user: { id: 9, name: 'N', image: null } }] },
+      body: {
+        data: [
+          {
+            id: 1,
+            user_id: '9',
+            contestant_id: '12',
+            comment: 'hi',
+            user: { id: 9, name: 'N', image: null },
+          },
+        ],
+      },
     });
     await open(english);
     await expect.poll(() => rows().length).toBe(1);
@@ -126,6 +137,8 @@ describe.each(languages)('the comments screen in %s', (_, english) => {
     await page.getByRole('button', { name: 'back' }).click();
     await expect.element(page.getByTestId('FansVote')).toBeVisible();
     await expect.poll(() => lastRequestTo('contestants')?.path).toBe('contestants?competition_id=1');
-    await expect.element(page.getByTestId('close-date')).toHaveTextContent('Voting will close on: 1, 1, 2999');
+    await expect
+      .element(page.getByTestId('close-date'))
+      .toHaveTextContent('Voting will close on: 1, 1, 2999');
   });
 });

@@ -130,9 +130,11 @@ describe.each(languages)('competitions in %s', (_, english) => {
       card(11).element().getBoundingClientRect().left,
     );
     const ring = card(12).element().querySelector('.score-ring')!;
-    expect([ring.getAttribute('aria-label'), ring.getAttribute('data-fill'), ring.getAttribute('data-color')]).toEqual(
-      ['45.0%', '0.45', '#035CD2'],
-    );
+    expect([
+      ring.getAttribute('aria-label'),
+      ring.getAttribute('data-fill'),
+      ring.getAttribute('data-color'),
+    ]).toEqual(['45.0%', '0.45', '#035CD2']);
     expect(page.getByTestId('gold-medal').elements()).toHaveLength(0);
     await expect.element(page.getByRole('button', { name: 'register' })).toBeVisible();
 
@@ -162,7 +164,8 @@ describe.each(languages)('competitions in %s', (_, english) => {
     await expect.element(card(22).getByTestId('gold-medal')).toBeInTheDocument();
     await expect.element(card(23).getByTestId('gold-medal')).toBeInTheDocument();
     expect(card(21).getByTestId('gold-medal').elements()).toHaveLength(0);
-    const colour = (id: number) => card(id).element().querySelector('.score-ring')!.getAttribute('data-color');
+    const colour = (id: number) =>
+      card(id).element().querySelector('.score-ring')!.getAttribute('data-color');
     expect([colour(22), colour(23), colour(21)]).toEqual(['#FFC107', '#FFC107', '#035CD2']);
     expect(page.getByTestId('add-vote').elements()).toHaveLength(0);
     expect(page.getByTestId('open-comments').elements()).toHaveLength(3);
@@ -204,9 +207,9 @@ describe.each(languages)('competitions in %s', (_, english) => {
     await expect.element(card(31).getByTestId('add-vote')).toHaveTextContent(t.vote);
     await expect.element(card(31).getByTestId('open-comments')).toHaveTextContent(t.comment);
     await card(31).getByTestId('add-vote').click();
-    await expect.poll(() => toastLog.map((toast) => [toast.text, toast.background])).toEqual([
-      ['لم يبدأ التصويت بعد', TOAST_COLORS.ERROR],
-    ]);
+    await expect
+      .poll(() => toastLog.map((toast) => [toast.text, toast.background]))
+      .toEqual([['لم يبدأ التصويت بعد', TOAST_COLORS.ERROR]]);
     await page.getByRole('button', { name: 'back' }).click();
     await openCompetition(4);
     await expect.element(page.getByTestId('close-date')).toHaveTextContent(`${t.today}: ${numericDay(0)}`);

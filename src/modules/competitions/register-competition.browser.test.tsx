@@ -66,7 +66,8 @@ function answerPicks(picks: File[], durations: Array<[File, number]> = []) {
   pickerDouble.answer(...picks);
 }
 
-const videoLimits = () => pickLog.filter((entry) => entry.kind === 'video').map((entry) => entry.maxDurationSeconds);
+const videoLimits = () =>
+  pickLog.filter((entry) => entry.kind === 'video').map((entry) => entry.maxDurationSeconds);
 
 const toasts = () => toastLog.map((toast) => toast.text);
 
@@ -168,7 +169,9 @@ describe.each(languages)('competitor registration in %s', (_, english) => {
     await button(2).click();
     await expect
       .poll(toasts)
-      .toEqual([english ? 'No video will be sent that exceeds 40 seconds' : 'لا يتم ارسال فيديو يتخطى 40 ثانيه']);
+      .toEqual([
+        english ? 'No video will be sent that exceeds 40 seconds' : 'لا يتم ارسال فيديو يتخطى 40 ثانيه',
+      ]);
     expect(toastLog[0]?.background).toBe(TOAST_COLORS.WARNING);
     expect(readProvider(CompetitionProvider).videoFile).toBeNull();
   });

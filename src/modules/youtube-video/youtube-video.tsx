@@ -56,7 +56,10 @@ export function YoutubeVideo({ link, source, id }: YoutubeVideoProps) {
     errorCode !== 0 ? (
       // A video the player cannot play: say so and offer YouTube itself, not an endless spinner.
       <div data-testid="youtube-error" style={{ padding: '20% 10px 0', textAlign: 'center' }}>
-        <p dir={isEnglish ? 'ltr' : 'rtl'} style={{ color: primaryColor, fontWeight: 700, fontSize: sizeFromWidth(22) }}>
+        <p
+          dir={isEnglish ? 'ltr' : 'rtl'}
+          style={{ color: primaryColor, fontWeight: 700, fontSize: sizeFromWidth(22) }}
+        >
           {isEnglish ? 'This video cannot be played here.' : 'لا يمكن تشغيل هذا الفيديو هنا.'}
         </p>
         {openOnYoutube}

@@ -146,5 +146,4 @@ export const competitionHandlers = [
     registrations.push({ fields, files });
     return ok({ status: true, message: 'registration received' });
   }),
-
 ];

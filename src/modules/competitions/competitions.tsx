@@ -102,8 +102,12 @@ export function Competitions() {
       testId="Competitions"
     >
       <div className="competitions-list">
-        {competitionProvider.competitions.map((competition) => (
-          <CompetitionTile key={competition.id} competition={competition} isEnglish={isEnglish} />
+        {competitionProvider.competitions.map((competition, index) => (
+          <CompetitionTile
+            key={`${competition.id}-${index}`}
+            competition={competition}
+            isEnglish={isEnglish}
+          />
         ))}
       </div>
     </ScreenFrame>

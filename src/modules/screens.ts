@@ -25,17 +25,33 @@ export const StoreCategory = lazyScreen(() =>
 export const SelectProgrammer = lazyScreen(() =>
   import('./programmer/select-programer').then((m) => m.SelectProgrammer),
 );
+
+export const ShowImage = lazyScreen(() => import('./show-image/show-image').then((m) => m.ShowImage));
+export const ShowVideo = lazyScreen(() => import('./show-video/show-video').then((m) => m.ShowVideo));
+
+export const LogIn = lazyScreen(() => import('./authentication/log-in').then((m) => m.LogIn));
+export const SignUP = lazyScreen(() => import('./authentication/sign-up').then((m) => m.SignUP));
+export const ForgetPassword = lazyScreen(() =>
+  import('./authentication/forget-password').then((m) => m.ForgetPassword),
+);
+export const Profile = lazyScreen(() => import('./profile/profile').then((m) => m.Profile));
+
+export const Policies = lazyScreen(() => import('./policies/policies').then((m) => m.Policies));
+export const Membership = lazyScreen(() => import('./membership/membership').then((m) => m.Membership));
+export const VisionMissionAndGoals = lazyScreen(() =>
+  import('./vision-mission-and-goals/vision-mission-and-goals').then((m) => m.VisionMissionAndGoals),
+);
+export const IntellectualProperty = lazyScreen(() =>
+  import('./intellectual-property/intellectual-property').then((m) => m.IntellectualProperty),
+);
+export const EvacuationResponsibilaty = lazyScreen(() =>
+  import('./evacuation-responsibilaty/evacuation-responsibilaty').then((m) => m.EvacuationResponsibilaty),
+);
+
 export const Competitions = lazyScreen(() =>
   import('./competitions/competitions').then((m) => m.Competitions),
 );
+export const CategoryChat = lazyScreen(() => import('./chat/category-chat').then((m) => m.CategoryChat));
 export const YoutubeVideo = lazyScreen(() =>
   import('./youtube-video/youtube-video').then((m) => m.YoutubeVideo),
-);
-// TEMPORARY until the viewers land on main.
-export const ShowVideo = lazyScreen(() =>
-  import('./coming-soon').then(
-    (m) =>
-      ({ url }: { url: string }) =>
-        m.ComingSoon({ name: url }),
-  ),
 );

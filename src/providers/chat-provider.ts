@@ -18,6 +18,7 @@ import { ImagePicker, videoDuration } from '../platform/picker';
 import { TextController } from '../shared/text-controller';
 import { showToast, ToastStates } from '../shared/toast';
 import { ChangeNotifier } from './change-notifier';
+import * as media from './chat-player';
 
 export type MessageKind = 'message' | 'image' | 'video';
 
@@ -153,6 +154,11 @@ export class ChatProvider extends ChangeNotifier {
   /** Busy flag shared by `createChat`, `userEditChat` and `sendMessage`. */
   isLoading = false;
   messageController = new TextController();
+  position = 0;
+  videoController: media.NetworkVideoPlayer = media.networkVideoPlayer('');
+  isPlaying = true;
+  isPortrait = true;
+  showControls = true;
   categories: CategoryChatModel[] = [];
   /** Rooms of the open category; after a search only the matching ones. */
   chats: ChatModel[] = [];
@@ -164,6 +170,7 @@ export class ChatProvider extends ChangeNotifier {
   stream: MessagePoll | undefined = undefined;
   searchController = new TextController();
   isBlocked = false;
+  youtubeController: media.YoutubePlayerController = media.startingYoutubeController(this);
 
   // Every rooms load of the category, before any search narrows it.
   private allChats: ChatModel[] = [];
@@ -452,5 +459,34 @@ export class ChatProvider extends ChangeNotifier {
   private forgetMessageFiles(image: File | undefined, video: File | undefined): void {
     if (image && this.messageImageFile === image) this.messageImageFile = undefined;
     if (video && this.videoFile === video) this.videoFile = undefined;
+  }
+
+  // The media players: their state is kept here, their logic is in chat-player.ts.
+  initVideoPlayer(url: string): Promise<void> {
+    return media.initVideoPlayer(this, url);
+  }
+  showControlVideo(): void {
+    media.showControlVideo(this);
+  }
+  changePortraitToLandscape(isPortrait: boolean): void {
+    media.changePortraitToLandscape(this, isPortrait);
+  }
+  getVideoSeek(seconds: number): void {
+    media.getVideoSeek(this, seconds);
+  }
+  updateSliderPosition(): void {
+    media.updateSliderPosition(this);
+  }
+  increaseOrDecrease(forward: boolean): void {
+    media.increaseOrDecrease(this, forward);
+  }
+  pauseAndPlayVideo(): void {
+    media.pauseAndPlayVideo(this);
+  }
+  killVideo(): void {
+    media.killVideo(this);
+  }
+  initializeYoutubePlayer(link: string): void {
+    media.initializeYoutubePlayer(this, link);
   }
 }

@@ -4,7 +4,7 @@ import { home } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { readLanguage } from '../network/cash-helper';
 import { platformName } from '../platform/device';
-import { Home } from '../modules/screens';
+import { AllGames, Home, KELVO, Statistics } from '../modules/screens';
 import { navigateAndFinish, navigatePop } from './navigation';
 import { black, lightGrey, petroleum, primaryColor, sizeFromHeight, sizeFromWidth, white } from './style';
 import { FormKey, useText, type TextController, type Validator } from './text-controller';
@@ -394,6 +394,11 @@ export function materialButtonIcon(
 export function goHome(): void {
   void navigateAndFinish(<Home />);
 }
+
+/** Replace the stack with a feature's entry screen; buttons of several screens use them. */
+export const goStatistics = () => void navigateAndFinish(<Statistics />);
+export const goKelvo = () => void navigateAndFinish(<KELVO />);
+export const goAllGames = () => void navigateAndFinish(<AllGames />);
 
 /** Closes the top screen. */
 export function goBack(): void {

@@ -7,6 +7,7 @@ import type { ArticlesModel } from '../models/statistics/articles';
 import type { MatchesScoresModel } from '../models/statistics/matches-scores';
 import type { PlayerModel } from '../models/statistics/player';
 import type { TeamModel } from '../models/statistics/team';
+import type { UserModel } from '../models/authenticate/user-model';
 
 export let settingModel: SettingModel = SettingModel.empty();
 export const setSettingModel = (value: SettingModel) => void (settingModel = value);
@@ -36,6 +37,10 @@ export const setPlayers = (value: PlayerModel[]) => void (players = value);
 export let otherPlayers: PlayerModel[] = [];
 export const setOtherPlayers = (value: PlayerModel[]) => void (otherPlayers = value);
 
+/** The profile last read for the profile screens; none until the first sign-in or profile load. */
+export let userModel: UserModel | undefined;
+export const setUserModel = (value: UserModel | undefined) => void (userModel = value);
+
 /** Back to the start values (tests). */
 export function resetSharedData(): void {
   setSettingModel(SettingModel.empty());
@@ -47,4 +52,5 @@ export function resetSharedData(): void {
   setOtherArticles([]);
   setPlayers([]);
   setOtherPlayers([]);
+  setUserModel(undefined);
 }

@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { config } from '../config';
+import { exposeDemoViewers } from './demo-viewers';
 import { handlers } from './handlers';
 
 export const worker = setupWorker(...handlers);
@@ -7,6 +8,7 @@ export const worker = setupWorker(...handlers);
 const MOCKED_HOSTS = new Set([new URL(config.apiBaseUrl).hostname, 'firestore.googleapis.com']);
 
 export function startWorker(options: { quiet?: boolean } = {}) {
+  exposeDemoViewers();
   return worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     quiet: options.quiet ?? true,

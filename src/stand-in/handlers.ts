@@ -1,14 +1,23 @@
 // Every endpoint the app calls. Each feature adds its handlers and its reset here.
 import { clearFaults } from './faults';
+import { accountHandlers } from './handlers/accounts';
 import { appHandlers, resetAppState } from './handlers/app';
 import { chatHandlers } from './handlers/chat';
 import { competitionHandlers, resetCompetitions } from './handlers/competitions';
+import { mediaHandlers } from './handlers/media';
 import { statisticsHandlers } from './handlers/statistics';
 import { resetChatData } from './data/chat-data';
 import { resetMembers } from './data/members';
 import { clearRequestLog } from './log';
 
-export const handlers = [...appHandlers, ...statisticsHandlers, ...chatHandlers, ...competitionHandlers];
+export const handlers = [
+  ...appHandlers,
+  ...statisticsHandlers,
+  ...accountHandlers,
+  ...chatHandlers,
+  ...mediaHandlers,
+  ...competitionHandlers,
+];
 
 /** Back to the seed state: no requests logged, no faults, seed data. */
 export function resetStandIn(): void {

@@ -1,5 +1,321 @@
-import { ComingSoon } from '../coming-soon';
+// The hub: news ticker, banner carousel, the ten feature tiles, "rate us" and the visit count.
+import { menuController } from '@ionic/core/components';
+import { IonMenu, IonModal } from '@ionic/react';
+import { menu, personOutline } from 'ionicons/icons';
+import { useEffect, useId, useState, type ReactElement } from 'react';
+import { config } from '../../config';
+import { CacheHelper, readLanguage, readStoredText } from '../../network/cash-helper';
+import { promptForUpdate } from '../../platform/app-update';
+import { platformName } from '../../platform/device';
+import { launchUrl } from '../../platform/launcher';
+import { OtherProvider } from '../../providers/other-provider';
+import { useProvider } from '../../providers/scope';
+import { UserProvider } from '../../providers/user-provider';
+import { BannerCarousel } from '../../shared/carousel';
+import {
+  bottomScaffoldWidget,
+  LOGO,
+  materialButtonIcon,
+  materialWidget,
+  textButton,
+  goAllGames,
+  goKelvo,
+  goStatistics,
+} from '../../shared/components';
+import { settingModel, upBanners } from '../../shared/const';
+import { navigateAndFinish } from '../../shared/navigation';
+import { ScreenFrame } from '../../shared/screen-frame';
+import {
+  black,
+  lightGrey,
+  primaryColor,
+  scaffoldColor,
+  sizeFromHeight,
+  sizeFromWidth,
+  white,
+} from '../../shared/style';
+import { showToast, ToastStates } from '../../shared/toast';
+import {
+  CategoryChat,
+  ChampionshipStats,
+  Competitions,
+  CourseCategories,
+  LogIn,
+  SignUP,
+  SportServices,
+  StoreCategory,
+} from '../screens';
+import { DrawerSide } from './drawer';
+import './home.css';
+import { profileAction } from './home-actions';
+import { PrivacyPrompt } from './privacy-prompt';
+import { NewsTicker } from './ticker';
+
+/** Shown on top of the backend's visit count. */
+export const VISITS_OFFSET = 43509;
+
+interface Tile {
+  /** Interface-text key of the label; "" for none. */
+  label: string;
+  picture: string;
+  /** The screen it opens, replacing the stack. */
+  target?: () => ReactElement;
+  /** Its own action instead of a screen. */
+  action?: () => void;
+  /** Opens only for a member with a stored e-mail. */
+  gated: boolean;
+}
+
+const screenTile = (label: string, picture: string, gated: boolean, target: () => ReactElement): Tile => ({
+  label,
+  picture,
+  gated,
+  target,
+});
+
+const TILES: Tile[][] = [
+  [
+    screenTile('sports stores', '11.png', true, () => <StoreCategory />),
+    { label: 'news and sports', picture: '5.png', gated: false, action: goStatistics },
+  ],
+  [
+    screenTile('sports courses', '3.png', true, () => <CourseCategories />),
+    screenTile('vote for sports competitions', '4.png', true, () => <Competitions />),
+  ],
+  [
+    screenTile('sports fans chat', '2.png', true, () => <CategoryChat />),
+    screenTile('business and sports services', '10.jpeg', true, () => <SportServices />),
+  ],
+  [
+    {
+      label: '',
+      picture: '6.png',
+      gated: false,
+      action: () => void showToast(ToastStates.SUCCESS, 'جارى العمل عليها'),
+    },
+    { label: 'the work of the Morvane', picture: '8.png', gated: false, action: goKelvo },
+  ],
+  [
+    { label: 'mobile digital games', picture: 'games.jpeg', gated: false, action: goAllGames },
+    screenTile('news of international federations', '7.png', false, () => <ChampionshipStats />),
+  ],
+];
+
+function storePage(): string {
+  return platformName() === 'ios' ? config.appStoreLink : config.playStoreLink;
+}
 
 export function Home() {
-  return <ComingSoon name="Home" />;
+  useProvider(UserProvider);
+  const otherProvider = useProvider(OtherProvider);
+  // Read on every draw, so a language change from the drawer or the prompt turns the whole screen.
+  const isEnglish = readLanguage();
+  const [policiesAccepted, setPoliciesAccepted] = useState(() => CacheHelper.getData('policies') === true);
+  const [mustAccount, setMustAccount] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const contentId = `home-${useId().replace(/:/g, '')}`;
+  const menuId = `${contentId}-drawer`;
+  const dir = isEnglish ? 'ltr' : 'rtl';
+  const text = (key: string) => otherProvider.getTexts(key) ?? '';
+
+  useEffect(() => {
+    void promptForUpdate({
+      dismissible: true,
+      alertAgainAfterSeconds: 86400,
+      style: platformName() === 'android' ? 'material' : 'cupertino',
+      isEnglish: readLanguage(),
+    });
+  }, []);
+
+  const tap = (tile: Tile) => {
+    if (tile.gated && readStoredText('email') === '') {
+      setMustAccount(true);
+      return;
+    }
+    tile.action?.();
+    if (tile.target) void navigateAndFinish(tile.target());
+  };
+
+  const tileWidget = (tile: Tile) => (
+    <div key={tile.picture} data-testid={`tile-${tile.picture}`}>
+      {materialWidget({
+        height: sizeFromWidth(2),
+        width: sizeFromWidth(2.2),
+        radius: 10,
+        color: scaffoldColor,
+        picture: `/assets/images/${tile.picture}`,
+        label: tile.label === '' ? tile.picture : text(tile.label),
+        onTap: () => tap(tile),
+        children: (
+          <span
+            style={{
+              color: tile.label === 'sports courses' ? black : white,
+              fontSize: sizeFromWidth(30),
+              fontWeight: 500,
+              textAlign: 'center',
+            }}
+          >
+            {tile.label === '' ? '' : text(tile.label)}
+          </span>
+        ),
+      })}
+    </div>
+  );
+
+  const title = (
+    <div dir={dir} style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+      <span
+        style={{
+          display: 'inline-block',
+          height: sizeFromHeight(15, { hasAppBar: true }),
+          width: sizeFromWidth(6),
+          borderRadius: '50%',
+          background: '#BDBDBD',
+          overflow: 'hidden',
+        }}
+      >
+        <img src={LOGO} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      </span>
+      <span style={{ color: white, fontSize: sizeFromWidth(23), fontWeight: 500, textAlign: 'end' }}>
+        KELVO
+      </span>
+    </div>
+  );
+
+  return (
+    <>
+      <IonMenu
+        menuId={menuId}
+        contentId={contentId}
+        side="start"
+        type="overlay"
+        dir={dir}
+        onIonWillOpen={() => setDrawerOpen(true)}
+        onIonDidClose={() => setDrawerOpen(false)}
+        style={{ '--width': `${sizeFromWidth(1.7)}px`, '--background': primaryColor }}
+      >
+        {/* A fresh drawer each time it opens. */}
+        {drawerOpen && <DrawerSide />}
+      </IonMenu>
+      <div className="ion-page" id={contentId}>
+        <ScreenFrame
+          dir={dir}
+          start={materialButtonIcon(menu, 26, white, () => void menuController.open(menuId), 'menu')}
+          end={materialButtonIcon(personOutline, 26, white, profileAction, 'profile')}
+          title={title}
+          footer={bottomScaffoldWidget()}
+          testId="Home"
+          scrollY={false}
+        >
+          <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+            <NewsTicker text={settingModel.newsTicker.pick(isEnglish)} />
+            <div
+              style={{
+                height: sizeFromHeight(10),
+                width: sizeFromWidth(1),
+                background: lightGrey,
+                borderRadius: 10,
+                overflow: 'hidden',
+                flex: 'none',
+              }}
+            >
+              <BannerCarousel
+                banners={upBanners}
+                dir="ltr"
+                height={sizeFromHeight(10)}
+                testId="up-banners"
+                slideStyle={{
+                  backgroundColor: lightGrey,
+                  borderRadius: 10,
+                  margin: '0 5px',
+                  width: 'calc(100% - 10px)',
+                  overflow: 'hidden',
+                }}
+              />
+            </div>
+            <div className="home-list" style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+              <div style={{ height: 5 }} />
+              {TILES.map((row, index) => (
+                <div key={index}>
+                  {index > 0 && <div style={{ height: 10 }} />}
+                  <div style={{ display: 'flex', justifyContent: 'space-around' }}>{row.map(tileWidget)}</div>
+                </div>
+              ))}
+              <div style={{ height: 10 }} />
+              <button
+                type="button"
+                data-testid="rate-us"
+                onClick={() => void launchUrl(storePage(), 'external')}
+                style={{
+                  display: 'block',
+                  boxSizing: 'border-box',
+                  width: `calc(100% - ${2 * sizeFromWidth(2.5)}px)`,
+                  margin: `0 ${sizeFromWidth(2.5)}px`,
+                  background: primaryColor,
+                  borderRadius: 10,
+                  border: 'none',
+                  color: white,
+                  fontSize: sizeFromWidth(20),
+                  fontWeight: 700,
+                  lineHeight: 1.3,
+                  padding: '4px 0',
+                }}
+              >
+                {text('rate us')}
+              </button>
+              <p
+                data-testid="visits"
+                style={{
+                  margin: '8px 0 0',
+                  textAlign: 'center',
+                  color: black,
+                  fontSize: sizeFromWidth(25),
+                  fontWeight: 700,
+                }}
+              >
+                {`${text('number of visits')}: ${settingModel.visitors + VISITS_OFFSET}`}
+              </p>
+              <div style={{ height: 10 }} />
+            </div>
+            {!policiesAccepted && (
+              <div
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  display: 'flex',
+                  alignItems: 'center',
+                  pointerEvents: 'none',
+                }}
+              >
+                <PrivacyPrompt isEnglish={isEnglish} onAnswered={() => setPoliciesAccepted(true)} />
+              </div>
+            )}
+          </div>
+        </ScreenFrame>
+      </div>
+      <IonModal
+        className="must-account-dialog"
+        isOpen={mustAccount}
+        onDidDismiss={() => setMustAccount(false)}
+      >
+        <div data-testid="must-account" dir={dir} style={{ padding: 20, background: white }}>
+          <p
+            style={{
+              margin: '0 0 16px',
+              color: black,
+              fontSize: sizeFromWidth(25),
+              fontWeight: 700,
+              textAlign: 'end',
+            }}
+          >
+            {text('must account')}
+          </p>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
+            {textButton(text('create account'), sizeFromWidth(20), () => void navigateAndFinish(<SignUP />))}
+            {textButton(text('log in'), sizeFromWidth(20), () => void navigateAndFinish(<LogIn />))}
+          </div>
+        </div>
+      </IonModal>
+    </>
+  );
 }

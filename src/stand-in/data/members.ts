@@ -132,3 +132,9 @@ export function profileOf(member: Member) {
   const { password, token, ...profile } = member;
   return profile;
 }
+
+/** The member with this address, compared without case and surrounding spaces. */
+export function memberByEmail(email: string): Member | undefined {
+  const wanted = email.trim().toLowerCase();
+  return wanted === '' ? undefined : members.find((member) => member.email.toLowerCase() === wanted);
+}

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { RegisterModel } from '../../models/authenticate/register-model';
+import { readLanguage } from '../../network/cash-helper';
+import { OtherProvider } from '../../providers/other-provider';
+import { readProvider, useProvider } from '../../providers/scope';
+import { UserProvider } from '../../providers/user-provider';
+import { FormKey, homeButton, TextFormField } from '../../shared/components';
+import { navigateAndFinish } from '../../shared/navigation';
+import { TextController } from '../../shared/text-controller';
+import { LogIn } from '../screens';
+import { AccountFrame } from './account-frame';
+import { accountValidators } from './validators';
+
+export function SignUP() {
+  const [isEnglish] = useState(readLanguage);
+  const [formKey] = useState(() => new FormKey());
+  const [nameController] = useState(() => new TextController());
+  const [emailController] = useState(() => new TextController());
+  const [passwordController] = useState(() => new TextController());
+  const [validators] = useState(() => accountValidators(isEnglish));
+  const userProvider = useProvider(UserProvider);
+  const otherProvider = readProvider(OtherProvider);
+  const text = (key: string) => otherProvider.getTexts(key) ?? '';
+
+  const submit = () => {
+    if (!formKey.validate()) return;
+    const model = new RegisterModel(
+      nameController.text.trim(),
+      emailController.text.trim(),
+      passwordController.text.trim(),
+    );
+    void userProvider.userRegister(model);
+  };
+
+  return (
+    <AccountFrame
+      isEnglish={isEnglish}
+      leading={homeButton()}
+      title={text('sign up new')}
+      subtitle={text('sign up new text')}
+      busy={userProvider.isLoading}
+      testId="SignUP"
+      buttons={[
+        { label: text('create account'), onPress: submit, testId: 'submit' },
+        { label: text('log in'), onPress: () => void navigateAndFinish(<LogIn />), testId: 'to-log-in' },
+      ]}
+    >
+      <TextFormField
+        controller={nameController}
+        hint={text('enter name')}
+        validator={validators.userName}
+        form={formKey}
+        fromLTR={isEnglish}
+      />
+      <TextFormField
+        controller={emailController}
+        hint={text('enter email')}
+        validator={validators.email}
+        form={formKey}
+        fromLTR={isEnglish}
+      />
+      <TextFormField
+        controller={passwordController}
+        hint={text('enter password')}
+        validator={validators.password}
+        form={formKey}
+        fromLTR={isEnglish}
+        obscure
+      />
+    </AccountFrame>
+  );
+}

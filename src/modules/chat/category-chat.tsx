@@ -1,0 +1,5 @@
+import { ComingSoon } from '../coming-soon';
+
+export function CategoryChat() {
+  return <ComingSoon name="CategoryChat" />;
+}

@@ -80,6 +80,7 @@ for (const [code, english] of languages) {
     // Register as a competitor with two pictures and a link.
     await page.getByRole('button', { name: 'back' }).click();
     await expect(page.getByTestId('FansVote')).toBeVisible();
+    await navSettled(page);
     await page.getByRole('button', { name: 'register' }).click();
     await expect(page.getByTestId('RegisterCompetition')).toBeVisible();
     const hints = english
@@ -117,6 +118,7 @@ for (const [code, english] of languages) {
     await expect(toast(page, 'انتظر حتى يتم قبولك بالمسابقة')).toBeVisible();
 
     // A YouTube competitor opens the viewer with its comments.
+    await navSettled(page);
     await page.getByRole('button', { name: 'back' }).click();
     await expect(page.getByTestId('FansVote')).toBeVisible();
     await navSettled(page);
@@ -133,7 +135,10 @@ for (const [code, english] of languages) {
     // An ended competition: no vote, the medal on each top score.
     await page.getByRole('button', { name: 'back' }).click();
     await expect(page.getByTestId('FansVote')).toBeVisible();
+    await navSettled(page);
     await page.getByRole('button', { name: 'back' }).click();
+    await expect(page.getByTestId('Competitions')).toBeVisible();
+    await navSettled(page);
     await page.getByTestId('competition-2').click();
     await expect(page.getByTestId('FansVote')).toBeVisible();
     await expect(page.getByTestId('gold-medal')).toHaveCount(2);

@@ -115,6 +115,7 @@ function Front({
             key={index}
             style={{
               display: 'block',
+              minHeight: '1.3em',
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',

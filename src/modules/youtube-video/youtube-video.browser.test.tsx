@@ -71,7 +71,7 @@ describe.each(languages)('the YouTube viewer in %s', (_, english) => {
   });
 
   it('a video the player cannot play shows an error line and the YouTube button, no spinner', async () => {
-    await renderApp(<YoutubeVideo link="https://youtu.be/not-a-video" source="competition" id={12} />, {
+    await renderApp(<YoutubeVideo link="https://youtu.be/bad" source="competition" id={12} />, {
       english,
     });
     await expect.element(page.getByTestId('youtube-error')).toBeVisible();
@@ -80,7 +80,7 @@ describe.each(languages)('the YouTube viewer in %s', (_, english) => {
       .toHaveTextContent(english ? 'This video cannot be played here.' : 'لا يمكن تشغيل هذا الفيديو هنا.');
     expect(document.querySelector('.progress-indicator')).toBeNull();
     await page.getByTestId('open-youtube').click();
-    expect(launchLog.map((entry) => entry.url)).toEqual(['https://youtu.be/not-a-video']);
+    expect(launchLog.map((entry) => entry.url)).toEqual(['https://youtu.be/bad']);
   });
 
   it('an error the player reports later also gives the error line', async () => {

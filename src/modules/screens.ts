@@ -53,3 +53,6 @@ export const Competitions = lazyScreen(() =>
 );
 export const CategoryChat = lazyScreen(() => import('./chat/category-chat').then((m) => m.CategoryChat));
 export const Chat = lazyScreen(() => import('./chat/chat').then((m) => m.Chat));
+export const YoutubeVideo = lazyScreen(() =>
+  import('./youtube-video/youtube-video').then((m) => m.YoutubeVideo),
+);

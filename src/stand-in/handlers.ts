@@ -3,6 +3,7 @@ import { clearFaults } from './faults';
 import { accountHandlers } from './handlers/accounts';
 import { appHandlers, resetAppState } from './handlers/app';
 import { chatHandlers } from './handlers/chat';
+import { competitionHandlers, resetCompetitions } from './handlers/competitions';
 import { mediaHandlers } from './handlers/media';
 import { statisticsHandlers } from './handlers/statistics';
 import { resetChatData } from './data/chat-data';
@@ -15,6 +16,7 @@ export const handlers = [
   ...accountHandlers,
   ...chatHandlers,
   ...mediaHandlers,
+  ...competitionHandlers,
 ];
 
 /** Back to the seed state: no requests logged, no faults, seed data. */
@@ -24,4 +26,5 @@ export function resetStandIn(): void {
   resetAppState();
   resetMembers();
   resetChatData();
+  resetCompetitions();
 }

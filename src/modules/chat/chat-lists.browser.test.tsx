@@ -40,7 +40,10 @@ describe.each(languages)('the category list in %s', (_, english) => {
     expect(pictureSide('category-1')).toBe(english ? 'left' : 'right');
     const sent = requestsTo('categories', 'GET');
     expect(sent).toHaveLength(1);
-    expect(sent[0]?.headers).toMatchObject({ accept: 'application/json', authorization: 'Bearer token-sara' });
+    expect(sent[0]?.headers).toMatchObject({
+      accept: 'application/json',
+      authorization: 'Bearer token-sara',
+    });
   });
 
   it('a tile replaces the stack with the rooms of its category', async () => {
@@ -134,9 +137,9 @@ describe.each(languages)('entering a room in %s', (_, english) => {
     await tileButton(`room-${ROOM.full}`).click();
     await expect.poll(errors).toEqual([toasts.full]);
     // The check was asked first all the same.
-    await expect.poll(() => requestsTo('check/user/ban').map((r) => r.path)).toEqual([
-      'check/user/ban?user_id=1&chat_id=3',
-    ]);
+    await expect
+      .poll(() => requestsTo('check/user/ban').map((r) => r.path))
+      .toEqual(['check/user/ban?user_id=1&chat_id=3']);
     expect(requestsTo('user/enter/chat')).toHaveLength(0);
     expect(requestsTo('user/send/message')).toHaveLength(0);
     expect(page.getByTestId('ChatsRoom').element()).toBeTruthy();
@@ -224,7 +227,10 @@ describe.each(languages)('entering a room in %s', (_, english) => {
     const fields = requestsTo('user/send/message')[0]?.fields ?? [];
     expect(fields.map(([name]) => name)).toEqual(['user_id', 'chat_id', 'message', 'date']);
     // Multipart bodies carry line breaks as CR LF.
-    expect(fields[2]).toEqual(['message', `${memberById(SARA)?.name}\r\n${english ? 'entered chat' : 'دخل الدردشة'}`]);
+    expect(fields[2]).toEqual([
+      'message',
+      `${memberById(SARA)?.name}\r\n${english ? 'entered chat' : 'دخل الدردشة'}`,
+    ]);
     expect(enteredRooms.has(ROOM.sahel)).toBe(true);
     // The notice shows in the room as a notice.
     await expect

@@ -95,9 +95,7 @@ describe.each(languages)('the chat room in %s', (_, english) => {
   it('an empty room shows no spinner and no bubble once loaded', async () => {
     await openRoom(english, { chatId: ROOM.full });
     await expect.poll(messageGets).toBe(1);
-    await expect
-      .poll(() => document.querySelector('[data-testid="Chat"] [role="progressbar"]'))
-      .toBeNull();
+    await expect.poll(() => document.querySelector('[data-testid="Chat"] [role="progressbar"]')).toBeNull();
     expect(bubbleIds()).toEqual([]);
   });
 
@@ -111,7 +109,9 @@ describe.each(languages)('the chat room in %s', (_, english) => {
     setFault('user/send/message', { delayMs: 500, once: true });
     await field.fill('  Goal!  ');
     await page.getByRole('button', { name: label.send }).click();
-    await expect.poll(() => document.querySelector('[data-testid="composer"] [role="progressbar"]')).not.toBeNull();
+    await expect
+      .poll(() => document.querySelector('[data-testid="composer"] [role="progressbar"]'))
+      .not.toBeNull();
     expect(page.getByRole('button', { name: label.send }).elements()).toHaveLength(0);
     await expect.element(page.getByRole('button', { name: label.send })).toBeVisible();
     await expect.element(field).toHaveValue('');
@@ -194,7 +194,9 @@ describe.each(languages)('leaving the room in %s', (_, english) => {
     await expect.poll(() => requestsTo('user/leave/chat')[0]?.bodyText).toBe('user_id=1&chat_id=1');
     expect(requestsTo('user/leave/chat')[0]?.path).toBe('user/leave/chat?user_id=1&chat_id=1');
     expect(requestsTo('user/leave/chat')[0]?.method).toBe('DELETE');
-    await expect.poll(() => requestsTo('user/send/message')[0]?.fields?.[2]).toEqual(['message', leaveNotice()]);
+    await expect
+      .poll(() => requestsTo('user/send/message')[0]?.fields?.[2])
+      .toEqual(['message', leaveNotice()]);
     expect(readProvider(ChatProvider).stream?.isListened).toBe(false);
     expect(enteredRooms.has(ROOM.sahel)).toBe(false);
   });
@@ -229,7 +231,9 @@ describe.each(languages)('leaving the room in %s', (_, english) => {
     await handleBackButton();
     expect(exitLog).toEqual(['exit']);
     await expect.poll(() => requestsTo('user/leave/chat').length).toBe(1);
-    await expect.poll(() => requestsTo('user/send/message')[0]?.fields?.[2]).toEqual(['message', leaveNotice()]);
+    await expect
+      .poll(() => requestsTo('user/send/message')[0]?.fields?.[2])
+      .toEqual(['message', leaveNotice()]);
   });
 });
 

@@ -6,7 +6,8 @@ import { OtherProvider } from '../../providers/other-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import { FormKey, textFormField } from '../../shared/components';
 import { TextController } from '../../shared/text-controller';
-import { requiredField, RoomForm } from './room-form';
+import { RoomForm } from './room-form';
+import { requiredField } from './validators';
 
 export function CreateChat({ categoryId }: { categoryId: number }) {
   const [isEnglish] = useState(readLanguage);

@@ -6,7 +6,8 @@ import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import { FormKey, textFormField } from '../../shared/components';
 import { TextController } from '../../shared/text-controller';
-import { requiredField, RoomForm } from './room-form';
+import { RoomForm } from './room-form';
+import { requiredField } from './validators';
 
 const nameRequired = requiredField('يجب إدخال اسم المحادثة');
 const usersRequired = requiredField('يجب إدخال عدد المستخدمين بالمحادثة');

@@ -13,10 +13,6 @@ import { ScreenFrame } from '../../shared/screen-frame';
 import { lightGrey, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { ChatsRoom } from './chats-room';
 
-/** A field that is empty once trimmed, as it would be sent, is refused. */
-export const requiredField = (message: string) => (value: string) =>
-  value.trim() === '' ? message : undefined;
-
 const padded = (child: ReactNode) => <div style={{ padding: '2px 20px' }}>{child}</div>;
 
 export function RoomForm(props: {

@@ -6,7 +6,7 @@ import { toastLog } from '../../platform/toast';
 import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
 import { renderApp } from '../../test/screens';
-import { LAYLA, OMAR, signIn } from './chat-test-kit';
+import { LAYLA, OMAR, SARA, signIn } from './chat-test-kit';
 import { CreateChat } from './create-chat';
 import { EditChat } from './edit-chat';
 
@@ -86,7 +86,7 @@ describe.each(languages)('creating a room in %s', (_, english) => {
   });
 
   it('sends the trimmed fields and the picture, then empties the fields', async () => {
-    await signIn(LAYLA);
+    await signIn(SARA);
     await renderApp(<CreateChat categoryId={2} />, { english });
     pickerDouble.answer(picture());
     await page.getByRole('button', { name: t.picture }).click();
@@ -100,12 +100,26 @@ describe.each(languages)('creating a room in %s', (_, english) => {
       ['name_en', 'Club'],
       ['number_of_users', '20'],
       ['category_id', '2'],
-      ['user_id', '3'],
+      ['user_id', '1'],
     ]);
     expect(sent?.files).toEqual([{ name: 'image', fileName: 'room.jpg', type: 'image/jpeg', size: 3 }]);
-    expect(sent?.headers).toMatchObject({ authorization: 'Bearer token-layla' });
+    expect(sent?.headers).toMatchObject({ authorization: 'Bearer token-sara' });
     await expect.element(field(t.ar)).toHaveValue('');
     await expect.element(field(t.en)).toHaveValue('');
+  });
+
+  it('a member who already has a room gets the warning and keeps what was typed', async () => {
+    await signIn(LAYLA);
+    await renderApp(<CreateChat categoryId={2} />, { english });
+    pickerDouble.answer(picture());
+    await page.getByRole('button', { name: t.picture }).click();
+    await fill('نادي', 'Club', '20');
+    await page.getByRole('button', { name: t.create }).click();
+    const warning = english
+      ? "You've already created a chat and can't create more than that"
+      : 'أنت أنشات محادثة من قبل ولا يمكنك إنشاء أكثر من ذلك';
+    await expect.poll(texts).toEqual([t.picked, warning]);
+    await expect.element(field(t.ar)).toHaveValue('نادي');
   });
 
   it('a refused request keeps what was typed; the indicator replaces the button meanwhile', async () => {

@@ -87,7 +87,10 @@ async function openDrawer(page: Page) {
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   // Wait for the slide to end before reading places or taking a picture.
   await expect
-    .poll(() => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen()))
+    .poll(async () => {
+      const box = await drawer(page).boundingBox();
+      return box !== null && (Math.round(box.x) === 0 || Math.round(box.x + box.width) === 390);
+    })
     .toBe(true);
   await page.waitForTimeout(350);
 }

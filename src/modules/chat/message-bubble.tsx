@@ -104,7 +104,9 @@ function MessageBubbleView({ isMe, messageModel }: { isMe: boolean; messageModel
   const room = useContext(RoomContext);
   const isEnglish = readLanguage();
   const labels = labelsFor(isEnglish);
-  const { image, video, message, date, user } = messageModel;
+  const { image, video, date, user } = messageModel;
+  // A form upload carries line breaks as CR LF; show them as one break.
+  const message = messageModel.message.replace(/\r\n?/g, '\n');
   const width = sizeFromWidth(1);
   const tile = width / 2.8;
   const gap = sizeFromHeight(30);

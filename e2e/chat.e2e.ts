@@ -158,8 +158,8 @@ for (const [code, english] of [
     await expect(page.locator('.chat-member')).toHaveCount(3);
     await page.waitForTimeout(400);
     await shot(page, `chat-members-${code}`);
-    await page.keyboard.press('Escape');
-    await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.close());
+    await page.locator('ion-menu ion-backdrop').click({ position: { x: 300, y: 400 } });
+    await expect(page.getByTestId('chat-members')).toBeHidden();
 
     // Leaving: back to the rooms; entering again shows her leave notice in the list.
     await page.getByRole('button', { name: t.leave }).click();

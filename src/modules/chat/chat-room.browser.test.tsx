@@ -55,7 +55,16 @@ function Base() {
   return <IonContent data-testid="post">post</IonContent>;
 }
 
-async function openRoom(english: boolean, { chatId = ROOM.sahel, source = 'chat', member = SARA } = {}) {
+interface RoomOptions {
+  chatId?: number;
+  source?: string;
+  member?: number;
+}
+
+async function openRoom(
+  english: boolean,
+  { chatId = ROOM.sahel, source = 'chat', member = SARA }: RoomOptions = {},
+) {
   await signIn(member);
   const room = <Chat title="جمهور الساحل" source={source} chatId={chatId} categoryId={1} />;
   if (source === 'chat') {
@@ -157,7 +166,7 @@ describe.each(languages)('the chat room in %s', (_, english) => {
     });
     await expect.element(dialog).toBeVisible();
     // A tap beside the dialog closes it.
-    await page.getByRole('dialog').element().parentElement!.click();
+    (page.getByRole('dialog').element().parentElement as HTMLElement).click();
     await expect.poll(() => page.getByRole('dialog').elements().length).toBe(0);
     await expect
       .poll(() => document.querySelectorAll('[data-row="picture"] img[src^="blob:"]').length)

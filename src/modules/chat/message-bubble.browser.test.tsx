@@ -41,10 +41,12 @@ function addMessage(
   });
 }
 
+/** Opens the Sahel room and waits for its newest message to be drawn. */
 async function openRoom(member: number, english: boolean) {
   await signIn(member);
   await renderApp(<Chat title="room" source="chat" chatId={ROOM.sahel} categoryId={1} />, { english });
-  await expect.poll(() => bubble(107)).not.toBeNull();
+  const newest = Math.max(...chatState.messages.filter((m) => m.chatId === ROOM.sahel).map((m) => m.id));
+  await expect.poll(() => bubble(newest)).not.toBeNull();
 }
 
 const labels = (english: boolean) =>

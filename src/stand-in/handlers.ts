@@ -4,6 +4,7 @@ import { accountHandlers } from './handlers/accounts';
 import { appHandlers, resetAppState } from './handlers/app';
 import { chatHandlers } from './handlers/chat';
 import { mediaHandlers } from './handlers/media';
+import { profileHandlers, resetProfileState } from './handlers/profile';
 import { statisticsHandlers } from './handlers/statistics';
 import { resetChatData } from './data/chat-data';
 import { resetMembers } from './data/members';
@@ -13,6 +14,7 @@ export const handlers = [
   ...appHandlers,
   ...statisticsHandlers,
   ...accountHandlers,
+  ...profileHandlers,
   ...chatHandlers,
   ...mediaHandlers,
 ];
@@ -24,4 +26,5 @@ export function resetStandIn(): void {
   resetAppState();
   resetMembers();
   resetChatData();
+  resetProfileState();
 }

@@ -1,7 +1,7 @@
 // Profiles: reading one, editing the own (texts as JSON, or a new picture as multipart),
 // deleting the own account, and reports on other members. A new picture is kept in memory and
 // served under the backend's users folder.
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { config, USERS_PICTURES } from '../../config';
 import { memberById, memberByEmail, memberByToken, members, profileOf, type Member } from '../data/members';
 import { ok, route, tokenOf } from '../route';
@@ -9,6 +9,7 @@ import { ok, route, tokenOf } from '../route';
 const unauthenticated = () => ok({ status: false, message: 'Unauthenticated.' }, 401);
 const forbidden = () => ok({ status: false, message: 'id does not match the signed-in member' }, 403);
 const NO_MEMBER = 'المستخدم غير موجود';
+const DEMO_PROFILE_DELAY_MS = 800;
 
 /** A report the stand-in received. */
 export interface ReportRecord {
@@ -105,7 +106,9 @@ function applyTexts(member: Member, texts: Texts): Response | null {
 const extensionOf = (file: File) => /\.[A-Za-z0-9]{1,5}$/.exec(file.name)?.[0] ?? '.jpg';
 
 export const profileHandlers = [
-  route('get', 'user/profile', ({ request, url }) => {
+  route('get', 'user/profile', async ({ request, url }) => {
+    // The demo answers like a real network, so the profile's loading view shows.
+    if (import.meta.env.MODE === 'demo') await delay(DEMO_PROFILE_DELAY_MS);
     if (!memberByToken(tokenOf(request))) return unauthenticated();
     const member = memberById(url.searchParams.get('id') ?? '');
     if (!member) return ok({ status: false, message: NO_MEMBER }, 404);

@@ -308,7 +308,10 @@ export function Profile({ ownerKey, source, chatId, canBlock, isBlocked: blocked
               style={{ display: 'flex', alignItems: 'center', gap: 6, alignSelf: 'stretch', minWidth: 0 }}
             >
               <IonIcon icon={icon} style={{ fontSize: 22, color: primaryColor, flex: 'none' }} />
-              <span dir="auto" style={{ color: black, overflowWrap: 'anywhere', minWidth: 0 }}>
+              <span
+                dir="auto"
+                style={{ color: black, fontSize: sizeFromWidth(28), overflowWrap: 'anywhere', minWidth: 0 }}
+              >
                 {own ? value : privateText}
               </span>
             </span>

@@ -317,7 +317,7 @@ describe('Profile: actions', () => {
     expect(await stackLength()).toBe(2);
     await page.getByRole('textbox', { name: 'اكتب سبب البلاغ' }).fill('spam');
     await page.getByTestId('send').click();
-    await expect.poll(() => requestsTo('send/communication')).toHaveLength(1);
+    await expect.poll(() => toasts()).toEqual([[SUCCESS, 'تم إرسال البلاغ للمسئول بنجاح']]);
     expect(lastRequestTo('send/communication')!.fields).toEqual([
       ['user_id', '2'],
       ['reported_id', '3'],

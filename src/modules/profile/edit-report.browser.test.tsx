@@ -28,7 +28,7 @@ const sara = new UserModel(
   '0500000011',
   'أنثى',
   'مشجعة',
-  'https://pictures.example/sara.jpg',
+  '/stand-in/users/user-1.jpg',
   'https://fb.example/sara',
   'https://ig.example/sara',
   'https://x.example/sara',
@@ -42,7 +42,7 @@ async function signedInAsSara() {
     ['token', 'token-sara'],
     ['id', 1],
     ['email', 'sara@morvane.example'],
-    ['image', 'https://pictures.example/sara.jpg'],
+    ['image', '/stand-in/users/user-1.jpg'],
   ] as const)
     await CacheHelper.saveData(key, value);
   setUserModel(sara);
@@ -207,7 +207,7 @@ describe('EditProfile', () => {
     // Own again: the own controls are back, and the stored picture shows.
     expect(document.querySelector('[data-testid="edit-profile"]')).not.toBeNull();
     expect(document.querySelector('[data-testid="profile-picture"] img')!.getAttribute('src')).toBe(
-      'https://pictures.example/sara.jpg',
+      '/stand-in/users/user-1.jpg',
     );
   });
 });

@@ -52,3 +52,6 @@ export const Competitions = lazyScreen(() =>
   import('./competitions/competitions').then((m) => m.Competitions),
 );
 export const CategoryChat = lazyScreen(() => import('./chat/category-chat').then((m) => m.CategoryChat));
+export const YoutubeVideo = lazyScreen(() =>
+  import('./youtube-video/youtube-video').then((m) => m.YoutubeVideo),
+);

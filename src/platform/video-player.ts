@@ -174,7 +174,9 @@ class HtmlVideoPlayer implements NetworkVideoPlayer {
 
 type Factory = (url: string) => NetworkVideoPlayer;
 
-const htmlFactory: Factory = (url) => new HtmlVideoPlayer(url);
+/** The real player, for tests that wrap it. */
+export const htmlVideoPlayer: Factory = (url) => new HtmlVideoPlayer(url);
+const htmlFactory = htmlVideoPlayer;
 let factory: Factory = htmlFactory;
 
 /** A new player for the address; nothing is fetched until `initialize`. */

@@ -3,6 +3,7 @@ import { clearFaults } from './faults';
 import { accountHandlers } from './handlers/accounts';
 import { appHandlers, resetAppState } from './handlers/app';
 import { chatHandlers } from './handlers/chat';
+import { competitionHandlers, resetCompetitions } from './handlers/competitions';
 import { mediaHandlers } from './handlers/media';
 import { profileHandlers, resetProfileState } from './handlers/profile';
 import { statisticsHandlers } from './handlers/statistics';
@@ -17,6 +18,7 @@ export const handlers = [
   ...profileHandlers,
   ...chatHandlers,
   ...mediaHandlers,
+  ...competitionHandlers,
 ];
 
 /** Back to the seed state: no requests logged, no faults, seed data. */
@@ -26,5 +28,6 @@ export function resetStandIn(): void {
   resetAppState();
   resetMembers();
   resetChatData();
+  resetCompetitions();
   resetProfileState();
 }

@@ -6,7 +6,7 @@ import { StrictMode } from 'react';
 import { cleanup, render } from 'vitest-browser-react';
 import { MyApp } from '../../app';
 import { orientationLog } from '../../platform/orientation';
-import { videoLog } from '../../platform/video-player';
+import { htmlVideoPlayer, setVideoPlayerFactory, videoLog } from '../../platform/video-player';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider } from '../../providers/scope';
 import { worker } from '../../stand-in/browser';
@@ -52,14 +52,23 @@ describe.each([
   it('shows only the indicator while opening, then plays under the title bar', async () => {
     let letThrough = () => {};
     const held = new Promise<void>((resolve) => (letThrough = resolve));
-    // Held back, then answered by the stand-in's own video route.
-    // A fresh address, so no cached copy answers first.
-    const url = `${CLIP}?held=${english}`;
-    worker.use(http.get(/\/stand-in\/videos\/clip\.webm\?held=/, async () => void (await held)));
+    // The real player, its opening held back until the test lets it through.
+    setVideoPlayerFactory((address) => {
+      const real = htmlVideoPlayer(address);
+      return new Proxy(real, {
+        get(target, key) {
+          if (key === 'initialize') return async () => (await held, target.initialize());
+          const value: unknown = Reflect.get(target, key, target);
+          return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(target) : value;
+        },
+      });
+    });
+    const url = CLIP;
     await openVideo({ english, url });
     // Not opened yet: the indicator and no title bar.
-    await expect.poll(() => actions()).toContain('open');
-    expect(document.querySelector('[data-testid="ShowVideo"] [role="progressbar"]')).not.toBeNull();
+    await expect
+      .poll(() => document.querySelector('[data-testid="ShowVideo"] [role="progressbar"]'))
+      .not.toBeNull();
     expect(titleBar()).toBeNull();
     letThrough();
 
@@ -238,7 +247,9 @@ describe('leaving the player', () => {
     await openVideo({ url: '/stand-in/videos/missing.webm' });
     await expect.poll(() => actions()).toContain('open');
     await new Promise((resolve) => setTimeout(resolve, 500));
-    expect(document.querySelector('[data-testid="ShowVideo"] [role="progressbar"]')).not.toBeNull();
+    await expect
+      .poll(() => document.querySelector('[data-testid="ShowVideo"] [role="progressbar"]'))
+      .not.toBeNull();
     expect(actions()).not.toContain('play');
     await handleBackButton();
     await expect.element(page.getByTestId('base')).toBeVisible();

@@ -1,0 +1,125 @@
+// A fan's application to compete: names and positions in both languages, pictures and a video.
+import { arrowBack } from 'ionicons/icons';
+import { useState } from 'react';
+import { readLanguage } from '../../network/cash-helper';
+import { CompetitionProvider } from '../../providers/competition-provider';
+import { OtherProvider } from '../../providers/other-provider';
+import { readProvider, useProvider } from '../../providers/scope';
+import {
+  bottomScaffoldWidget,
+  circularProgressIndicator,
+  FormKey,
+  goBack,
+  materialButtonIcon,
+  textButton,
+  textFormField,
+} from '../../shared/components';
+import { ScreenFrame } from '../../shared/screen-frame';
+import { lightGrey, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
+import { TextController, type Validator } from '../../shared/text-controller';
+
+const REQUIRED: Array<{ key: string; ar: string; en: string }> = [
+  {
+    key: 'enter competitor name ar',
+    ar: 'يجب إدخال اسم المتسابق الأول و الأخير بالعربى',
+    en: 'The competitor first and last name must be entered with arabic',
+  },
+  {
+    key: 'enter competitor name en',
+    ar: 'يجب إدخال اسم المتسابق الأول و الأخير بالإنجليزى',
+    en: 'The competitor first and last name must be entered with english',
+  },
+  {
+    key: 'enter competitor center ar',
+    ar: 'يجب إدخال هواية المتسابق من كلمتين فقط بالعربى',
+    en: 'The competitor Position must be entered from two words only in Arabic',
+  },
+  {
+    key: 'enter competitor center en',
+    ar: 'يجب إدخال هواية المتسابق من كلمتين فقط بالإنجليزى',
+    en: 'The competitor Position must be entered from two words only in english',
+  },
+];
+
+export function RegisterCompetition({ competitionId }: { competitionId: number }) {
+  const [isEnglish] = useState(readLanguage);
+  const [formKey] = useState(() => new FormKey());
+  const [controllers] = useState(() => ({
+    nameArController: new TextController(),
+    nameEnController: new TextController(),
+    centerArController: new TextController(),
+    centerEnController: new TextController(),
+    videoLinkController: new TextController(),
+  }));
+  const [validators] = useState(() =>
+    REQUIRED.map<Validator>(
+      (field) => (value) => (value === '' ? (isEnglish ? field.en : field.ar) : undefined),
+    ),
+  );
+  const competitionProvider = useProvider(CompetitionProvider);
+  const other = useProvider(OtherProvider);
+  const { nameArController, nameEnController, centerArController, centerEnController, videoLinkController } =
+    controllers;
+  const required = [nameArController, nameEnController, centerArController, centerEnController];
+
+  const submit = () => {
+    if (!formKey.validate()) return;
+    void readProvider(CompetitionProvider).shareInCompetition(
+      String(competitionId),
+      nameArController.text.trim(),
+      nameEnController.text.trim(),
+      centerArController.text.trim(),
+      centerEnController.text.trim(),
+      videoLinkController.text.trim(),
+    );
+  };
+  const text = (key: string) => other.getTexts(key) ?? '';
+  const button = (key: string, onPress: () => void, testId: string, fontSize = sizeFromWidth(20)) => (
+    <div style={{ margin: '6px 10px' }}>{textButton(text(key), fontSize, onPress, testId)}</div>
+  );
+  const provider = () => readProvider(CompetitionProvider);
+  return (
+    <ScreenFrame
+      dir="ltr"
+      start={materialButtonIcon(arrowBack, 26, white, goBack, 'back')}
+      footer={bottomScaffoldWidget()}
+      testId="RegisterCompetition"
+    >
+      <div style={{ minHeight: sizeFromHeight(1, { hasAppBar: true }), paddingTop: 8 }}>
+        {required.map((controller, index) => (
+          <div key={index}>
+            {textFormField({
+              controller,
+              hint: text(REQUIRED[index]?.key ?? ''),
+              keyboardType: 'text',
+              validator: validators[index],
+              form: formKey,
+              fromLTR: isEnglish,
+            })}
+          </div>
+        ))}
+        {textFormField({
+          controller: videoLinkController,
+          hint: text('enter competitor video link'),
+          keyboardType: 'text',
+          fromLTR: isEnglish,
+        })}
+        {button('enter competitor country', () => void provider().selectCountryImage(), 'pick-country')}
+        {button('enter competitor image', () => void provider().selectCompetitorImage(), 'pick-competitor')}
+        {button(
+          'enter competitor video',
+          () => void provider().pickVideoCompetitor(),
+          'pick-video',
+          isEnglish ? sizeFromWidth(25) : sizeFromWidth(20),
+        )}
+        {competitionProvider.isLoading ? (
+          <div style={{ display: 'flex', justifyContent: 'center', margin: 10 }}>
+            {circularProgressIndicator(lightGrey)}
+          </div>
+        ) : (
+          button('share competition', submit, 'share-competition')
+        )}
+      </div>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,95 @@
+// A YouTube video in the shared embedded player; from a competitor's card, with its comments.
+import { arrowBack } from 'ionicons/icons';
+import { useState } from 'react';
+import { readLanguage } from '../../network/cash-helper';
+import { launchUrl } from '../../platform/launcher';
+import { useYoutubeValue, YoutubePlayer } from '../../platform/youtube';
+import { ChatProvider } from '../../providers/chat-provider';
+import { CompetitionProvider } from '../../providers/competition-provider';
+import { readProvider, useProvider } from '../../providers/scope';
+import { bottomScaffoldWidget, goBack, materialButtonIcon } from '../../shared/components';
+import { ScreenFrame } from '../../shared/screen-frame';
+import { primaryColor, sizeFromWidth, white } from '../../shared/style';
+import { CommentRow } from '../competitions/comments';
+
+export interface YoutubeVideoProps {
+  link: string;
+  /** "competition" (a competitor's video, with its comments) or "match summary". */
+  source: string;
+  /** The competitor whose comments are listed; 0 from a match summary. */
+  id: number;
+}
+
+const label = {
+  color: white,
+  fontSize: sizeFromWidth(20),
+  fontWeight: 700,
+  textAlign: 'center',
+  background: primaryColor,
+  borderRadius: 10,
+  margin: 5,
+  padding: 5,
+} as const;
+
+export function YoutubeVideo({ link, source, id }: YoutubeVideoProps) {
+  const [isEnglish] = useState(readLanguage);
+  // The player is pointed at this video before the first drawing; the last opener owns it.
+  useState(() => {
+    readProvider(ChatProvider).initializeYoutubePlayer(link);
+    if (source === 'competition') void readProvider(CompetitionProvider).getComments(id);
+  });
+  const chatProvider = useProvider(ChatProvider);
+  const competitionProvider = useProvider(CompetitionProvider);
+  const controller = chatProvider.youtubeController;
+  const { isFullScreen, errorCode } = useYoutubeValue(controller);
+  const openOnYoutube = (
+    <button
+      type="button"
+      data-testid="open-youtube"
+      onClick={() => void launchUrl(link, 'in-app')}
+      style={{ ...label, border: 'none', display: 'block', width: 'calc(100% - 10px)' }}
+    >
+      الفيديو باليوتيوب
+    </button>
+  );
+  const content =
+    errorCode !== 0 ? (
+      // A video the player cannot play: say so and offer YouTube itself, not an endless spinner.
+      <div data-testid="youtube-error" style={{ padding: '20% 10px 0', textAlign: 'center' }}>
+        <p
+          dir={isEnglish ? 'ltr' : 'rtl'}
+          style={{ color: primaryColor, fontWeight: 700, fontSize: sizeFromWidth(22) }}
+        >
+          {isEnglish ? 'This video cannot be played here.' : 'لا يمكن تشغيل هذا الفيديو هنا.'}
+        </p>
+        {openOnYoutube}
+      </div>
+    ) : (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+        <div style={{ margin: 5, alignSelf: 'stretch' }}>
+          <YoutubePlayer key={controller.initialVideoId} controller={controller} />
+        </div>
+        {!isFullScreen && openOnYoutube}
+        {!isFullScreen && source !== 'match summary' && (
+          <div style={{ ...label, margin: '0 5px', alignSelf: 'stretch' }}>التعليقات</div>
+        )}
+        {!isFullScreen && source === 'competition' && (
+          <div data-testid="youtube-comments" style={{ alignSelf: 'stretch' }}>
+            {competitionProvider.comments.map((comment, index) => (
+              <CommentRow key={index} comment={comment} />
+            ))}
+          </div>
+        )}
+      </div>
+    );
+  return (
+    <ScreenFrame
+      dir="ltr"
+      start={materialButtonIcon(arrowBack, 26, white, goBack, 'back')}
+      footer={isFullScreen ? undefined : bottomScaffoldWidget()}
+      testId="YoutubeVideo"
+    >
+      {content}
+    </ScreenFrame>
+  );
+}

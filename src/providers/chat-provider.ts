@@ -244,8 +244,8 @@ export class ChatProvider extends ChangeNotifier {
     return answer;
   }
 
-  /** Switches the member's ban in the room: banned becomes free, free becomes banned. */
-  async blockUser(chatId: string, userId: string): Promise<void> {
+  /** Switches the member's ban in the room: banned becomes free, free becomes banned. True when done. */
+  async blockUser(chatId: string, userId: string): Promise<boolean> {
     const reply = await apiPost('switch/bans', {
       headers: bearer(),
       form: [
@@ -253,9 +253,11 @@ export class ChatProvider extends ChangeNotifier {
         ['chat_id', chatId],
       ],
     });
-    if (isOk(reply)) void showToast(ToastStates.SUCCESS, messageOf(reply.body));
+    const switched = isOk(reply);
+    if (switched) void showToast(ToastStates.SUCCESS, messageOf(reply.body));
     else void showToast(ToastStates.ERROR, failureText(reply));
     this.notifyListeners();
+    return switched;
   }
 
   async selectChatImage(): Promise<void> {

@@ -1,12 +1,24 @@
 import { createElement } from 'react';
-import type { LoginModel } from '../models/authenticate/login-model';
+import { LoginModel } from '../models/authenticate/login-model';
 import type { RegisterModel } from '../models/authenticate/register-model';
 import { UserModel } from '../models/authenticate/user-model';
 import { field, isObject, tryRead } from '../models/read';
-import { ACCEPT, apiGet, apiPost, bearer, JSON_HEADERS, messageOf, path } from '../network/api';
-import { CacheHelper } from '../network/cash-helper';
+import {
+  ACCEPT,
+  apiGet,
+  apiPost,
+  bearer,
+  JSON_HEADERS,
+  messageOf,
+  path,
+  storedId,
+  type FilePart,
+  type Reply,
+} from '../network/api';
+import { CacheHelper, readStoredText } from '../network/cash-helper';
+import { ImagePicker } from '../platform/picker';
 import { passwordStore } from '../platform/secure-store';
-import { setUserModel } from '../shared/const';
+import { setUserModel, userModel } from '../shared/const';
 import { navigateAndFinish } from '../shared/navigation';
 import { showToast, ToastStates } from '../shared/toast';
 import { Home } from '../modules/screens';
@@ -54,6 +66,87 @@ function save(key: string, value: string | number): void {
   void CacheHelper.saveData(key, value);
 }
 
+/** Shown when a request got no reply, or a reply without a message. */
+const GENERIC_ERROR = 'يوجد خطأ';
+
+const JSON_ACCEPT = { 'Content-Type': 'application/json', Accept: 'application/json' };
+
+/** The stored keys sent beside a new picture, in the order sent (after "id"). */
+const PICTURE_FIELDS = [
+  'name',
+  'email',
+  'phone',
+  'type',
+  'bio',
+  'facebook',
+  'instagram',
+  'twitter',
+  'snapchat',
+  'tiktok',
+  'country',
+] as const;
+
+/** Headers with the given token as the bearer. */
+function bearerOf(token: string, extra: Record<string, string> = JSON_ACCEPT): Record<string, string> {
+  return { ...extra, Authorization: `Bearer ${token}` };
+}
+
+function failureText(reply: Reply): string {
+  const text = reply.kind === 'json' ? messageOf(reply.body) : '';
+  return text === '' ? GENERIC_ERROR : text;
+}
+
+/** The profile of a 200 reply, or null for any other outcome or an unreadable profile. */
+function profileIn(reply: Reply): UserModel | null {
+  if (reply.kind !== 'json' || reply.status !== 200) return null;
+  const read = tryRead(() => UserModel.fromJSON(field(reply.body, 'data')));
+  return read.ok ? read.value : null;
+}
+
+function storedIdNumber(): number {
+  const id = CacheHelper.getData('id');
+  return typeof id === 'number' && Number.isInteger(id) ? id : 0;
+}
+
+/** The own profile as the device keeps it; the picture comes later, from the stored `image`. */
+function storedProfile(): UserModel {
+  const text = readStoredText;
+  return new UserModel(
+    storedIdNumber(),
+    text('name'),
+    text('email'),
+    text('phone'),
+    text('type'),
+    text('bio'),
+    '',
+    text('facebook'),
+    text('instagram'),
+    text('twitter'),
+    text('snapchat'),
+    text('tiktok'),
+    text('country'),
+  );
+}
+
+/** The stored `image` is the only source of the own picture. */
+function withStoredImage(user: UserModel): UserModel {
+  return new UserModel(
+    user.id,
+    user.name,
+    user.email,
+    user.phone,
+    user.type,
+    user.bio,
+    readStoredText('image'),
+    user.facebook,
+    user.instagram,
+    user.twitter,
+    user.snapchat,
+    user.tiktok,
+    user.country,
+  );
+}
+
 function goHome(): void {
   void navigateAndFinish(createElement(Home));
 }
@@ -62,6 +155,7 @@ function goHome(): void {
 export class UserProvider extends ChangeNotifier {
   isLoading = false;
   reportImageFile: File | null = null;
+  imagePicker = new ImagePicker();
 
   private setLoading(value: boolean): void {
     this.isLoading = value;
@@ -195,10 +289,184 @@ export class UserProvider extends ChangeNotifier {
 
   // ---- profile
 
-  /** Loads the signed-in member's profile. */
-  getDataUser(token: string): Promise<void> {
-    void token;
+  /**
+   * The signed-in member's own profile, read only: the stored copy shows at once, then the
+   * backend's. The flag is set without notifying, so the profile screen opened next starts on
+   * its loading view.
+   */
+  async getDataUser(token: string): Promise<void> {
     this.isLoading = true;
-    return Promise.resolve();
+    setUserModel(storedProfile());
+    const reply = await apiGet('user/profile', {
+      headers: bearerOf(token),
+      query: { id: storedId() },
+    });
+    const user = profileIn(reply);
+    if (user) setUserModel(withStoredImage(user));
+    this.setLoading(false);
+  }
+
+  /** Another member's profile; true when `userModel` holds it, else an error toast. */
+  async getDataOtherUser(id: string): Promise<boolean> {
+    const reply = await apiGet('user/profile', { headers: bearer(JSON_ACCEPT), query: { id } });
+    const user = profileIn(reply);
+    if (user) setUserModel(user);
+    else void showToast(ToastStates.ERROR, failureText(reply));
+    this.notifyListeners();
+    return user !== null;
+  }
+
+  /** Saves the own profile's texts; a refusal shows its message and restores the shown profile. */
+  async updateUserData(
+    token: string,
+    name: string,
+    email: string,
+    phone: string,
+    type: string,
+    country: string,
+    bio: string,
+    facebook: string,
+    instagram: string,
+    twitter: string,
+    snapchat: string,
+    tiktok: string,
+  ): Promise<void> {
+    this.setLoading(true);
+    const before = userModel;
+    const edited = new UserModel(
+      storedIdNumber(),
+      name,
+      email,
+      phone,
+      type,
+      bio,
+      '',
+      facebook,
+      instagram,
+      twitter,
+      snapchat,
+      tiktok,
+      country,
+    );
+    setUserModel(edited);
+    const reply = await apiPost('user/edit/profile', { headers: bearerOf(token), json: edited.toMap() });
+    if (reply.kind === 'json' && reply.status === 200) {
+      setUserModel(withStoredImage(profileIn(reply) ?? edited));
+      // The texts as submitted, whatever the reply holds.
+      const values = {
+        phone,
+        name,
+        email,
+        type,
+        country,
+        bio,
+        facebook,
+        instagram,
+        twitter,
+        snapchat,
+        tiktok,
+      };
+      for (const [key, value] of Object.entries(values)) save(key, value);
+      void showToast(ToastStates.SUCCESS, 'تم تحديث البيانات بنجاح');
+    } else {
+      setUserModel(before);
+      void showToast(ToastStates.ERROR, failureText(reply));
+    }
+    this.setLoading(false);
+  }
+
+  /**
+   * Uploads a new picture with every stored field beside it, then signs in again silently,
+   * which rewrites the stored picture and ends on the home screen. Without a kept password the
+   * profile is reloaded instead.
+   */
+  async changeUserImage(token: string): Promise<void> {
+    const file = await this.imagePicker.pickImage();
+    if (!file) return;
+    void showToast(ToastStates.WARNING, 'انتظر جارى تغيير الصورة');
+    this.isLoading = true;
+    const reply = await apiPost('user/edit/profile', {
+      headers: bearerOf(token, ACCEPT),
+      multipart: [
+        ['id', storedId()],
+        ...PICTURE_FIELDS.map((key): [string, string] => [key, readStoredText(key)]),
+        ['image', { blob: file, fileName: file.name }],
+      ],
+    });
+    if (reply.kind === 'json' && reply.status === 200) {
+      const password = await passwordStore.get();
+      if (password) {
+        void this.userLogin(new LoginModel(readStoredText('email'), password), '');
+        void showToast(ToastStates.SUCCESS, 'تم تغيير الصورة بنجاح');
+      } else {
+        void showToast(ToastStates.SUCCESS, 'تم تغيير الصورة بنجاح');
+        await this.reloadOwnPicture(token);
+      }
+    } else {
+      void showToast(ToastStates.ERROR, failureText(reply));
+    }
+    this.setLoading(false);
+  }
+
+  /** Takes the new picture from the backend's profile when no silent sign-in can. */
+  private async reloadOwnPicture(token: string): Promise<void> {
+    const reply = await apiGet('user/profile', { headers: bearerOf(token), query: { id: storedId() } });
+    const user = profileIn(reply);
+    if (!user) return;
+    save('image', user.image);
+    setUserModel(withStoredImage(user));
+  }
+
+  async deleteAccount(): Promise<void> {
+    const reply = await apiPost('user/delete/account', {
+      headers: bearer(ACCEPT),
+      multipart: [['id', storedId()]],
+    });
+    if (reply.kind === 'none' || reply.status !== 200) {
+      void showToast(ToastStates.ERROR, GENERIC_ERROR);
+      return;
+    }
+    for (const key of MEMBER_KEYS) save(key, '');
+    void passwordStore.remove();
+    void showToast(ToastStates.SUCCESS, 'تم حذف حسابك بنجاح');
+    goHome();
+  }
+
+  /**
+   * Reports a member, with the attached picture when there is one; the picture goes with this
+   * report only. True when the backend took it.
+   */
+  async sendReport(reportedId: string, text: string): Promise<boolean> {
+    const userId = storedId();
+    const proof = this.reportImageFile;
+    this.reportImageFile = null;
+    this.setLoading(true);
+    const multipart: Array<[string, string | FilePart]> = [
+      ['user_id', userId],
+      ['reported_id', reportedId],
+      ['message', text],
+    ];
+    if (proof) multipart.push(['proof_image', { blob: proof, fileName: proof.name }]);
+    const reply = await apiPost('send/communication', { headers: bearer(ACCEPT), multipart });
+    const sent = reply.kind !== 'none' && reply.status === 200;
+    if (sent) void showToast(ToastStates.SUCCESS, 'تم إرسال البلاغ للمسئول بنجاح');
+    else void showToast(ToastStates.ERROR, GENERIC_ERROR);
+    this.setLoading(false);
+    return sent;
+  }
+
+  /** Picks the next report's picture; a cancelled pick keeps the one attached. */
+  async selectReportImage(): Promise<void> {
+    const file = await this.imagePicker.pickImage();
+    if (!file) return;
+    this.reportImageFile = file;
+    this.notifyListeners();
+  }
+
+  /** A new report starts without a picture. */
+  clearReportImage(): void {
+    if (!this.reportImageFile) return;
+    this.reportImageFile = null;
+    this.notifyListeners();
   }
 }

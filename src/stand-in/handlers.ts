@@ -5,6 +5,7 @@ import { appHandlers, resetAppState } from './handlers/app';
 import { chatHandlers } from './handlers/chat';
 import { competitionHandlers, resetCompetitions } from './handlers/competitions';
 import { mediaHandlers } from './handlers/media';
+import { profileHandlers, resetProfileState } from './handlers/profile';
 import { statisticsHandlers } from './handlers/statistics';
 import { resetChatData } from './data/chat-data';
 import { resetMembers } from './data/members';
@@ -14,6 +15,7 @@ export const handlers = [
   ...appHandlers,
   ...statisticsHandlers,
   ...accountHandlers,
+  ...profileHandlers,
   ...chatHandlers,
   ...mediaHandlers,
   ...competitionHandlers,
@@ -27,4 +29,5 @@ export function resetStandIn(): void {
   resetMembers();
   resetChatData();
   resetCompetitions();
+  resetProfileState();
 }

@@ -215,6 +215,8 @@ describe.each(languages)('the side drawer in %s', (_, english) => {
 
   it('"profile" with a token opens the own profile and starts its load', async () => {
     await signIn();
+    // A slow answer: the profile is still loading when it shows.
+    setFault('user/profile', { delayMs: 1500 });
     await showHome(english);
     await openDrawer();
     await entry('profile').click();

@@ -11,6 +11,7 @@ import { readProvider } from '../../providers/scope';
 import { UserProvider } from '../../providers/user-provider';
 import { stackLength } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
+import { setFault } from '../../stand-in/faults';
 import { renderApp } from '../../test/screens';
 import { Home } from './home';
 
@@ -150,6 +151,8 @@ describe('the home screen', () => {
   it('the person icon with a token and no e-mail opens the profile and starts its load', async () => {
     await CacheHelper.saveData('token', 'token-omar');
     await CacheHelper.saveData('email', '');
+    // A slow answer: the profile is still loading when it shows.
+    setFault('user/profile', { delayMs: 1500 });
     await showHome();
     await page.getByRole('button', { name: 'profile' }).click();
     await expect.element(page.getByTestId('Profile')).toBeVisible();

@@ -1,4 +1,5 @@
 // The stand-in's members. The first two are the demo accounts named in the README.
+import { config, USERS_PICTURES } from '../../config';
 
 export interface Member {
   id: number;
@@ -127,10 +128,15 @@ export function addMember(fields: Pick<Member, 'name' | 'email' | 'password'>): 
   return member;
 }
 
-/** A member as the backend sends a profile (no password, no token). */
+/** A member as the backend sends a profile (no password, no token; the picture as its URL). */
 export function profileOf(member: Member) {
   const { password, token, ...profile } = member;
-  return profile;
+  return { ...profile, image: pictureUrl(member.image) };
+}
+
+/** Where the backend serves a member's picture file ("" for none). */
+export function pictureUrl(file: string): string {
+  return file === '' ? '' : `${config.apiBaseUrl}${USERS_PICTURES}${encodeURIComponent(file)}`;
 }
 
 /** The member with this address, compared without case and surrounding spaces. */

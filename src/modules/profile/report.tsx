@@ -1,0 +1,101 @@
+// A report on another member: a reason and, when attached, a picture.
+import { IonIcon } from '@ionic/react';
+import { arrowBack, arrowForward, image } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { readLanguage } from '../../network/cash-helper';
+import { OtherProvider } from '../../providers/other-provider';
+import { readProvider, useProvider } from '../../providers/scope';
+import { UserProvider } from '../../providers/user-provider';
+import {
+  bottomScaffoldWidget,
+  circularProgressIndicator,
+  goBack,
+  materialButtonIcon,
+  showToast,
+  TextFormField,
+  textButton,
+  ToastStates,
+} from '../../shared/components';
+import { ScreenFrame } from '../../shared/screen-frame';
+import { lightGrey, petroleum, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
+import { TextController } from '../../shared/text-controller';
+
+export interface ReportProps {
+  /** The reported member's id in decimal. */
+  reportedId: string;
+}
+
+export function Report({ reportedId }: ReportProps) {
+  const userProvider = useProvider(UserProvider);
+  const otherProvider = useProvider(OtherProvider);
+  const [isEnglish] = useState(readLanguage);
+  const [reason] = useState(() => new TextController());
+  const say = (english: string, arabic: string) => (isEnglish ? english : arabic);
+  const dir = isEnglish ? 'ltr' : 'rtl';
+
+  // A picture attached for an earlier report does not go with this one.
+  useEffect(() => readProvider(UserProvider).clearReportImage(), []);
+
+  const send = async () => {
+    const message = reason.text.trim();
+    if (message === '') {
+      void showToast(ToastStates.ERROR, say('Enter Report', 'اكتب سبب البلاغ'));
+      return;
+    }
+    if (await userProvider.sendReport(reportedId, message)) reason.clear();
+  };
+
+  const attached = userProvider.reportImageFile;
+  return (
+    <ScreenFrame
+      dir={dir}
+      start={materialButtonIcon(isEnglish ? arrowBack : arrowForward, 26, white, goBack, 'back')}
+      footer={bottomScaffoldWidget()}
+      testId="Report"
+    >
+      <div dir={dir} style={{ paddingTop: 10 }}>
+        <TextFormField
+          controller={reason}
+          hint={otherProvider.getTexts('report text') ?? ''}
+          fromLTR={isEnglish}
+        />
+        <div style={{ padding: '5px 20px' }}>
+          {textButton(
+            say('Attach a photo with report', 'إرفاق صورة مع البلاغ'),
+            sizeFromWidth(20),
+            () => void userProvider.selectReportImage(),
+            'attach',
+          )}
+        </div>
+        {attached && (
+          <p
+            data-testid="attached"
+            style={{
+              margin: '4px 20px',
+              display: 'flex',
+              alignItems: 'center',
+              gap: 6,
+              color: petroleum,
+              fontSize: sizeFromWidth(26),
+            }}
+          >
+            <IonIcon icon={image} style={{ fontSize: 20, flex: 'none' }} />
+            <span dir="auto" style={{ overflowWrap: 'anywhere' }}>
+              {`${say('photo selected', 'تم اختيار الصورة')}: ${attached.name}`}
+            </span>
+          </p>
+        )}
+        <div style={{ height: sizeFromHeight(50) }} />
+        {userProvider.isLoading ? (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 10 }}>
+            {circularProgressIndicator(lightGrey)}
+          </div>
+        ) : (
+          <div style={{ padding: '5px 20px' }}>
+            {textButton(say('Send Report', 'أرسل البلاغ'), sizeFromWidth(20), () => void send(), 'send')}
+          </div>
+        )}
+      </div>
+    </ScreenFrame>
+  );
+}

@@ -181,8 +181,15 @@ for (const [code, english] of [
     await shot(page, `chat-author-card-${code}`);
     await card.getByRole('button', { name: 'عرض الملف الشخصى' }).click();
     await expect(page.getByTestId('Profile')).toBeVisible();
+    await expect(page.getByTestId('Profile')).toContainText('ليلى حسن');
+    // Sara does not administer this room: no ban control.
+    await expect(page.getByTestId('block')).toHaveCount(0);
     await navSettled(page);
     await shot(page, `chat-author-profile-${code}`);
+    // Back in the room, the card is still open over it.
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect(page.getByRole('dialog', { name: 'ليلى حسن' })).toBeVisible();
+    await expect(page.getByTestId('Chat')).toBeVisible();
   });
 
   test(`a room administrator edits and creates rooms in ${english ? 'English' : 'Arabic'}`, async ({
@@ -206,6 +213,20 @@ for (const [code, english] of [
     // The room form's texts are Arabic in both languages.
     await page.getByRole('button', { name: 'رجوع' }).click();
     await expect(page.getByTestId('room-1')).toContainText('الساحل أولا');
+
+    // In his room, a member's profile carries the ban control.
+    await page.getByTestId('room-1').getByRole('button').last().click();
+    await expect(page.getByTestId('Chat')).toBeVisible();
+    const nabil = bubbles(page).filter({ hasText: 'Who is starting' }).first();
+    await nabil.getByRole('button', { name: 'Nabil Haddad' }).first().click();
+    await page.getByRole('dialog').getByRole('button', { name: 'عرض الملف الشخصى' }).click();
+    await expect(page.getByTestId('block')).toHaveText(english ? 'Block' : 'حظر');
+    await navSettled(page);
+    await shot(page, `chat-author-profile-admin-${code}`);
+    await page.getByRole('button', { name: 'back' }).click();
+    await page.locator('.page-dialog').click({ position: { x: 10, y: 10 } });
+    await page.getByRole('button', { name: t.leave }).click();
+    await expect(page.getByTestId('ChatsRoom')).toBeVisible();
 
     await page.getByRole('button', { name: t.create }).click();
     await expect(page.getByTestId('CreateChat')).toBeVisible();

@@ -15,22 +15,14 @@ export const SHOW_PROFILE = 'عرض الملف الشخصى';
 /** The viewer administers the message's room. */
 export const canBlockIn = (adminId: string) => adminId !== '' && storedId() === adminId;
 
-interface ProfileLoader {
-  getDataOtherUser?: (id: string) => Promise<unknown>;
-}
-
-async function loadProfile(userId: string): Promise<void> {
-  const user: ProfileLoader & object = readProvider(UserProvider);
-  if (typeof user.getDataOtherUser === 'function') await user.getDataOtherUser(userId);
-}
-
 /**
  * Opens the author's profile once their profile has loaded and the ban check has answered, with
- * that answer. A check without an answer opens nothing (the holder has shown its error).
+ * that answer. A profile that did not load, or a check without an answer, opens nothing (the
+ * holders have shown their errors).
  */
 export async function openAuthorProfile(card: AuthorCardData): Promise<void> {
   const canBlock = canBlockIn(card.adminId);
-  await loadProfile(card.userId);
+  if (!(await readProvider(UserProvider).getDataOtherUser(card.userId))) return;
   const answer = await readProvider(ChatProvider).checkIsUserBlocked(card.chatId, card.userId);
   if (answer === 'no answer') return;
   await navigateTo(

@@ -7,7 +7,8 @@ import { toastLog } from '../../platform/toast';
 import { navigatePop, stackLength } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { chatState } from '../../stand-in/data/chat-data';
-import { requestsTo } from '../../stand-in/log';
+import { setFault } from '../../stand-in/faults';
+import { requestLog, requestsTo } from '../../stand-in/log';
 import { renderApp } from '../../test/screens';
 import { Chat } from './chat';
 import { LAYLA, OMAR, ROOM, SARA, signIn } from './chat-test-kit';
@@ -46,7 +47,7 @@ async function openRoom(member: number, english: boolean) {
   await signIn(member);
   await renderApp(<Chat title="room" source="chat" chatId={ROOM.sahel} categoryId={1} />, { english });
   const newest = Math.max(...chatState.messages.filter((m) => m.chatId === ROOM.sahel).map((m) => m.id));
-  await expect.poll(() => bubble(newest)).not.toBeNull();
+  await expect.poll(() => bubble(newest), { timeout: 5000 }).not.toBeNull();
 }
 
 const labels = (english: boolean) =>
@@ -209,30 +210,67 @@ describe.each(languages)('message bubbles in %s', (_, english) => {
 });
 
 describe.each(languages)('the author card in %s', (_, english) => {
-  it("shows the author's picture, name and country; its button awaits the ban check, then pushes the profile", async () => {
-    await openRoom(OMAR, english);
-    bubble(103)!.querySelector<HTMLButtonElement>('button[aria-label="Nabil Haddad"]')!.click();
-    const card = page.getByRole('dialog', { name: 'Nabil Haddad' });
+  const blockLabel = (banned: boolean) =>
+    english ? (banned ? 'UnBlock' : 'Block') : banned ? 'إلغاء الحظر' : 'حظر';
+  const openCard = async (name: string, id: number) => {
+    bubble(id)!.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`)!.click();
+    const card = page.getByRole('dialog', { name });
     await expect.element(card).toBeVisible();
+    return card;
+  };
+
+  it("shows the author's picture, name and country; its button loads the profile, awaits the ban check, then pushes the profile", async () => {
+    await openRoom(OMAR, english);
+    const card = await openCard('Nabil Haddad', 103);
     await expect.element(card).toHaveTextContent('Morvane');
     expect(card.element().querySelector('img')?.getAttribute('src')).toMatch(/user-4\.jpg$/);
+    setFault('check/user/ban', { delayMs: 400, once: true });
     await card.getByRole('button', { name: 'عرض الملف الشخصى' }).click();
-    await expect.element(page.getByTestId('Profile')).toBeInTheDocument();
-    expect(requestsTo('check/user/ban').map((r) => r.path)).toEqual(['check/user/ban?user_id=4&chat_id=1']);
+    await expect.poll(() => requestsTo('check/user/ban').length).toBe(1);
+    // Not before the ban check has answered.
+    expect(page.getByTestId('Profile').elements()).toHaveLength(0);
+    await expect.element(page.getByTestId('Profile')).toBeVisible();
+    expect(requestLog.map((r) => r.path).filter((p) => /^(user\/profile|check\/user\/ban)/.test(p))).toEqual([
+      'user/profile?id=4',
+      'check/user/ban?user_id=4&chat_id=1',
+    ]);
+    await expect.element(page.getByTestId('Profile')).toHaveTextContent('Nabil Haddad');
+    // Omar administers the room: the ban control, as the backend answered.
+    await expect.element(page.getByTestId('block')).toHaveTextContent(blockLabel(false));
     expect(await stackLength()).toBe(2);
-    await navigatePop();
+    await page.getByRole('button', { name: 'back' }).click();
     await expect.poll(stackLength).toBe(1);
     // The card is still there beneath the profile.
     await expect.element(page.getByRole('dialog', { name: 'Nabil Haddad' })).toBeVisible();
   });
 
-  it('a ban check without an answer opens no profile', async () => {
-    const { setFault } = await import('../../stand-in/faults');
+  it('the profile shows the ban state the backend answers at that moment', async () => {
     await openRoom(OMAR, english);
-    setFault('check/user/ban', { drop: true });
-    bubble(103)!.querySelector<HTMLButtonElement>('button[aria-label="Nabil Haddad"]')!.click();
-    await page.getByRole('dialog').getByRole('button', { name: 'عرض الملف الشخصى' }).click();
+    const card = await openCard('Nabil Haddad', 103);
+    chatState.bans.add('1:4');
+    await card.getByRole('button', { name: 'عرض الملف الشخصى' }).click();
+    await expect.element(page.getByTestId('block')).toHaveTextContent(blockLabel(true));
+  });
+
+  it('in a room the viewer does not administer, the profile has no ban control', async () => {
+    await openRoom(LAYLA, english);
+    const card = await openCard('Nabil Haddad', 103);
+    await card.getByRole('button', { name: 'عرض الملف الشخصى' }).click();
+    await expect.element(page.getByTestId('Profile')).toHaveTextContent('Nabil Haddad');
+    expect(page.getByTestId('block').elements()).toHaveLength(0);
+  });
+
+  it.each([
+    ['the profile does not load', 'user/profile', 1],
+    ['the ban check gets no answer', 'check/user/ban', 2],
+  ])('opens no profile when %s', async (_case, endpoint, sent) => {
+    await openRoom(OMAR, english);
+    const card = await openCard('Nabil Haddad', 103);
+    setFault(endpoint, { drop: true });
+    await card.getByRole('button', { name: 'عرض الملف الشخصى' }).click();
     await expect.poll(() => toasts().length).toBe(1);
+    expect(requestsTo('user/profile').length + requestsTo('check/user/ban').length).toBe(sent);
     expect(await stackLength()).toBe(1);
+    await expect.element(card).toBeVisible();
   });
 });

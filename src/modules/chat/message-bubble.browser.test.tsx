@@ -62,19 +62,13 @@ describe.each(languages)('message bubbles in %s', (_, english) => {
     addMessage(130, LAYLA, { message: 'I left chat early yesterday' });
     addMessage(131, OMAR, { message: 'Omar Khaled\nleft chat' });
     addMessage(132, LAYLA, { message: 'SEE HTTPS://EXAMPLE.COM' });
-    addMessage(133, SARA, {
-      message: 'both',
-      image: '/stand-in/chats/photo-2.jpg',
-      video: '/stand-in/videos/clip.mp4',
-    });
     addMessage(134, LAYLA, {});
     addMessage(135, LAYLA, { message: 'www.example.com/a is good' });
     await openRoom(SARA, english);
     await expect.poll(() => bubble(135)).not.toBeNull();
-    expect(rows(130)).toEqual(['text']);
+    await expect.poll(() => rows(130)).toEqual(['text']);
     expect(rows(131)).toEqual(['notice']);
     expect(rows(132)).toEqual(['text']);
-    expect(rows(133)).toEqual(['picture', 'text', 'video']);
     expect(rows(134)).toEqual([]);
     expect(rows(135)).toEqual(['link']);
   });
@@ -87,6 +81,7 @@ describe.each(languages)('message bubbles in %s', (_, english) => {
     });
     await openRoom(SARA, english);
     await expect.poll(() => bubble(133)).not.toBeNull();
+    expect(rows(133)).toEqual(['picture', 'text', 'video']);
     const middle = window.innerWidth / 2;
     const tileOf = (id: number, name: string) =>
       bubble(id)!.querySelector(`button[aria-label="${name}"]`)!.getBoundingClientRect();

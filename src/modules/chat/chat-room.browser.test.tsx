@@ -90,7 +90,7 @@ describe.each(languages)('the chat room in %s', (_, english) => {
     const top = (id: number) =>
       document.querySelector(`[data-message-id="${id}"]`)!.getBoundingClientRect().top;
     expect(top(107)).toBeGreaterThan(top(106));
-    expect(top(102)).toBeGreaterThan(top(101));
+    expect(top(105)).toBeGreaterThan(top(104));
     // The newest sits just above the composer.
     const composer = page.getByTestId('composer').element().getBoundingClientRect();
     const newest = document.querySelector('[data-message-id="107"]')!.getBoundingClientRect();

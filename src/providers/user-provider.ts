@@ -66,6 +66,19 @@ function save(key: string, value: string | number): void {
   void CacheHelper.saveData(key, value);
 }
 
+/** The start of a new session, in the order of the writes: token, e-mail, password, id and the profile's texts. */
+function saveSession({ token, user }: { token: string; user: UserModel }, password: string): void {
+  setUserModel(user);
+  save('token', token);
+  save('email', user.email);
+  void passwordStore.set(password);
+  save('id', user.id);
+  save('phone', user.phone);
+  save('name', user.name);
+  save('type', user.type);
+  save('country', user.country);
+}
+
 /** Shown when a request got no reply, or a reply without a message. */
 const GENERIC_ERROR = 'يوجد خطأ';
 
@@ -172,16 +185,8 @@ export class UserProvider extends ChangeNotifier {
     if (reply.kind === 'json' && status === true) {
       const session = readSession(reply.body);
       if (session) {
-        const { token, user } = session;
-        setUserModel(user);
-        save('token', token);
-        save('email', user.email);
-        void passwordStore.set(model.password);
-        save('id', user.id);
-        save('phone', user.phone);
-        save('name', user.name);
-        save('type', user.type);
-        save('country', user.country);
+        const { user } = session;
+        saveSession(session, model.password);
         save('bio', user.bio);
         save('image', user.image);
         save('facebook', user.facebook);
@@ -206,16 +211,7 @@ export class UserProvider extends ChangeNotifier {
     if (reply.kind === 'json' && reply.status === 201) {
       const session = readSession(reply.body);
       if (session) {
-        const { token, user } = session;
-        setUserModel(user);
-        save('token', token);
-        save('email', user.email);
-        void passwordStore.set(model.password);
-        save('id', user.id);
-        save('phone', user.phone);
-        save('name', user.name);
-        save('type', user.type);
-        save('country', user.country);
+        saveSession(session, model.password);
         // A new account has no bio, picture or links yet, whatever the reply holds.
         for (const key of ['bio', 'image', 'facebook', 'instagram', 'twitter', 'snapchat', 'tiktok'])
           save(key, '');

@@ -15,24 +15,33 @@ export { navigateAndFinish, navigatePop, navigateTo } from './navigation';
 export const LOGO = '/assets/images/logo 2.jpeg';
 
 /** The title of every title bar: "KELVO" then the round logo, in the screen's reading direction. */
-export function appBarWidget(): ReactNode {
+export function appBarWidget({
+  logoFirst = false,
+  dir,
+}: { logoFirst?: boolean; dir?: 'ltr' | 'rtl' } = {}): ReactNode {
+  const name = (
+    <span style={{ color: white, fontSize: sizeFromWidth(23), fontWeight: 500, textAlign: 'end' }}>
+      KELVO
+    </span>
+  );
+  const logo = (
+    <span
+      style={{
+        display: 'inline-block',
+        height: sizeFromHeight(15, { hasAppBar: true }),
+        width: sizeFromWidth(6),
+        borderRadius: '50%',
+        background: '#BDBDBD',
+        overflow: 'hidden',
+      }}
+    >
+      <img src={LOGO} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+    </span>
+  );
   return (
-    <div className="app-bar-title" style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
-      <span style={{ color: white, fontSize: sizeFromWidth(23), fontWeight: 500, textAlign: 'end' }}>
-        KELVO
-      </span>
-      <span
-        style={{
-          display: 'inline-block',
-          height: sizeFromHeight(15, { hasAppBar: true }),
-          width: sizeFromWidth(6),
-          borderRadius: '50%',
-          background: '#BDBDBD',
-          overflow: 'hidden',
-        }}
-      >
-        <img src={LOGO} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-      </span>
+    <div className="app-bar-title" dir={dir} style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+      {logoFirst ? logo : name}
+      {logoFirst ? name : logo}
     </div>
   );
 }

@@ -13,8 +13,8 @@ import { useProvider } from '../../providers/scope';
 import { UserProvider } from '../../providers/user-provider';
 import { BannerCarousel } from '../../shared/carousel';
 import {
+  appBarWidget,
   bottomScaffoldWidget,
-  LOGO,
   materialButtonIcon,
   materialWidget,
   textButton,
@@ -162,25 +162,8 @@ export function Home() {
     </div>
   );
 
-  const title = (
-    <div dir={dir} style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
-      <span
-        style={{
-          display: 'inline-block',
-          height: sizeFromHeight(15, { hasAppBar: true }),
-          width: sizeFromWidth(6),
-          borderRadius: '50%',
-          background: '#BDBDBD',
-          overflow: 'hidden',
-        }}
-      >
-        <img src={LOGO} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-      </span>
-      <span style={{ color: white, fontSize: sizeFromWidth(23), fontWeight: 500, textAlign: 'end' }}>
-        KELVO
-      </span>
-    </div>
-  );
+  // The home title has the logo first, then the name.
+  const title = appBarWidget({ logoFirst: true, dir });
 
   return (
     <>

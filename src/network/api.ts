@@ -1,6 +1,7 @@
 // The one request helper: base URL + API prefix + path, headers, JSON / URL-encoded / multipart
 // bodies. It never throws: every outcome comes back as a Reply for the caller to handle.
 import { API_PREFIX, config } from '../config';
+import { isObject } from '../models/read';
 import { CacheHelper } from './cash-helper';
 
 export type Reply =
@@ -105,8 +106,8 @@ export const apiDelete = (endpoint: string, spec: Omit<RequestSpec, 'method'> = 
 
 /** The reply's `message` as text ("" when it has none). */
 export function messageOf(body: unknown): string {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return '';
-  const message = (body as Record<string, unknown>).message;
+  if (!isObject(body)) return '';
+  const message = body.message;
   if (typeof message === 'string') return message;
   if (message === undefined || message === null) return '';
   if (typeof message === 'number' || typeof message === 'boolean') return String(message);

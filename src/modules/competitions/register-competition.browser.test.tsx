@@ -104,6 +104,21 @@ describe.each(languages)('competitor registration in %s', (_, english) => {
     expect(requestsTo('user/Participate')).toEqual([]);
   });
 
+  it('required fields of blanks show their messages and send nothing', async () => {
+    answerPicks([file('flag.png', 'image/png'), file('me.jpg', 'image/jpeg')]);
+    await open(english);
+    await button(0).click();
+    await button(1).click();
+    await fill(['   ', 'Karim', ' ', 'Striker', 'https://youtu.be/abc']);
+    await button(3).click();
+    const messages = MESSAGES[`${english}`];
+    await expect.element(page.getByText(messages[0])).toBeVisible();
+    await expect.element(page.getByText(messages[2])).toBeVisible();
+    expect(page.getByText(messages[1]).query()).toBeNull();
+    expect(page.getByText(messages[3]).query()).toBeNull();
+    expect(requestsTo('user/Participate')).toEqual([]);
+  });
+
   it('a filled form without pictures asks for the country picture only', async () => {
     await open(english);
     await fill(['كريم', 'Karim', 'مهاجم', 'Striker']);

@@ -52,8 +52,9 @@ export function RegisterCompetition({ competitionId }: { competitionId: number }
     videoLinkController: new TextController(),
   }));
   const [validators] = useState(() =>
+    // Checked as sent: trimmed, so blanks alone are no name.
     REQUIRED.map<Validator>(
-      (field) => (value) => (value === '' ? (isEnglish ? field.en : field.ar) : undefined),
+      (field) => (value) => (value.trim() === '' ? (isEnglish ? field.en : field.ar) : undefined),
     ),
   );
   const competitionProvider = useProvider(CompetitionProvider);

@@ -12,6 +12,8 @@ export interface VideoPlayerValue {
   aspectRatio: number;
   isPlaying: boolean;
   isReleased: boolean;
+  /** The video could not be opened. */
+  hasError?: boolean;
 }
 
 export interface NetworkVideoPlayer {
@@ -45,6 +47,7 @@ class HtmlVideoPlayer implements NetworkVideoPlayer {
   private element: HTMLVideoElement | null = null;
   private readonly listeners = new Set<() => void>();
   private released = false;
+  private failed = false;
   private opening: Promise<void> | null = null;
   private cancelOpening: (() => void) | null = null;
 
@@ -61,6 +64,7 @@ class HtmlVideoPlayer implements NetworkVideoPlayer {
         opened && video.videoWidth > 0 && video.videoHeight > 0 ? video.videoWidth / video.videoHeight : 1,
       isPlaying: opened && !video.paused && !video.ended,
       isReleased: this.released,
+      hasError: this.failed,
     };
   }
 
@@ -97,7 +101,10 @@ class HtmlVideoPlayer implements NetworkVideoPlayer {
         this.tell();
       };
       const onOpened = () => done();
-      const onError = () => done(new Error('cannot open'));
+      const onError = () => {
+        this.failed = true;
+        done(new Error('cannot open'));
+      };
       this.cancelOpening = () => done(new Error('released'));
       video.addEventListener('loadedmetadata', onOpened);
       video.addEventListener('error', onError);

@@ -47,7 +47,9 @@ export async function initVideoPlayer(holder: PlayerHolder, url: string): Promis
   try {
     await player.initialize();
   } catch {
-    return; // cannot be opened: the screen keeps its progress indicator
+    // Cannot be opened: the screen shows so, with its way back, instead of waiting for ever.
+    if (ownsPlayer(holder, player)) holder.notifyListeners();
+    return;
   }
   // The screen went (or another opened) while this one was opening.
   if (!ownsPlayer(holder, player)) {

@@ -243,14 +243,23 @@ describe('leaving the player', () => {
     expect(readProvider(ChatProvider).isPortrait).toBe(true);
   });
 
-  it('a video that cannot be opened keeps the indicator; the phone’s back leaves', async () => {
-    await openVideo({ url: '/stand-in/videos/missing.webm' });
-    await expect.poll(() => actions()).toContain('open');
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    await expect
-      .poll(() => document.querySelector('[data-testid="ShowVideo"] [role="progressbar"]'))
-      .not.toBeNull();
+  it.each([
+    ['Arabic', false, 'تعذر تشغيل الفيديو', 'رجوع'],
+    ['English', true, 'The video could not be played', 'back'],
+  ])('a video that cannot be opened says so, in %s, with its way back', async (_, english, text, back) => {
+    await openVideo({ english, url: '/stand-in/videos/missing.webm' });
+    await expect.element(page.getByRole('alert')).toHaveTextContent(text);
+    expect(document.querySelector('[data-testid="ShowVideo"] [role="progressbar"]')).toBeNull();
     expect(actions()).not.toContain('play');
+    await page.getByRole('button', { name: back, exact: true }).click();
+    await expect.element(page.getByTestId('base')).toBeVisible();
+    expect(await stackLength()).toBe(1);
+    expect(readProvider(ChatProvider).videoController.value.isReleased).toBe(true);
+  });
+
+  it('the phone’s back leaves a video that cannot be opened', async () => {
+    await openVideo({ url: '/stand-in/videos/missing.webm' });
+    await expect.element(page.getByRole('alert')).toBeVisible();
     await handleBackButton();
     await expect.element(page.getByTestId('base')).toBeVisible();
   });

@@ -35,6 +35,7 @@ const LABELS = {
   fullScreen: ['ملء الشاشة', 'full screen'],
   exitFullScreen: ['الخروج من ملء الشاشة', 'exit full screen'],
   position: ['موضع الفيديو', 'video position'],
+  failed: ['تعذر تشغيل الفيديو', 'The video could not be played'],
 } as const;
 
 /** Where the player's picture is shown; moving between layouts keeps it playing. */
@@ -94,6 +95,22 @@ export function ShowVideo({ url }: { url: string }) {
       </IonToolbar>
     </IonHeader>
   );
+
+  if (value.hasError && !value.isReleased) {
+    return (
+      <>
+        {titleBar}
+        <IonContent dir="ltr" scrollY={false} data-testid="ShowVideo" style={{ '--background': white }}>
+          <p
+            role="alert"
+            style={{ textAlign: 'center', marginTop: '40%', color: black, fontSize: sizeFromWidth(22) }}
+          >
+            {label('failed')}
+          </p>
+        </IonContent>
+      </>
+    );
+  }
 
   if (!value.isInitialized) {
     // Opening: only the indicator. Released while the screen closes: nothing of the old player.

@@ -158,13 +158,13 @@ describe('opening a video', () => {
     expect(player.listenerCount).toBe(0);
   });
 
-  it('keeps the indicator when the video cannot be opened, with nothing reported', async () => {
+  it('tells the screen once when the video cannot be opened, and does not play it', async () => {
     const { chat, made, notified } = setUp();
     const opening = chat.initVideoPlayer('/missing.webm');
     await made[0]!.failOpening();
     await expect(opening).resolves.toBeUndefined();
     expect(chat.videoController.value.isInitialized).toBe(false);
-    expect(notified).not.toHaveBeenCalled();
+    expect(notified).toHaveBeenCalledTimes(1);
     expect(made[0]!.calls).toEqual(['open']);
   });
 

@@ -6,12 +6,20 @@ export const exitLog: string[] = [];
 export async function exitApp(): Promise<void> {
   exitLog.push('exit');
   if (!isNative()) return;
-  const { App } = await import('@capacitor/app');
-  await App.exitApp();
+  try {
+    const { App } = await import('@capacitor/app');
+    await App.exitApp();
+  } catch {
+    // iOS has no way to leave an app: the screen stays
+  }
 }
 
 export async function onBackButton(handler: () => void): Promise<void> {
   if (!isNative()) return;
-  const { App } = await import('@capacitor/app');
-  await App.addListener('backButton', handler);
+  try {
+    const { App } = await import('@capacitor/app');
+    await App.addListener('backButton', handler);
+  } catch {
+    // no back button on this platform
+  }
 }

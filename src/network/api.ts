@@ -17,6 +17,9 @@ export interface FilePart {
   fileName: string;
 }
 
+/** A picked file as a multipart part under its own name. */
+export const filePart = (file: File): FilePart => ({ blob: file, fileName: file.name });
+
 export type Query = Record<string, string> | Array<[string, string]>;
 
 export interface RequestSpec {
@@ -45,8 +48,9 @@ export function storedId(): string {
   return typeof id === 'number' || typeof id === 'string' ? String(id) : '';
 }
 
-export function bearer(extra: Headers = ACCEPT): Headers {
-  return { ...extra, Authorization: `Bearer ${storedToken()}` };
+/** The headers with the bearer token: the stored one unless the caller holds another. */
+export function bearer(extra: Headers = ACCEPT, token: string = storedToken()): Headers {
+  return { ...extra, Authorization: `Bearer ${token}` };
 }
 
 /** Joins path segments, each percent-encoded so that none can change which endpoint is called. */
@@ -112,4 +116,13 @@ export function messageOf(body: unknown): string {
   if (message === undefined || message === null) return '';
   if (typeof message === 'number' || typeof message === 'boolean') return String(message);
   return JSON.stringify(message) ?? '';
+}
+
+/** Shown when a failure has no message of its own (no reply, not JSON, or none in the reply). */
+export const GENERIC_ERROR = 'يوجد خطأ';
+
+/** The reply's message, or the generic error text when it has none. */
+export function failureText(reply: Reply): string {
+  const text = reply.kind === 'json' ? messageOf(reply.body) : '';
+  return text === '' ? GENERIC_ERROR : text;
 }

@@ -8,10 +8,12 @@ import {
   apiGet,
   apiPost,
   bearer,
-  messageOf,
-  storedId,
+  failureText,
+  filePart,
   type FilePart,
+  messageOf,
   type Reply,
+  storedId,
 } from '../network/api';
 import { readLanguage } from '../network/cash-helper';
 import { ImagePicker, videoDuration } from '../platform/picker';
@@ -30,23 +32,13 @@ export const POLL_INTERVAL_MS = 5000;
 export const VIDEO_LIMIT_SECONDS = 60;
 /** The backend's answer to a member who already created a room. */
 const ALREADY_CREATED = 'انت انشات شات من قبل';
-/** Shown when a request got no reply, or a reply without a message. */
-const NO_REPLY = 'يوجد خطأ';
-
 const isOk = (reply: Reply): reply is Reply & { kind: 'json' } =>
   reply.kind === 'json' && reply.status === 200;
-
-function failureText(reply: Reply): string {
-  const text = reply.kind === 'json' ? messageOf(reply.body) : '';
-  return text === '' ? NO_REPLY : text;
-}
 
 function dataOf(reply: Reply & { kind: 'json' }): unknown {
   const data = tryRead(() => field(reply.body, 'data'));
   return data.ok ? data.value : [];
 }
-
-const fileOf = (file: File): FilePart => ({ blob: file, fileName: file.name });
 
 /** "AM" before noon, "PM" from noon on. */
 export function periodOf(now: Date): 'AM' | 'PM' {
@@ -286,7 +278,7 @@ export class ChatProvider extends ChangeNotifier {
         ['number_of_users', users],
         ['category_id', categoryId],
         ['user_id', storedId()],
-        ['image', fileOf(image)],
+        ['image', filePart(image)],
       ],
     });
     this.isLoading = false;
@@ -323,7 +315,7 @@ export class ChatProvider extends ChangeNotifier {
         ['name', name],
         ['number_of_users', users],
         ['category_id', categoryId],
-        ...(image ? [['image', fileOf(image)] as [string, FilePart]] : []),
+        ...(image ? [['image', filePart(image)] as [string, FilePart]] : []),
       ],
     });
     this.forgetChatImage(image);
@@ -385,8 +377,8 @@ export class ChatProvider extends ChangeNotifier {
       ['message', message],
       ['date', timeText(new Date())],
     ];
-    if (image) parts.push(['image', fileOf(image)]);
-    if (video) parts.push(['video', fileOf(video)]);
+    if (image) parts.push(['image', filePart(image)]);
+    if (video) parts.push(['video', filePart(video)]);
     const reply = await apiPost('user/send/message', { headers, multipart: parts });
     this.forgetMessageFiles(image, video);
     const sent = isOk(reply);

@@ -3,7 +3,17 @@ import { MONTHS } from '../models/competition/competition-dates';
 import { CompetitionModel } from '../models/competition/competition-model';
 import { CompetitorModel } from '../models/competition/competitor-model';
 import { field, readEach, tryRead } from '../models/read';
-import { apiGet, apiPost, bearer, messageOf, storedId, type FilePart, type Reply } from '../network/api';
+import {
+  apiGet,
+  apiPost,
+  bearer,
+  failureText,
+  filePart,
+  type FilePart,
+  messageOf,
+  type Reply,
+  storedId,
+} from '../network/api';
 import { readLanguage } from '../network/cash-helper';
 import { ImagePicker, videoDuration } from '../platform/picker';
 import { showToast, ToastStates } from '../shared/toast';
@@ -12,15 +22,9 @@ import { ChangeNotifier } from './change-notifier';
 /** The longest registration video, in whole seconds: asked of the picker and checked after. */
 export const COMPETITOR_VIDEO_SECONDS = 40;
 
-const GENERIC_ERROR = 'يوجد خطأ';
-
 function dataOf<T>(reply: Reply & { kind: 'json' }, read: (entry: unknown) => T): T[] {
   const data = tryRead(() => field(reply.body, 'data'));
   return data.ok ? readEach(data.value, read) : [];
-}
-
-function partOf(file: File): FilePart {
-  return { blob: file, fileName: file.name };
 }
 
 /** Fan-vote competitions: the competitions, the competitors of one, comments, votes and registration. */
@@ -212,9 +216,9 @@ export class CompetitionProvider extends ChangeNotifier {
         ['center_en', centerEn],
         ['video_link', videoLink],
         ['competition_id', competitionId],
-        ['image', partOf(competitor)],
-        ['country_image', partOf(country)],
-        ...(video ? [['video', partOf(video)] as [string, FilePart]] : []),
+        ['image', filePart(competitor)],
+        ['country_image', filePart(country)],
+        ...(video ? [['video', filePart(video)] as [string, FilePart]] : []),
       ],
     });
     this.isLoading = false;
@@ -224,8 +228,7 @@ export class CompetitionProvider extends ChangeNotifier {
     if (reply.kind === 'json' && reply.status === 200) {
       void showToast(ToastStates.SUCCESS, 'انتظر حتى يتم قبولك بالمسابقة');
     } else {
-      const message = reply.kind === 'json' ? messageOf(reply.body) : '';
-      void showToast(ToastStates.ERROR, message === '' ? GENERIC_ERROR : message);
+      void showToast(ToastStates.ERROR, failureText(reply));
     }
     this.notifyListeners();
   }

@@ -8,12 +8,15 @@ import {
   apiGet,
   apiPost,
   bearer,
+  failureText,
+  filePart,
+  type FilePart,
+  GENERIC_ERROR,
   JSON_HEADERS,
   messageOf,
   path,
-  storedId,
-  type FilePart,
   type Reply,
+  storedId,
 } from '../network/api';
 import { CacheHelper, readStoredText } from '../network/cash-helper';
 import { ImagePicker } from '../platform/picker';
@@ -79,9 +82,6 @@ function saveSession({ token, user }: { token: string; user: UserModel }, passwo
   save('country', user.country);
 }
 
-/** Shown when a request got no reply, or a reply without a message. */
-const GENERIC_ERROR = 'يوجد خطأ';
-
 const JSON_ACCEPT = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
 /** The stored keys sent beside a new picture, in the order sent (after "id"). */
@@ -98,16 +98,6 @@ const PICTURE_FIELDS = [
   'tiktok',
   'country',
 ] as const;
-
-/** Headers with the given token as the bearer. */
-function bearerOf(token: string, extra: Record<string, string> = JSON_ACCEPT): Record<string, string> {
-  return { ...extra, Authorization: `Bearer ${token}` };
-}
-
-function failureText(reply: Reply): string {
-  const text = reply.kind === 'json' ? messageOf(reply.body) : '';
-  return text === '' ? GENERIC_ERROR : text;
-}
 
 /** The profile of a 200 reply, or null for any other outcome or an unreadable profile. */
 function profileIn(reply: Reply): UserModel | null {
@@ -294,7 +284,7 @@ export class UserProvider extends ChangeNotifier {
     this.isLoading = true;
     setUserModel(storedProfile());
     const reply = await apiGet('user/profile', {
-      headers: bearerOf(token),
+      headers: bearer(JSON_ACCEPT, token),
       query: { id: storedId() },
     });
     const user = profileIn(reply);
@@ -345,7 +335,10 @@ export class UserProvider extends ChangeNotifier {
       country,
     );
     setUserModel(edited);
-    const reply = await apiPost('user/edit/profile', { headers: bearerOf(token), json: edited.toMap() });
+    const reply = await apiPost('user/edit/profile', {
+      headers: bearer(JSON_ACCEPT, token),
+      json: edited.toMap(),
+    });
     if (reply.kind === 'json' && reply.status === 200) {
       setUserModel(withStoredImage(profileIn(reply) ?? edited));
       // The texts as submitted, whatever the reply holds.
@@ -382,11 +375,11 @@ export class UserProvider extends ChangeNotifier {
     void showToast(ToastStates.WARNING, 'انتظر جارى تغيير الصورة');
     this.isLoading = true;
     const reply = await apiPost('user/edit/profile', {
-      headers: bearerOf(token, ACCEPT),
+      headers: bearer(ACCEPT, token),
       multipart: [
         ['id', storedId()],
         ...PICTURE_FIELDS.map((key): [string, string] => [key, readStoredText(key)]),
-        ['image', { blob: file, fileName: file.name }],
+        ['image', filePart(file)],
       ],
     });
     if (reply.kind === 'json' && reply.status === 200) {
@@ -406,7 +399,10 @@ export class UserProvider extends ChangeNotifier {
 
   /** Takes the new picture from the backend's profile when no silent sign-in can. */
   private async reloadOwnPicture(token: string): Promise<void> {
-    const reply = await apiGet('user/profile', { headers: bearerOf(token), query: { id: storedId() } });
+    const reply = await apiGet('user/profile', {
+      headers: bearer(JSON_ACCEPT, token),
+      query: { id: storedId() },
+    });
     const user = profileIn(reply);
     if (!user) return;
     save('image', user.image);
@@ -442,7 +438,7 @@ export class UserProvider extends ChangeNotifier {
       ['reported_id', reportedId],
       ['message', text],
     ];
-    if (proof) multipart.push(['proof_image', { blob: proof, fileName: proof.name }]);
+    if (proof) multipart.push(['proof_image', filePart(proof)]);
     const reply = await apiPost('send/communication', { headers: bearer(ACCEPT), multipart });
     const sent = reply.kind !== 'none' && reply.status === 200;
     if (sent) void showToast(ToastStates.SUCCESS, 'تم إرسال البلاغ للمسئول بنجاح');

@@ -18,6 +18,7 @@ import { profileState } from '../stand-in/handlers/profile';
 import { clearRequestLog, lastRequestTo, requestLog, requestsTo } from '../stand-in/log';
 import { readProvider } from './scope';
 import { UserProvider } from './user-provider';
+import { MEMBER_KEYS } from '../test/member-keys';
 
 vi.mock('../shared/navigation', async (original) => ({
   ...(await original<typeof Navigation>()),
@@ -25,22 +26,6 @@ vi.mock('../shared/navigation', async (original) => ({
 }));
 
 const USERS = `${config.apiBaseUrl}/public/uploads/users/`;
-const MEMBER_KEYS = [
-  'token',
-  'email',
-  'id',
-  'phone',
-  'name',
-  'type',
-  'country',
-  'bio',
-  'image',
-  'facebook',
-  'instagram',
-  'twitter',
-  'snapchat',
-  'tiktok',
-];
 
 const { SUCCESS, ERROR, WARNING } = TOAST_COLORS;
 const toasts = () => toastLog.map((toast) => [toast.background, toast.text]);

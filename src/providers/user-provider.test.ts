@@ -15,28 +15,12 @@ import { setFault } from '../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../stand-in/log';
 import { readProvider } from './scope';
 import { UserProvider } from './user-provider';
+import { MEMBER_KEYS } from '../test/member-keys';
 
 vi.mock('../shared/navigation', async (original) => ({
   ...(await original<typeof Navigation>()),
   navigateAndFinish: vi.fn(() => Promise.resolve()),
 }));
-
-const MEMBER_KEYS = [
-  'token',
-  'email',
-  'id',
-  'phone',
-  'name',
-  'type',
-  'country',
-  'bio',
-  'image',
-  'facebook',
-  'instagram',
-  'twitter',
-  'snapchat',
-  'tiktok',
-];
 
 const sara = {
   id: 1,

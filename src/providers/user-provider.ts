@@ -260,7 +260,7 @@ export class UserProvider extends ChangeNotifier {
   /** Signs out on the backend; a token it no longer accepts (401) signs out here too. */
   async userLogout(): Promise<void> {
     const reply = await apiPost('user/logout', {
-      headers: bearer({ 'Content-Type': 'application/json', Accept: 'application/json' }),
+      headers: bearer(JSON_ACCEPT),
     });
     if (reply.kind !== 'json') return;
     if (reply.status !== 200 && reply.status !== 401) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isAllowedLink, launchLog, launchUrl } from './launcher';
+import { isAllowedLink, launchLog, launchUrl, whatsappLink } from './launcher';
 
 describe('the link launcher', () => {
   it.each([
@@ -24,5 +24,17 @@ describe('the link launcher', () => {
     await expect(launchUrl('https://example.com', 'in-app')).resolves.toBe(true);
     await expect(launchUrl('javascript:alert(1)', 'external')).resolves.toBe(false);
     expect(launchLog).toEqual([{ url: 'https://example.com', mode: 'in-app' }]);
+  });
+});
+
+describe('the WhatsApp link', () => {
+  it.each([
+    ['966500000001', 'whatsapp://send?phone=966500000001'],
+    ['+966 50-000 0003', 'whatsapp://send?phone=966500000003'],
+    ['123&text=hello', 'whatsapp://send?phone=123'],
+    ['', 'whatsapp://send?phone='],
+  ])('carries only the digits of %j', (number, link) => {
+    expect(whatsappLink(number)).toBe(link);
+    expect(isAllowedLink(whatsappLink(number))).toBe(true);
   });
 });

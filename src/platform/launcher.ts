@@ -20,6 +20,11 @@ export function isAllowedLink(url: string): boolean {
   return false;
 }
 
+/** The WhatsApp link for a number; only its digits travel, so nothing else can ride in the query. */
+export function whatsappLink(number: string): string {
+  return `whatsapp://send?phone=${encodeURIComponent(number.replace(/[^0-9]/g, ''))}`;
+}
+
 /** Opens the link; false when it was refused or could not be opened. */
 export async function launchUrl(url: string, mode: LaunchMode): Promise<boolean> {
   if (!isAllowedLink(url)) return false;

@@ -13,7 +13,7 @@ import {
 } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { readLanguage, readStoredText } from '../../network/cash-helper';
-import { launchUrl } from '../../platform/launcher';
+import { launchUrl, whatsappLink } from '../../platform/launcher';
 import { OtherProvider } from '../../providers/other-provider';
 import { useProvider } from '../../providers/scope';
 import { UserProvider } from '../../providers/user-provider';
@@ -32,7 +32,6 @@ import {
 import { textsArabic } from '../../shared/texts/texts-arabic';
 import { textsEnglish } from '../../shared/texts/texts-english';
 import { showToast, ToastStates } from '../../shared/toast';
-import { whatsappLink } from '../programmer/built-in';
 import {
   EvacuationResponsibilaty,
   IntellectualProperty,

@@ -43,11 +43,6 @@ export function entryFor(slot: ProgrammerSlot): ProgrammerModel {
   return programmers[SLOTS.indexOf(slot)] ?? programmerModel;
 }
 
-/** The WhatsApp link for a number; only its digits travel, so nothing else can ride in the query. */
-export function whatsappLink(number: string): string {
-  return `whatsapp://send?phone=${encodeURIComponent(number.replace(/[^0-9]/g, ''))}`;
-}
-
 function isWebLink(link: string): boolean {
   try {
     const { protocol } = new URL(link);

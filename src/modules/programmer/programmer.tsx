@@ -2,7 +2,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack, laptopOutline, logoLinkedin, logoWhatsapp } from 'ionicons/icons';
 import type { ProgrammerModel } from '../../models/programmer/programmer';
-import { launchUrl } from '../../platform/launcher';
+import { launchUrl, whatsappLink } from '../../platform/launcher';
 import {
   materialButtonIcon,
   navigateAndFinish,
@@ -14,7 +14,7 @@ import { settingModel } from '../../shared/const';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { SelectProgrammer } from '../screens';
-import { builtInProgrammers, openDeveloperLink, whatsappLink, type ProgrammerSlot } from './built-in';
+import { builtInProgrammers, openDeveloperLink, type ProgrammerSlot } from './built-in';
 
 export interface ProgrammerProps {
   /** Whose built-in values stand in for empty fields. */

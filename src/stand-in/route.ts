@@ -45,3 +45,26 @@ export function tokenOf(request: Request): string {
 }
 
 export const ok = (body: unknown, status = 200) => HttpResponse.json(body as never, { status });
+
+export const unauthenticated = () => ok({ status: false, message: 'Unauthenticated.' }, 401);
+
+/** A refusal the backend words itself. */
+export const refused = (status: number, message: string) => ok({ status: false, message }, status);
+
+/** The request's form or multipart fields; an unreadable body gives no fields. */
+export async function formOf(request: Request): Promise<FormData> {
+  try {
+    return await request.formData();
+  } catch {
+    return new FormData();
+  }
+}
+
+/** The request's JSON body, or null when it has none. */
+export async function jsonOf(request: Request): Promise<unknown> {
+  try {
+    return (await request.json()) as unknown;
+  } catch {
+    return null;
+  }
+}

@@ -80,7 +80,8 @@ describe.each(languages)('message bubbles in %s', (_, english) => {
       video: '/stand-in/videos/clip.mp4',
     });
     await openRoom(SARA, english);
-    await expect.poll(() => bubble(133)).not.toBeNull();
+    // The window draws its bubbles once it has measured them: wait for every one compared here.
+    await expect.poll(() => [133, 104, 101, 102].every((id) => bubble(id) !== null)).toBe(true);
     expect(rows(133)).toEqual(['picture', 'text', 'video']);
     const middle = window.innerWidth / 2;
     const tileOf = (id: number, name: string) =>

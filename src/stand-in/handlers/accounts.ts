@@ -1,19 +1,11 @@
 // Sign-in, registration, password reset and sign-out.
 import { addMember, memberByEmail, memberByToken, profileOf } from '../data/members';
-import { ok, route, tokenOf } from '../route';
+import { jsonOf, ok, route, tokenOf } from '../route';
 
 function text(body: unknown, key: string): string {
   if (typeof body !== 'object' || body === null) return '';
   const value = (body as Record<string, unknown>)[key];
   return typeof value === 'string' ? value : '';
-}
-
-async function jsonOf(request: Request): Promise<unknown> {
-  try {
-    return (await request.json()) as unknown;
-  } catch {
-    return null;
-  }
 }
 
 export const accountHandlers = [

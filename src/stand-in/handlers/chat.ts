@@ -11,24 +11,15 @@ import {
   type RoomRecord,
 } from '../data/chat-data';
 import { memberById, memberByToken, type Member } from '../data/members';
-import { ok, route, tokenOf } from '../route';
+import { formOf, ok, refused, route, tokenOf, unauthenticated } from '../route';
 
-const unauthenticated = () => ok({ status: false, message: 'Unauthenticated.' }, 401);
-const forbidden = (message: string) => ok({ status: false, message }, 403);
-const notFound = (message: string) => ok({ status: false, message }, 404);
+const forbidden = (message: string) => refused(403, message);
+const notFound = (message: string) => refused(404, message);
 const invalid = (message: string) => ok({ status: false, message }, 422);
 
 const BANNED = 'أنت محظور فى هذه المحادثة';
 const NO_ROOM = 'المحادثة غير موجودة';
 const NOT_YOURS = 'ليس لديك صلاحية على هذه المحادثة';
-
-async function fieldsOf(request: Request): Promise<FormData> {
-  try {
-    return await request.formData();
-  } catch {
-    return new FormData();
-  }
-}
 
 function text(form: FormData, name: string): string {
   const value = form.get(name);
@@ -101,7 +92,7 @@ export const chatHandlers = [
   }),
 
   route('post', 'user/enter/chat', async ({ request }) => {
-    const form = await fieldsOf(request);
+    const form = await formOf(request);
     const member = actingMember(request, text(form, 'user_id'));
     if (member instanceof Response) return member;
     const room = roomById(text(form, 'chat_id'));
@@ -121,7 +112,7 @@ export const chatHandlers = [
   }),
 
   route('post', 'switch/bans', async ({ request }) => {
-    const form = await fieldsOf(request);
+    const form = await formOf(request);
     const admin = actingMember(request);
     if (admin instanceof Response) return admin;
     const room = roomById(text(form, 'chat_id'));
@@ -138,7 +129,7 @@ export const chatHandlers = [
   }),
 
   route('post', 'contestant/create/chat', async ({ request }) => {
-    const form = await fieldsOf(request);
+    const form = await formOf(request);
     const member = actingMember(request, text(form, 'user_id'));
     if (member instanceof Response) return member;
     const capacity = Number.parseInt(text(form, 'number_of_users'), 10);
@@ -167,7 +158,7 @@ export const chatHandlers = [
   }),
 
   route('post', 'user/edit/chat', async ({ request }) => {
-    const form = await fieldsOf(request);
+    const form = await formOf(request);
     const member = actingMember(request, text(form, 'user_id'));
     if (member instanceof Response) return member;
     const room = roomById(text(form, 'chat_id'));
@@ -197,7 +188,7 @@ export const chatHandlers = [
   }),
 
   route('post', 'user/send/message', async ({ request }) => {
-    const form = await fieldsOf(request);
+    const form = await formOf(request);
     const member = actingMember(request, text(form, 'user_id'));
     if (member instanceof Response) return member;
     const room = roomById(text(form, 'chat_id'));

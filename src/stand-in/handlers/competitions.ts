@@ -8,7 +8,7 @@ import {
   type SeedCompetitor,
 } from '../data/competitions-data';
 import { memberById, memberByToken } from '../data/members';
-import { ok, route, tokenOf } from '../route';
+import { ok, route, tokenOf, unauthenticated } from '../route';
 
 let competitors: SeedCompetitor[] = [];
 let comments: SeedComment[] = [];
@@ -78,8 +78,6 @@ function commentJson(comment: SeedComment) {
     user: { id: comment.userId, name: author?.name ?? '', image: author?.image || null },
   };
 }
-
-const unauthenticated = () => ok({ status: false, message: 'Unauthenticated.' }, 401);
 
 async function formOf(request: Request): Promise<URLSearchParams> {
   return new URLSearchParams(await request.text());

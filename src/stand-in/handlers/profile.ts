@@ -4,10 +4,9 @@
 import { delay, http, HttpResponse } from 'msw';
 import { config, USERS_PICTURES } from '../../config';
 import { memberById, memberByEmail, memberByToken, members, profileOf, type Member } from '../data/members';
-import { ok, route, tokenOf } from '../route';
+import { formOf, jsonOf, ok, refused, route, tokenOf, unauthenticated } from '../route';
 
-const unauthenticated = () => ok({ status: false, message: 'Unauthenticated.' }, 401);
-const forbidden = () => ok({ status: false, message: 'id does not match the signed-in member' }, 403);
+const forbidden = () => refused(403, 'id does not match the signed-in member');
 const NO_MEMBER = 'المستخدم غير موجود';
 const DEMO_PROFILE_DELAY_MS = 800;
 
@@ -66,22 +65,6 @@ function textsOfForm(form: FormData): Texts {
     if (typeof value === 'string') texts[key] = value;
   }
   return texts;
-}
-
-async function formOf(request: Request): Promise<FormData> {
-  try {
-    return await request.formData();
-  } catch {
-    return new FormData();
-  }
-}
-
-async function jsonOf(request: Request): Promise<unknown> {
-  try {
-    return (await request.json()) as unknown;
-  } catch {
-    return null;
-  }
 }
 
 /** Applies the edited texts, or answers why they were refused. */

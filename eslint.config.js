@@ -4,6 +4,57 @@ import { defineConfig, globalIgnores } from 'eslint/config';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Layers import one way (ARCHITECTURE.md): screens → holders → shared kit → network, models,
+// platform. Each layer names the folders of `src/` it must not reach; tests may reach anything.
+const LAYERS = [
+  { files: ['src/modules/**'], forbid: [], why: '' },
+  {
+    files: ['src/providers/**'],
+    forbid: ['modules', 'shared/components', 'shared/screen-frame', 'shared/style'],
+    why: "Holders import no screen and none of the shared kit's visual parts (go home with navigateHome()).",
+  },
+  {
+    files: ['src/shared/**'],
+    forbid: ['modules', 'providers'],
+    why: 'The shared kit imports no screen and no holder: feature-aware parts live in modules/.',
+  },
+  {
+    files: ['src/network/**', 'src/models/**', 'src/platform/**'],
+    forbid: ['modules', 'providers', 'shared'],
+    why: 'Network, models and platform import no screen, no holder and nothing of the shared kit.',
+  },
+];
+const TEST_CODE = ['stand-in', 'test'];
+const TEST_CODE_WHY = 'App code does not import the backend stand-in or test helpers.';
+
+/** A relative path that climbs out of its folder into `folder`. */
+const climbsInto = (folder) => `^(\\.\\.[/])+${folder.replaceAll('/', '[/]')}([/]|$)`;
+
+const layerRules = LAYERS.map(({ files, forbid, why }) => {
+  const banned = [
+    ...forbid.map((folder) => ({ folder, message: why })),
+    ...TEST_CODE.map((folder) => ({ folder, message: TEST_CODE_WHY })),
+  ];
+  return {
+    files,
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: banned.map(({ folder, message }) => ({ regex: climbsInto(folder), message })) },
+      ],
+      // A lazy `import()` counts too.
+      'no-restricted-syntax': [
+        'error',
+        ...banned.map(({ folder, message }) => ({
+          selector: `ImportExpression > Literal[value=/${climbsInto(folder)}/]`,
+          message,
+        })),
+      ],
+    },
+  };
+});
+
 export default defineConfig([
   globalIgnores([
     'dist',
@@ -38,6 +89,7 @@ export default defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', ignoreRestSiblings: true }],
     },
   },
+  ...layerRules,
   {
     files: ['*.config.ts', 'e2e/**/*.ts', 'tools/**/*.ts'],
     languageOptions: { globals: { ...globals.node } },

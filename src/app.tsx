@@ -1,8 +1,12 @@
 import { IonApp, IonNav } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
+import { Home } from './modules/screens';
 import { SplashScreen } from './modules/splash/splash';
 import { onBackButton } from './platform/app-shell';
-import { bindNav, handleBackButton } from './shared/navigation';
+import { bindNav, handleBackButton, registerHome } from './shared/navigation';
+
+// Holders go home (after a sign-out, say) through the navigation, which knows no screen itself.
+registerHome(() => <Home />);
 
 export interface MyAppProps {
   /** The first screen; tests start elsewhere. */

@@ -3,14 +3,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../config';
 import { LoginModel } from '../models/authenticate/login-model';
 import { UserModel } from '../models/authenticate/user-model';
-import { Home } from '../modules/screens';
 import { CacheHelper } from '../network/cash-helper';
 import { keyValueStore } from '../platform/key-value-store';
 import { pickerDouble, pickLog } from '../platform/picker';
 import { passwordStore } from '../platform/secure-store';
 import { toastLog } from '../platform/toast';
 import { setUserModel, userModel } from '../shared/const';
-import { navigateAndFinish } from '../shared/navigation';
+import { navigateHome } from '../shared/navigation';
 import { TOAST_COLORS } from '../shared/toast';
 import { memberById, memberByToken } from '../stand-in/data/members';
 import { setFault } from '../stand-in/faults';
@@ -22,7 +21,7 @@ import { MEMBER_KEYS } from '../test/member-keys';
 
 vi.mock('../shared/navigation', async (original) => ({
   ...(await original<typeof Navigation>()),
-  navigateAndFinish: vi.fn(() => Promise.resolve()),
+  navigateHome: vi.fn(() => Promise.resolve()),
 }));
 
 const USERS = `${config.apiBaseUrl}/public/uploads/users/`;
@@ -30,7 +29,7 @@ const USERS = `${config.apiBaseUrl}/public/uploads/users/`;
 const { SUCCESS, ERROR, WARNING } = TOAST_COLORS;
 const toasts = () => toastLog.map((toast) => [toast.background, toast.text]);
 const stored = (key: string) => CacheHelper.getData(key);
-const wentHome = () => vi.mocked(navigateAndFinish).mock.calls.some(([screen]) => screen.type === Home);
+const wentHome = () => vi.mocked(navigateHome).mock.calls.length > 0;
 const photo = (name = 'face.png') =>
   new File([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], name, { type: 'image/png' });
 
@@ -61,13 +60,13 @@ async function signedInAsSara() {
   await readProvider(UserProvider).userLogin(new LoginModel('sara@morvane.example', 'kelvo-sara-1'), '');
   clearRequestLog();
   toastLog.length = 0;
-  vi.mocked(navigateAndFinish).mockClear();
+  vi.mocked(navigateHome).mockClear();
 }
 
 const omar = () => new UserModel(2, 'Omar Khaled', 'o@x', '', '', '', '', '', '', '', '', '', '');
 
 beforeEach(async () => {
-  vi.mocked(navigateAndFinish).mockClear();
+  vi.mocked(navigateHome).mockClear();
   vi.restoreAllMocks();
   await passwordStore.remove();
 });

@@ -2,13 +2,12 @@ import type * as Navigation from '../shared/navigation';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginModel } from '../models/authenticate/login-model';
 import { RegisterModel } from '../models/authenticate/register-model';
-import { Home } from '../modules/screens';
 import { CacheHelper } from '../network/cash-helper';
 import { keyValueStore } from '../platform/key-value-store';
 import { passwordStore } from '../platform/secure-store';
 import { toastLog } from '../platform/toast';
 import { userModel } from '../shared/const';
-import { navigateAndFinish } from '../shared/navigation';
+import { navigateHome } from '../shared/navigation';
 import { TOAST_COLORS } from '../shared/toast';
 import { memberByEmail } from '../stand-in/data/members';
 import { setFault } from '../stand-in/faults';
@@ -19,7 +18,7 @@ import { MEMBER_KEYS } from '../test/member-keys';
 
 vi.mock('../shared/navigation', async (original) => ({
   ...(await original<typeof Navigation>()),
-  navigateAndFinish: vi.fn(() => Promise.resolve()),
+  navigateHome: vi.fn(() => Promise.resolve()),
 }));
 
 const sara = {
@@ -66,13 +65,13 @@ function busyTrace(user: UserProvider) {
   return trace;
 }
 
-const wentHome = () => vi.mocked(navigateAndFinish).mock.calls.some(([screen]) => screen.type === Home);
+const wentHome = () => vi.mocked(navigateHome).mock.calls.length > 0;
 
 const toasts = () => toastLog.map((toast) => [toast.background, toast.text]);
 const stored = (key: string) => CacheHelper.getData(key);
 
 beforeEach(async () => {
-  vi.mocked(navigateAndFinish).mockClear();
+  vi.mocked(navigateHome).mockClear();
   vi.restoreAllMocks();
   await passwordStore.remove();
 });

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { LoginModel } from '../models/authenticate/login-model';
 import type { RegisterModel } from '../models/authenticate/register-model';
 import { UserModel } from '../models/authenticate/user-model';
@@ -22,9 +21,8 @@ import { CacheHelper, readStoredText } from '../network/cash-helper';
 import { ImagePicker } from '../platform/picker';
 import { passwordStore } from '../platform/secure-store';
 import { setUserModel, userModel } from '../shared/const';
-import { navigateAndFinish } from '../shared/navigation';
+import { navigateHome } from '../shared/navigation';
 import { showToast, ToastStates } from '../shared/toast';
-import { Home } from '../modules/screens';
 import { ChangeNotifier } from './change-notifier';
 
 /** The backend's answer to a reset for an address without an account. */
@@ -150,10 +148,6 @@ function withStoredImage(user: UserModel): UserModel {
   );
 }
 
-function goHome(): void {
-  void navigateAndFinish(createElement(Home));
-}
-
 /** The member's account: sign-in, registration, password reset, sign-out and the profile. */
 export class UserProvider extends ChangeNotifier {
   isLoading = false;
@@ -186,7 +180,7 @@ export class UserProvider extends ChangeNotifier {
         save('tiktok', user.tiktok);
         if (mode === 'login') void showToast(ToastStates.SUCCESS, messageOf(reply.body));
         this.setLoading(false);
-        goHome();
+        void navigateHome();
         return;
       }
     } else if (reply.kind === 'json' && status === false && mode === 'login') {
@@ -207,7 +201,7 @@ export class UserProvider extends ChangeNotifier {
           save(key, '');
         void showToast(ToastStates.SUCCESS, 'تم التسجيل بنجاح');
         this.setLoading(false);
-        goHome();
+        void navigateHome();
         return;
       }
     } else if (reply.kind === 'json' && reply.status === 422) {
@@ -270,7 +264,7 @@ export class UserProvider extends ChangeNotifier {
     void showToast(reply.status === 200 ? ToastStates.SUCCESS : ToastStates.ERROR, messageOf(reply.body));
     for (const key of MEMBER_KEYS) save(key, '');
     void passwordStore.remove();
-    goHome();
+    void navigateHome();
   }
 
   // ---- profile
@@ -421,7 +415,7 @@ export class UserProvider extends ChangeNotifier {
     for (const key of MEMBER_KEYS) save(key, '');
     void passwordStore.remove();
     void showToast(ToastStates.SUCCESS, 'تم حذف حسابك بنجاح');
-    goHome();
+    void navigateHome();
   }
 
   /**

@@ -4,7 +4,14 @@ import { exitLog } from '../platform/app-shell';
 import { toastLog } from '../platform/toast';
 import { renderApp } from '../test/screens';
 import { showToast, TOAST_COLORS, ToastStates } from './components';
-import { handleBackButton, navigateAndFinish, navigatePop, navigateTo, stackLength } from './navigation';
+import {
+  handleBackButton,
+  navigateAndFinish,
+  navigateHome,
+  navigatePop,
+  navigateTo,
+  stackLength,
+} from './navigation';
 
 function Page({ name }: { name: string }) {
   return <div data-testid={`page-${name}`}>{name}</div>;
@@ -31,6 +38,15 @@ describe('navigation', () => {
     await handleBackButton();
     expect(await stackLength()).toBe(1);
     expect(exitLog).toEqual([]);
+  });
+
+  it('navigateHome leaves only the home screen the root registered', async () => {
+    await renderApp(<Page name="a" />);
+    await navigateTo(<Page name="b" />);
+    await navigateHome();
+    expect(await stackLength()).toBe(1);
+    await expect.element(page.getByTestId('Home')).toBeVisible();
+    expect(document.querySelector('[data-testid="page-a"]')).toBeNull();
   });
 
   it('navigatePop closes a dialog and leaves the screen under it', async () => {

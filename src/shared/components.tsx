@@ -1,11 +1,10 @@
-// Shared UI helpers and small shared actions used by every screen.
+// Shared UI helpers used by every screen. The actions that open a screen (`goHome`, ...) and the
+// bottom banner strip name screens or holders, so they live in `modules/` (shared-actions, frame).
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { home } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { readLanguage } from '../network/cash-helper';
 import { platformName } from '../platform/device';
-import { AllGames, Home, KELVO, Statistics } from '../modules/screens';
-import { navigateAndFinish, navigatePop } from './navigation';
+import { navigatePop } from './navigation';
 import { black, lightGrey, petroleum, primaryColor, sizeFromHeight, sizeFromWidth, white } from './style';
 import { FormKey, useText, type TextController, type Validator } from './text-controller';
 
@@ -43,18 +42,6 @@ export function appBarWidget({
       {logoFirst ? logo : name}
       {logoFirst ? name : logo}
     </div>
-  );
-}
-
-const BannerStrip = lazy(() => import('./banner-strip'));
-
-/** The bottom banner strip of most screens. */
-export function bottomScaffoldWidget(): ReactNode {
-  const strip = <div style={{ width: '100%', height: sizeFromHeight(10), background: primaryColor }} />;
-  return (
-    <Suspense fallback={strip}>
-      <BannerStrip />
-    </Suspense>
   );
 }
 
@@ -399,24 +386,9 @@ export function materialButtonIcon(
   );
 }
 
-/** Replaces the stack with the home screen. */
-export function goHome(): void {
-  void navigateAndFinish(<Home />);
-}
-
-/** Replace the stack with a feature's entry screen; buttons of several screens use them. */
-export const goStatistics = () => void navigateAndFinish(<Statistics />);
-export const goKelvo = () => void navigateAndFinish(<KELVO />);
-export const goAllGames = () => void navigateAndFinish(<AllGames />);
-
 /** Closes the top screen. */
 export function goBack(): void {
   void navigatePop();
-}
-
-/** The home icon button of a title bar. */
-export function homeButton() {
-  return materialButtonIcon(home, 26, white, goHome, 'home');
 }
 
 export { FormKey };

@@ -55,6 +55,18 @@ export async function navigatePop(): Promise<void> {
   if (await nav()?.canGoBack()) await nav()?.pop();
 }
 
+let homeScreen: (() => ReactElement) | null = null;
+
+/** The root names the home screen once, so holders can go home without importing a screen. */
+export function registerHome(screen: () => ReactElement): void {
+  homeScreen = screen;
+}
+
+/** Replaces the whole stack with the home screen (a holder's way home, e.g. after a sign-out). */
+export async function navigateHome(): Promise<void> {
+  if (homeScreen) await navigateAndFinish(homeScreen());
+}
+
 export const stackLength = async () => (await nav()?.getLength()) ?? 0;
 
 // Screens that act on the phone's back while they are on top, by their page element.

@@ -1,9 +1,10 @@
 // The layout the three account screens share: title, subtitle, fields, then the buttons or,
 // while the accounts holder is busy, the progress indicator in their place.
 import type { ReactNode } from 'react';
-import { bottomScaffoldWidget, circularProgressIndicator, textButton } from '../../shared/components';
+import { circularProgressIndicator, textButton } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { darkGrey, lightGrey, primaryColor, sizeFromHeight, sizeFromWidth } from '../../shared/style';
+import { bottomScaffoldWidget } from '../frame/bottom-strip';
 
 export interface AccountButton {
   label: string;

@@ -4,10 +4,11 @@ import { readLanguage } from '../../network/cash-helper';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import { UserProvider } from '../../providers/user-provider';
-import { FormKey, homeButton, TextFormField } from '../../shared/components';
+import { FormKey, TextFormField } from '../../shared/components';
 import { navigateAndFinish } from '../../shared/navigation';
 import { TextController } from '../../shared/text-controller';
 import { LogIn } from '../screens';
+import { homeButton } from '../shared-actions';
 import { AccountFrame } from './account-frame';
 import { accountValidators } from './validators';
 

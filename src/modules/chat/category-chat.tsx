@@ -3,9 +3,11 @@ import { useEffect, useState } from 'react';
 import { readLanguage } from '../../network/cash-helper';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider, useProvider } from '../../providers/scope';
-import { bottomScaffoldWidget, homeButton, navigateAndFinish } from '../../shared/components';
+import { navigateAndFinish } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { sizeFromWidth, white } from '../../shared/style';
+import { bottomScaffoldWidget } from '../frame/bottom-strip';
+import { homeButton } from '../shared-actions';
 import { ChatsRoom } from './chats-room';
 import { ListTile } from './list-tile';
 

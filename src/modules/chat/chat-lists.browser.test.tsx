@@ -10,7 +10,7 @@ import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
 import { renderApp } from '../../test/screens';
 import { CategoryChat } from './category-chat';
-import { OMAR, ROOM, SARA, signIn } from './chat-test-kit';
+import { OMAR, ROOM, SARA, signIn } from '../../test/chat-test-kit';
 import { ChatsRoom } from './chats-room';
 import { enteredRooms } from './entered-rooms';
 

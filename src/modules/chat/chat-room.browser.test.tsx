@@ -12,7 +12,7 @@ import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
 import { renderApp } from '../../test/screens';
 import { Chat } from './chat';
-import { LAYLA, NABIL, ROOM, SARA, signIn } from './chat-test-kit';
+import { LAYLA, NABIL, ROOM, SARA, signIn } from '../../test/chat-test-kit';
 import { enteredRooms } from './entered-rooms';
 import { bubbleDraws } from './message-bubble';
 

@@ -8,16 +8,11 @@ import { useEffect, useEffectEvent, useId, useMemo, useRef, useState } from 'rea
 import { readLanguage, readStoredText } from '../../network/cash-helper';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider, useProvider } from '../../providers/scope';
-import {
-  bottomScaffoldWidget,
-  materialButtonIcon,
-  navigateAndFinish,
-  navigatePop,
-  SafeImage,
-} from '../../shared/components';
+import { materialButtonIcon, navigateAndFinish, navigatePop, SafeImage } from '../../shared/components';
 import { onScreenBack } from '../../shared/navigation';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { primaryColor, scaffoldColor, sizeFromWidth, white } from '../../shared/style';
+import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { AuthorCard } from './author-card';
 import { ChatsRoom } from './chats-room';
 import { enteredRooms } from './entered-rooms';

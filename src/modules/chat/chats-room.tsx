@@ -10,7 +10,6 @@ import { ChatProvider } from '../../providers/chat-provider';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import {
-  bottomScaffoldWidget,
   materialButtonIcon,
   navigateAndFinish,
   showToast,
@@ -19,6 +18,7 @@ import {
 } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
+import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { CategoryChat, listDirection } from './category-chat';
 import { Chat } from './chat';
 import { CreateChat } from './create-chat';

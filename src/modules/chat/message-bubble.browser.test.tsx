@@ -11,7 +11,7 @@ import { setFault } from '../../stand-in/faults';
 import { requestLog, requestsTo } from '../../stand-in/log';
 import { renderApp } from '../../test/screens';
 import { Chat } from './chat';
-import { LAYLA, OMAR, ROOM, SARA, signIn } from './chat-test-kit';
+import { LAYLA, OMAR, ROOM, SARA, signIn } from '../../test/chat-test-kit';
 
 const languages = [
   ['Arabic', false],

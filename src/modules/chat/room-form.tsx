@@ -3,7 +3,6 @@
 import type { ReactNode } from 'react';
 import { arrowBack } from 'ionicons/icons';
 import {
-  bottomScaffoldWidget,
   circularProgressIndicator,
   materialButtonIcon,
   navigateAndFinish,
@@ -11,6 +10,7 @@ import {
 } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { lightGrey, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
+import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { ChatsRoom } from './chats-room';
 
 const padded = (child: ReactNode) => <div style={{ padding: '2px 20px' }}>{child}</div>;

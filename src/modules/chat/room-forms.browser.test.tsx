@@ -6,7 +6,7 @@ import { toastLog } from '../../platform/toast';
 import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
 import { renderApp } from '../../test/screens';
-import { LAYLA, OMAR, SARA, signIn } from './chat-test-kit';
+import { LAYLA, OMAR, SARA, signIn } from '../../test/chat-test-kit';
 import { CreateChat } from './create-chat';
 import { EditChat } from './edit-chat';
 

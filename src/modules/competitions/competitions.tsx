@@ -6,9 +6,11 @@ import { readLanguage } from '../../network/cash-helper';
 import { CompetitionProvider } from '../../providers/competition-provider';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider, useProvider } from '../../providers/scope';
-import { bottomScaffoldWidget, homeButton, navigateAndFinish, SafeImage } from '../../shared/components';
+import { navigateAndFinish, SafeImage } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { amber, primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
+import { bottomScaffoldWidget } from '../frame/bottom-strip';
+import { homeButton } from '../shared-actions';
 import { getDate, getState } from './competition-state';
 import { FansVote } from './fans-vote';
 

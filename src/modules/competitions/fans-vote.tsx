@@ -8,16 +8,10 @@ import { readLanguage } from '../../network/cash-helper';
 import { CompetitionProvider } from '../../providers/competition-provider';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider, useProvider } from '../../providers/scope';
-import {
-  bottomScaffoldWidget,
-  LOGO,
-  materialButtonIcon,
-  navigateAndFinish,
-  navigateTo,
-  SafeImage,
-} from '../../shared/components';
+import { LOGO, materialButtonIcon, navigateAndFinish, navigateTo, SafeImage } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { amber, darkGrey, primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
+import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { ShowVideo, YoutubeVideo } from '../screens';
 import { isYoutubeLink } from '../youtube-video/youtube-link';
 import { Comments } from './comments';

@@ -6,7 +6,6 @@ import { CompetitionProvider } from '../../providers/competition-provider';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import {
-  bottomScaffoldWidget,
   circularProgressIndicator,
   FormKey,
   goBack,
@@ -17,6 +16,7 @@ import {
 import { ScreenFrame } from '../../shared/screen-frame';
 import { lightGrey, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { TextController, type Validator } from '../../shared/text-controller';
+import { bottomScaffoldWidget } from '../frame/bottom-strip';
 
 const REQUIRED: Array<{ key: string; ar: string; en: string }> = [
   {

@@ -11,17 +11,7 @@ import { launchUrl } from '../../platform/launcher';
 import { OtherProvider } from '../../providers/other-provider';
 import { useProvider } from '../../providers/scope';
 import { UserProvider } from '../../providers/user-provider';
-import { BannerCarousel } from '../../shared/carousel';
-import {
-  appBarWidget,
-  bottomScaffoldWidget,
-  materialButtonIcon,
-  materialWidget,
-  textButton,
-  goAllGames,
-  goKelvo,
-  goStatistics,
-} from '../../shared/components';
+import { appBarWidget, materialButtonIcon, materialWidget, textButton } from '../../shared/components';
 import { settingModel, upBanners } from '../../shared/const';
 import { navigateAndFinish } from '../../shared/navigation';
 import { ScreenFrame } from '../../shared/screen-frame';
@@ -35,6 +25,8 @@ import {
   white,
 } from '../../shared/style';
 import { showToast, ToastStates } from '../../shared/toast';
+import { bottomScaffoldWidget } from '../frame/bottom-strip';
+import { BannerCarousel } from '../frame/carousel';
 import {
   CategoryChat,
   ChampionshipStats,
@@ -45,6 +37,7 @@ import {
   SportServices,
   StoreCategory,
 } from '../screens';
+import { goAllGames, goKelvo, goStatistics } from '../shared-actions';
 import { DrawerSide } from './drawer';
 import './home.css';
 import { profileAction } from './home-actions';

@@ -4,9 +4,11 @@ import type { LanguageModel } from '../../models/language/language';
 import { readLanguage } from '../../network/cash-helper';
 import { OtherProvider } from '../../providers/other-provider';
 import { useProvider } from '../../providers/scope';
-import { bottomScaffoldWidget, homeButton, LOGO } from '../../shared/components';
+import { LOGO } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { black, primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
+import { bottomScaffoldWidget } from '../frame/bottom-strip';
+import { homeButton } from '../shared-actions';
 
 export interface InfoPageProps {
   /** Read each time the page is drawn, so settings that arrive later show. */

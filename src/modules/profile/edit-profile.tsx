@@ -6,7 +6,6 @@ import { OtherProvider } from '../../providers/other-provider';
 import { useProvider } from '../../providers/scope';
 import { UserProvider } from '../../providers/user-provider';
 import {
-  bottomScaffoldWidget,
   circularProgressIndicator,
   FormKey,
   materialButtonIcon,
@@ -20,6 +19,7 @@ import { ScreenFrame } from '../../shared/screen-frame';
 import { lightGrey, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { TextController } from '../../shared/text-controller';
 import { accountValidators } from '../authentication/validators';
+import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { Profile } from '../screens';
 
 export interface EditProfileProps {

@@ -27,9 +27,7 @@ import { OtherProvider } from '../../providers/other-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import { UserProvider } from '../../providers/user-provider';
 import {
-  bottomScaffoldWidget,
   goBack,
-  homeButton,
   loadingWidget,
   materialButtonIcon,
   navigateAndFinish,
@@ -42,7 +40,9 @@ import {
 import { userModel } from '../../shared/const';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { amber, black, lightGrey1, primaryColor, sizeFromWidth, white } from '../../shared/style';
+import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { lazyScreen } from '../lazy-screen';
+import { homeButton } from '../shared-actions';
 import './profile.css';
 
 const EditProfile = lazyScreen(() => import('./edit-profile').then((m) => m.EditProfile));

@@ -7,7 +7,6 @@ import { OtherProvider } from '../../providers/other-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import { UserProvider } from '../../providers/user-provider';
 import {
-  bottomScaffoldWidget,
   circularProgressIndicator,
   goBack,
   materialButtonIcon,
@@ -19,6 +18,7 @@ import {
 import { ScreenFrame } from '../../shared/screen-frame';
 import { lightGrey, petroleum, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { TextController } from '../../shared/text-controller';
+import { bottomScaffoldWidget } from '../frame/bottom-strip';
 
 export interface ReportProps {
   /** The reported member's id in decimal. */

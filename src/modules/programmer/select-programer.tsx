@@ -1,7 +1,8 @@
 // The developers page: one card for each of the two developers.
-import { homeButton, navigateAndFinish, SafeImage, textWidget } from '../../shared/components';
+import { navigateAndFinish, SafeImage, textWidget } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
+import { homeButton } from '../shared-actions';
 import { builtInProgrammers, entryFor, SLOTS, type ProgrammerSlot } from './built-in';
 import { Programmer } from './programmer';
 

@@ -10,7 +10,6 @@ import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import {
   appBarWidget,
-  bottomScaffoldWidget,
   circularProgressIndicator,
   materialButtonIcon,
   navigatePop,
@@ -24,6 +23,7 @@ import {
   useScreenSize,
   white,
 } from '../../shared/style';
+import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import './show-video.css';
 
 const LABELS = {

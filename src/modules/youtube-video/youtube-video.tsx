@@ -7,10 +7,11 @@ import { useYoutubeValue, YoutubePlayer } from '../../platform/youtube';
 import { ChatProvider } from '../../providers/chat-provider';
 import { CompetitionProvider } from '../../providers/competition-provider';
 import { readProvider, useProvider } from '../../providers/scope';
-import { bottomScaffoldWidget, goBack, materialButtonIcon } from '../../shared/components';
+import { goBack, materialButtonIcon } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { primaryColor, sizeFromWidth, white } from '../../shared/style';
 import { CommentRow } from '../competitions/comments';
+import { bottomScaffoldWidget } from '../frame/bottom-strip';
 
 export interface YoutubeVideoProps {
   link: string;

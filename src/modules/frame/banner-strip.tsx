@@ -1,9 +1,9 @@
 // The bottom banner strip: the down banners, right to left, on the primary colour.
-import { OtherProvider } from '../providers/other-provider';
-import { useProvider } from '../providers/scope';
+import { OtherProvider } from '../../providers/other-provider';
+import { useProvider } from '../../providers/scope';
+import { downBanners } from '../../shared/const';
+import { primaryColor, sizeFromHeight, sizeFromWidth, useScreenSize } from '../../shared/style';
 import { BannerCarousel } from './carousel';
-import { downBanners } from './const';
-import { primaryColor, sizeFromHeight, sizeFromWidth, useScreenSize } from './style';
 
 export default function BannerStrip() {
   useProvider(OtherProvider);

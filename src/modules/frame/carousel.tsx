@@ -2,8 +2,8 @@
 import 'swiper/css';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import type { BannerModel } from '../models/other/banner-model';
-import { launchUrl } from '../platform/launcher';
+import type { BannerModel } from '../../models/other/banner-model';
+import { launchUrl } from '../../platform/launcher';
 
 export interface BannerCarouselProps {
   banners: readonly BannerModel[];

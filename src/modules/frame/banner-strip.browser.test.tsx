@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { launchLog } from '../platform/launcher';
-import { OtherProvider } from '../providers/other-provider';
-import { readProvider } from '../providers/scope';
-import { setFault } from '../stand-in/faults';
-import { renderApp } from '../test/screens';
-import { bottomScaffoldWidget } from './components';
-import { downBanners } from './const';
+import { launchLog } from '../../platform/launcher';
+import { OtherProvider } from '../../providers/other-provider';
+import { readProvider } from '../../providers/scope';
+import { setFault } from '../../stand-in/faults';
+import { downBanners } from '../../shared/const';
+import { renderApp } from '../../test/screens';
+import { bottomScaffoldWidget } from './bottom-strip';
 
 function WithStrip() {
   return <div style={{ position: 'absolute', bottom: 0, width: '100%' }}>{bottomScaffoldWidget()}</div>;

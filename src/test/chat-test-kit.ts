@@ -1,6 +1,6 @@
 // Helpers shared by the chat screen tests.
-import { CacheHelper } from '../../network/cash-helper';
-import { memberById } from '../../stand-in/data/members';
+import { CacheHelper } from '../network/cash-helper';
+import { memberById } from '../stand-in/data/members';
 
 /** Signs a stand-in member in the way the app stores an account. */
 export async function signIn(id: number): Promise<void> {

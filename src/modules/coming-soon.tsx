@@ -1,13 +1,13 @@
 // The entry screen of a feature whose screens are not in this version yet.
 import { useState } from 'react';
-import { readLanguage } from '../network/cash-helper';
+import { storedIsEnglish } from '../network/cash-helper';
 import { ScreenFrame } from '../shared/screen-frame';
 import { black, sizeFromWidth } from '../shared/style';
 import { bottomScaffoldWidget } from './frame/bottom-strip';
 import { homeButton } from './shared-actions';
 
 export function ComingSoon({ name }: { name: string }) {
-  const [isEnglish] = useState(readLanguage);
+  const [isEnglish] = useState(storedIsEnglish);
   return (
     <ScreenFrame
       dir={isEnglish ? 'ltr' : 'rtl'}

@@ -86,7 +86,7 @@ export class CacheHelper {
 }
 
 /** The stored `language` flag: true is English; absent counts as Arabic. */
-export function readLanguage(): boolean {
+export function storedIsEnglish(): boolean {
   return CacheHelper.getData('language') === true;
 }
 

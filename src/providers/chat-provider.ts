@@ -15,7 +15,7 @@ import {
   type Reply,
   storedId,
 } from '../network/api';
-import { readLanguage } from '../network/cash-helper';
+import { storedIsEnglish } from '../network/cash-helper';
 import { ImagePicker, videoDuration } from '../platform/picker';
 import { TextController } from '../shared/text-controller';
 import { showToast, ToastStates } from '../shared/toast';
@@ -199,7 +199,7 @@ export class ChatProvider extends ChangeNotifier {
 
   /** Keeps the loaded rooms whose name, in the interface language, holds the search text. */
   searchAboutChat(): void {
-    const isEnglish = readLanguage();
+    const isEnglish = storedIsEnglish();
     const text = this.searchController.text.toLowerCase();
     this.chats = this.allChats.filter((chat) => chat.name.pick(isEnglish).toLowerCase().includes(text));
     this.notifyListeners();
@@ -253,7 +253,7 @@ export class ChatProvider extends ChangeNotifier {
   }
 
   async selectChatImage(): Promise<void> {
-    const isEnglish = readLanguage();
+    const isEnglish = storedIsEnglish();
     const file = await this.imagePicker.pickImage();
     if (!file) return;
     this.chatImageFile = file;
@@ -263,7 +263,7 @@ export class ChatProvider extends ChangeNotifier {
 
   /** True when the backend took the request (its form can be emptied). */
   async createChat(categoryId: string, users: string, nameAr: string, nameEn: string): Promise<boolean> {
-    const isEnglish = readLanguage();
+    const isEnglish = storedIsEnglish();
     const image = this.chatImageFile;
     if (!image) {
       void showToast(ToastStates.ERROR, isEnglish ? 'Image is required' : 'يجب اختيار صورة المحادثة');

@@ -14,7 +14,7 @@ import {
   type Reply,
   storedId,
 } from '../network/api';
-import { readLanguage } from '../network/cash-helper';
+import { storedIsEnglish } from '../network/cash-helper';
 import { ImagePicker, videoDuration } from '../platform/picker';
 import { showToast, ToastStates } from '../shared/toast';
 import { ChangeNotifier } from './change-notifier';
@@ -152,7 +152,7 @@ export class CompetitionProvider extends ChangeNotifier {
   }
 
   async selectCountryImage(): Promise<void> {
-    const isEnglish = readLanguage();
+    const isEnglish = storedIsEnglish();
     const file = await this.imagePicker.pickImage();
     if (!file) return;
     this.countryImageFile = file;
@@ -161,7 +161,7 @@ export class CompetitionProvider extends ChangeNotifier {
   }
 
   async selectCompetitorImage(): Promise<void> {
-    const isEnglish = readLanguage();
+    const isEnglish = storedIsEnglish();
     const file = await this.imagePicker.pickImage();
     if (!file) return;
     this.competitorImageFile = file;
@@ -170,7 +170,7 @@ export class CompetitionProvider extends ChangeNotifier {
   }
 
   async pickVideoCompetitor(): Promise<void> {
-    const isEnglish = readLanguage();
+    const isEnglish = storedIsEnglish();
     const file = await this.imagePicker.pickVideo({ maxDurationSeconds: COMPETITOR_VIDEO_SECONDS });
     if (!file) return;
     this.videoFile = file;

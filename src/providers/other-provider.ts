@@ -4,7 +4,7 @@ import { SettingModel } from '../models/other/setting-model';
 import { ProgrammerModel } from '../models/programmer/programmer';
 import { field, tryRead } from '../models/read';
 import { ACCEPT, apiGet, apiPost, messageOf } from '../network/api';
-import { CacheHelper, readLanguage } from '../network/cash-helper';
+import { CacheHelper, storedIsEnglish } from '../network/cash-helper';
 import { readSwitchDocument } from '../platform/cloud';
 import { showToast, ToastStates } from '../shared/toast';
 import { programmerModel, setBanners, setProgrammers, setSettingModel } from '../shared/const';
@@ -86,7 +86,7 @@ export class OtherProvider extends ChangeNotifier {
 
   /** The interface text for a key in the stored language, or undefined. */
   getTexts(key: string): string | undefined {
-    return (readLanguage() ? textsEnglish : textsArabic)[key];
+    return (storedIsEnglish() ? textsEnglish : textsArabic)[key];
   }
 
   changeLanguage(isEnglish: boolean): void {

@@ -2,7 +2,7 @@
 // bottom banner strip name screens or holders, so they live in `modules/` (shared-actions, frame).
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { useEffect, useId, useState, type CSSProperties, type ReactNode } from 'react';
-import { readLanguage } from '../network/cash-helper';
+import { storedIsEnglish } from '../network/cash-helper';
 import { platformName } from '../platform/device';
 import { navigatePop } from './navigation';
 import { black, lightGrey, petroleum, primaryColor, sizeFromHeight, sizeFromWidth, white } from './style';
@@ -340,7 +340,7 @@ export function buildListTile(title: string, icon: string, onTap: () => void) {
     <button
       type="button"
       className="list-tile"
-      dir={readLanguage() ? 'ltr' : 'rtl'}
+      dir={storedIsEnglish() ? 'ltr' : 'rtl'}
       onClick={onTap}
       style={{
         display: 'flex',

@@ -1,6 +1,6 @@
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { useState } from 'react';
-import { readLanguage } from '../../network/cash-helper';
+import { storedIsEnglish } from '../../network/cash-helper';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import { UserProvider } from '../../providers/user-provider';
@@ -13,7 +13,7 @@ import { AccountFrame } from './account-frame';
 import { accountValidators } from './validators';
 
 export function ForgetPassword() {
-  const [isEnglish] = useState(readLanguage);
+  const [isEnglish] = useState(storedIsEnglish);
   const [formKey] = useState(() => new FormKey());
   const [emailController] = useState(() => new TextController());
   const [nameController] = useState(() => new TextController());

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { LoginModel } from '../../models/authenticate/login-model';
-import { readLanguage } from '../../network/cash-helper';
+import { storedIsEnglish } from '../../network/cash-helper';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import { UserProvider } from '../../providers/user-provider';
@@ -13,7 +13,7 @@ import { AccountFrame } from './account-frame';
 import { accountValidators } from './validators';
 
 export function LogIn() {
-  const [isEnglish] = useState(readLanguage);
+  const [isEnglish] = useState(storedIsEnglish);
   const [formKey] = useState(() => new FormKey());
   const [emailController] = useState(() => new TextController());
   const [passwordController] = useState(() => new TextController());

@@ -1,6 +1,6 @@
 // The chat categories; a tile opens the category's rooms.
 import { useEffect, useState } from 'react';
-import { readLanguage } from '../../network/cash-helper';
+import { storedIsEnglish } from '../../network/cash-helper';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import { navigateAndFinish } from '../../shared/components';
@@ -15,7 +15,7 @@ import { ListTile } from './list-tile';
 export const listDirection = (isEnglish: boolean) => (isEnglish ? 'rtl' : 'ltr');
 
 export function CategoryChat() {
-  const [isEnglish] = useState(readLanguage);
+  const [isEnglish] = useState(storedIsEnglish);
   const chatProvider = useProvider(ChatProvider);
   useEffect(() => {
     void readProvider(ChatProvider).getCategoryChats();

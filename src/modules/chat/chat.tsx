@@ -5,7 +5,7 @@ import { menuController } from '@ionic/core/components';
 import { IonMenu } from '@ionic/react';
 import { arrowForward, people } from 'ionicons/icons';
 import { useEffect, useEffectEvent, useId, useMemo, useRef, useState } from 'react';
-import { readLanguage, readStoredText } from '../../network/cash-helper';
+import { storedIsEnglish, readStoredText } from '../../network/cash-helper';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import { materialButtonIcon, navigateAndFinish, navigatePop, SafeImage } from '../../shared/components';
@@ -70,7 +70,7 @@ function MembersPanel() {
 }
 
 export function Chat({ title, source, chatId, categoryId }: ChatProps) {
-  const [isEnglish] = useState(readLanguage);
+  const [isEnglish] = useState(storedIsEnglish);
   useProvider(ChatProvider);
   // False until the first load or the first poll has ended.
   const [ready, setReady] = useState(false);

@@ -5,7 +5,7 @@ import { addCircle, arrowBack, create } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { ChatModel } from '../../models/chat/chat-module';
 import { storedId } from '../../network/api';
-import { readLanguage, readStoredText } from '../../network/cash-helper';
+import { storedIsEnglish, readStoredText } from '../../network/cash-helper';
 import { ChatProvider } from '../../providers/chat-provider';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider, useProvider } from '../../providers/scope';
@@ -75,7 +75,7 @@ export async function enterRoom(room: ChatModel, categoryId: number, isEnglish: 
 }
 
 export function ChatsRoom({ categoryId }: { categoryId: number }) {
-  const [isEnglish] = useState(readLanguage);
+  const [isEnglish] = useState(storedIsEnglish);
   const chatProvider = useProvider(ChatProvider);
   const otherProvider = readProvider(OtherProvider);
   const text = (key: string) => otherProvider.getTexts(key) ?? '';

@@ -1,6 +1,6 @@
 // Asks the backend for a new room in the category (one room per member, listed once accepted).
 import { useState } from 'react';
-import { readLanguage } from '../../network/cash-helper';
+import { storedIsEnglish } from '../../network/cash-helper';
 import { ChatProvider } from '../../providers/chat-provider';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider, useProvider } from '../../providers/scope';
@@ -10,7 +10,7 @@ import { RoomForm } from './room-form';
 import { requiredField } from './validators';
 
 export function CreateChat({ categoryId }: { categoryId: number }) {
-  const [isEnglish] = useState(readLanguage);
+  const [isEnglish] = useState(storedIsEnglish);
   const chatProvider = useProvider(ChatProvider);
   const otherProvider = readProvider(OtherProvider);
   const text = (key: string) => otherProvider.getTexts(key) ?? '';

@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/react';
 import { download, playCircle, shareSocial, trash } from 'ionicons/icons';
 import { memo, useContext, type CSSProperties, type ReactNode } from 'react';
 import type { MessageModel } from '../../models/chat/message-model';
-import { readLanguage } from '../../network/cash-helper';
+import { storedIsEnglish } from '../../network/cash-helper';
 import { saveToGallery } from '../../platform/gallery';
 import { launchUrl } from '../../platform/launcher';
 import { shareFile, shareText } from '../../platform/share';
@@ -102,7 +102,7 @@ function ActionIcon({ icon, label, onPress }: { icon: string; label: string; onP
 function MessageBubbleView({ isMe, messageModel }: { isMe: boolean; messageModel: MessageModel }) {
   bubbleDraws.set(messageModel.messageID, (bubbleDraws.get(messageModel.messageID) ?? 0) + 1);
   const room = useContext(RoomContext);
-  const isEnglish = readLanguage();
+  const isEnglish = storedIsEnglish();
   const labels = labelsFor(isEnglish);
   const { image, video, date, user } = messageModel;
   // A form upload carries line breaks as CR LF; show them as one break.

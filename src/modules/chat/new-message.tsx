@@ -2,7 +2,7 @@
 import { IonIcon } from '@ionic/react';
 import { cameraOutline, send } from 'ionicons/icons';
 import { useState } from 'react';
-import { readLanguage } from '../../network/cash-helper';
+import { storedIsEnglish } from '../../network/cash-helper';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import { circularProgressIndicator, textButton, textFormField } from '../../shared/components';
@@ -18,7 +18,7 @@ export function NewMessages({
   /** Opens the gallery choice, which the room draws over itself. */
   onChoose: () => void;
 }) {
-  const [isEnglish] = useState(readLanguage);
+  const [isEnglish] = useState(storedIsEnglish);
   const chatProvider = useProvider(ChatProvider);
   const typed = useText(chatProvider.messageController);
 

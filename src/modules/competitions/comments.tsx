@@ -4,7 +4,7 @@ import { arrowBack, send } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { CompetitionCommentModel } from '../../models/competition/competition-comment-model';
 import type { CompetitionModel } from '../../models/competition/competition-model';
-import { readLanguage } from '../../network/cash-helper';
+import { storedIsEnglish } from '../../network/cash-helper';
 import { CompetitionProvider } from '../../providers/competition-provider';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider, useProvider } from '../../providers/scope';
@@ -74,7 +74,7 @@ export function CommentRow({ comment }: { comment: CompetitionCommentModel }) {
 
 export function Comments(props: CommentsProps) {
   const { competition, dateText, competitorId, numberComments, isEnded } = props;
-  const [isEnglish] = useState(readLanguage);
+  const [isEnglish] = useState(storedIsEnglish);
   const [commentController] = useState(() => new TextController());
   const competitionProvider = useProvider(CompetitionProvider);
   const other = useProvider(OtherProvider);

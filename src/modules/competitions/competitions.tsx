@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import type { CompetitionModel } from '../../models/competition/competition-model';
 import { competitionStatus } from '../../models/competition/competition-dates';
-import { readLanguage } from '../../network/cash-helper';
+import { storedIsEnglish } from '../../network/cash-helper';
 import { CompetitionProvider } from '../../providers/competition-provider';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider, useProvider } from '../../providers/scope';
@@ -90,7 +90,7 @@ function CompetitionTile({ competition, isEnglish }: { competition: CompetitionM
 }
 
 export function Competitions() {
-  const [isEnglish] = useState(readLanguage);
+  const [isEnglish] = useState(storedIsEnglish);
   const competitionProvider = useProvider(CompetitionProvider);
   useProvider(OtherProvider);
   useEffect(() => {

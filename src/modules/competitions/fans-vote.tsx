@@ -4,7 +4,7 @@ import { add, arrowBack, medal, playCircle, syncOutline } from 'ionicons/icons';
 import { useEffect, useState, type MouseEvent } from 'react';
 import type { CompetitionModel } from '../../models/competition/competition-model';
 import type { CompetitorModel } from '../../models/competition/competitor-model';
-import { readLanguage } from '../../network/cash-helper';
+import { storedIsEnglish } from '../../network/cash-helper';
 import { CompetitionProvider } from '../../providers/competition-provider';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider, useProvider } from '../../providers/scope';
@@ -215,7 +215,7 @@ function Back(props: {
 }
 
 export function FansVote({ competition, dateText, isEnded }: FansVoteProps) {
-  const [isEnglish] = useState(readLanguage);
+  const [isEnglish] = useState(storedIsEnglish);
   const competitionProvider = useProvider(CompetitionProvider);
   const other = useProvider(OtherProvider);
   // The closing text is set before the first drawing.

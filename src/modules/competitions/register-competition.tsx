@@ -1,7 +1,7 @@
 // A fan's application to compete: names and positions in both languages, pictures and a video.
 import { arrowBack } from 'ionicons/icons';
 import { useState } from 'react';
-import { readLanguage } from '../../network/cash-helper';
+import { storedIsEnglish } from '../../network/cash-helper';
 import { CompetitionProvider } from '../../providers/competition-provider';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider, useProvider } from '../../providers/scope';
@@ -42,7 +42,7 @@ const REQUIRED: Array<{ key: string; ar: string; en: string }> = [
 ];
 
 export function RegisterCompetition({ competitionId }: { competitionId: number }) {
-  const [isEnglish] = useState(readLanguage);
+  const [isEnglish] = useState(storedIsEnglish);
   const [formKey] = useState(() => new FormKey());
   const [controllers] = useState(() => ({
     nameArController: new TextController(),

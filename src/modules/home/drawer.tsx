@@ -12,7 +12,7 @@ import {
   shieldCheckmarkOutline,
 } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
-import { readLanguage, readStoredText } from '../../network/cash-helper';
+import { storedIsEnglish, readStoredText } from '../../network/cash-helper';
 import { launchUrl, whatsappLink } from '../../platform/launcher';
 import { OtherProvider } from '../../providers/other-provider';
 import { useProvider } from '../../providers/scope';
@@ -62,7 +62,7 @@ export function DrawerSide() {
   useScreenSize();
   // Built once per opening, so it carries the number known at that moment.
   const [contactLink] = useState(() => whatsappLink(settingModel.whatsNumber));
-  const isEnglish = readLanguage();
+  const isEnglish = storedIsEnglish();
   const text = (key: string) => otherProvider.getTexts(key) ?? '';
 
   const logOutAction = () => {

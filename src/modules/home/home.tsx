@@ -4,7 +4,7 @@ import { IonMenu, IonModal } from '@ionic/react';
 import { menu, personOutline } from 'ionicons/icons';
 import { useEffect, useId, useState, type ReactElement } from 'react';
 import { config } from '../../config';
-import { CacheHelper, readLanguage, readStoredText } from '../../network/cash-helper';
+import { CacheHelper, storedIsEnglish, readStoredText } from '../../network/cash-helper';
 import { promptForUpdate } from '../../platform/app-update';
 import { platformName } from '../../platform/device';
 import { launchUrl } from '../../platform/launcher';
@@ -102,7 +102,7 @@ export function Home() {
   useProvider(UserProvider);
   const otherProvider = useProvider(OtherProvider);
   // Read on every draw, so a language change from the drawer or the prompt turns the whole screen.
-  const isEnglish = readLanguage();
+  const isEnglish = storedIsEnglish();
   const [policiesAccepted, setPoliciesAccepted] = useState(() => CacheHelper.getData('policies') === true);
   const [mustAccount, setMustAccount] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -116,7 +116,7 @@ export function Home() {
       dismissible: true,
       alertAgainAfterSeconds: 86400,
       style: platformName() === 'android' ? 'material' : 'cupertino',
-      isEnglish: readLanguage(),
+      isEnglish: storedIsEnglish(),
     });
   }, []);
 

@@ -1,6 +1,6 @@
 // The privacy-policy prompt laid over the home screen until it is answered once.
 import { IonToggle } from '@ionic/react';
-import { CacheHelper, readLanguage } from '../../network/cash-helper';
+import { CacheHelper, storedIsEnglish } from '../../network/cash-helper';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider } from '../../providers/scope';
 import { navigateAndFinish } from '../../shared/navigation';
@@ -68,7 +68,7 @@ export function PrivacyPrompt({ isEnglish, onAnswered }: PrivacyPromptProps) {
         {label(textsArabic.arabic ?? '')}
         <IonToggle
           aria-label="language"
-          checked={readLanguage()}
+          checked={storedIsEnglish()}
           onIonChange={(event) => other.changeLanguage(event.detail.checked)}
           style={{
             '--handle-background-checked': primaryColor,

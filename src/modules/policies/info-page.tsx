@@ -1,7 +1,7 @@
 // The frame the five information pages share: the logo over one long settings text.
 import { useState } from 'react';
 import type { LanguageModel } from '../../models/language/language';
-import { readLanguage } from '../../network/cash-helper';
+import { storedIsEnglish } from '../../network/cash-helper';
 import { OtherProvider } from '../../providers/other-provider';
 import { useProvider } from '../../providers/scope';
 import { LOGO } from '../../shared/components';
@@ -17,7 +17,7 @@ export interface InfoPageProps {
 }
 
 export function InfoPage({ text, testId }: InfoPageProps) {
-  const [isEnglish] = useState(readLanguage);
+  const [isEnglish] = useState(storedIsEnglish);
   useProvider(OtherProvider);
   const dir = isEnglish ? 'ltr' : 'rtl';
   const logo = sizeFromWidth(3);

@@ -1,7 +1,7 @@
 // The own profile's eleven texts, sent to the backend as one edit.
 import { person } from 'ionicons/icons';
 import { useState } from 'react';
-import { readLanguage } from '../../network/cash-helper';
+import { storedIsEnglish } from '../../network/cash-helper';
 import { OtherProvider } from '../../providers/other-provider';
 import { useProvider } from '../../providers/scope';
 import { UserProvider } from '../../providers/user-provider';
@@ -50,7 +50,7 @@ type FieldName = (typeof FIELDS)[number][0];
 export function EditProfile({ ownerKey, chatId, canBlock, isBlocked }: EditProfileProps) {
   const userProvider = useProvider(UserProvider);
   const otherProvider = useProvider(OtherProvider);
-  const [isEnglish] = useState(readLanguage);
+  const [isEnglish] = useState(storedIsEnglish);
   const [formKey] = useState(() => new FormKey());
   const [controllers] = useState(
     () =>

@@ -20,7 +20,7 @@ import {
 } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { storedId } from '../../network/api';
-import { readLanguage, readStoredText } from '../../network/cash-helper';
+import { storedIsEnglish, readStoredText } from '../../network/cash-helper';
 import { launchUrl } from '../../platform/launcher';
 import { ChatProvider } from '../../providers/chat-provider';
 import { OtherProvider } from '../../providers/other-provider';
@@ -92,7 +92,7 @@ export function Profile({ ownerKey, source, chatId, canBlock, isBlocked: blocked
   const userProvider = useProvider(UserProvider);
   const chatProvider = useProvider(ChatProvider);
   const otherProvider = useProvider(OtherProvider);
-  const [isEnglish] = useState(readLanguage);
+  const [isEnglish] = useState(storedIsEnglish);
   const [isBlocked, setIsBlocked] = useState(blockedAtOpen);
   const [deleteDialog, setDeleteDialog] = useState(false);
   const text = (key: string) => otherProvider.getTexts(key) ?? '';

@@ -2,7 +2,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack, arrowForward, image } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { readLanguage } from '../../network/cash-helper';
+import { storedIsEnglish } from '../../network/cash-helper';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import { UserProvider } from '../../providers/user-provider';
@@ -28,7 +28,7 @@ export interface ReportProps {
 export function Report({ reportedId }: ReportProps) {
   const userProvider = useProvider(UserProvider);
   const otherProvider = useProvider(OtherProvider);
-  const [isEnglish] = useState(readLanguage);
+  const [isEnglish] = useState(storedIsEnglish);
   const [reason] = useState(() => new TextController());
   const say = (english: string, arabic: string) => (isEnglish ? english : arabic);
   const dir = isEnglish ? 'ltr' : 'rtl';

@@ -2,12 +2,12 @@
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useState } from 'react';
-import { readLanguage } from '../../network/cash-helper';
+import { storedIsEnglish } from '../../network/cash-helper';
 import { materialButtonIcon, navigatePop, SafeImage } from '../../shared/components';
 import { scaffoldColor, white } from '../../shared/style';
 
 export function ShowImage({ url }: { url: string }) {
-  const [isEnglish] = useState(readLanguage);
+  const [isEnglish] = useState(storedIsEnglish);
   return (
     <>
       <IonHeader className="ion-no-border" dir="ltr">

@@ -2,7 +2,7 @@
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { arrowBack, contract, expand, pause, play, playBack, playForward } from 'ionicons/icons';
 import { useCallback, useEffect, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
-import { readLanguage } from '../../network/cash-helper';
+import { storedIsEnglish } from '../../network/cash-helper';
 import { lockLandscapeRight, lockPortraitUp } from '../../platform/orientation';
 import type { NetworkVideoPlayer } from '../../platform/video-player';
 import { ownsPlayer, videoTimeText } from '../../providers/chat-player';
@@ -62,7 +62,7 @@ const own = (child: ReactNode, wide = false) => (
 );
 
 export function ShowVideo({ url }: { url: string }) {
-  const [isEnglish] = useState(readLanguage);
+  const [isEnglish] = useState(storedIsEnglish);
   const chatProvider = useProvider(ChatProvider);
   useScreenSize();
 

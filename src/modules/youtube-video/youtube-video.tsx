@@ -1,7 +1,7 @@
 // A YouTube video in the shared embedded player; from a competitor's card, with its comments.
 import { arrowBack } from 'ionicons/icons';
 import { useState } from 'react';
-import { readLanguage } from '../../network/cash-helper';
+import { storedIsEnglish } from '../../network/cash-helper';
 import { launchUrl } from '../../platform/launcher';
 import { useYoutubeValue, YoutubePlayer } from '../../platform/youtube';
 import { ChatProvider } from '../../providers/chat-provider';
@@ -33,7 +33,7 @@ const label = {
 } as const;
 
 export function YoutubeVideo({ link, source, id }: YoutubeVideoProps) {
-  const [isEnglish] = useState(readLanguage);
+  const [isEnglish] = useState(storedIsEnglish);
   // The player is pointed at this video before the first drawing; the last opener owns it.
   useState(() => {
     readProvider(ChatProvider).initializeYoutubePlayer(link);

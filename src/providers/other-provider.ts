@@ -9,7 +9,7 @@ import { readSwitchDocument } from '../platform/cloud';
 import { showToast, ToastStates } from '../shared/toast';
 import { programmerModel, setBanners, setProgrammers, setSettingModel } from '../shared/const';
 import { textsArabic } from '../shared/texts/texts-arabic';
-import { textsEnglish } from '../shared/texts/texts-english';
+import { textsEnglish, type TextKey } from '../shared/texts/texts-english';
 import { ChangeNotifier } from './change-notifier';
 
 /** Settings, banners, the visit count, developer profiles and the interface texts. */
@@ -84,8 +84,11 @@ export class OtherProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The interface text for a key in the stored language, or undefined. */
-  getTexts(key: string): string | undefined {
+  /**
+   * The interface text for a key in the stored language, read at each call; undefined for a key
+   * the tables lack (only a key made at run time can be one). Screens read it through `useTexts`.
+   */
+  getTexts(key: TextKey): string | undefined {
     return (storedIsEnglish() ? textsEnglish : textsArabic)[key];
   }
 

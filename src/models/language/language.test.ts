@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { CacheHelper } from '../../network/cash-helper';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider } from '../../providers/scope';
+import { textOf } from '../../providers/texts';
 import { textsArabic } from '../../shared/texts/texts-arabic';
-import { textsEnglish } from '../../shared/texts/texts-english';
+import { textsEnglish, type TextKey } from '../../shared/texts/texts-english';
 import { LanguageModel } from './language';
 
 describe('LanguageModel.fromJSON', () => {
@@ -58,11 +59,21 @@ describe('interface texts', () => {
     expect(other.getTexts('log in')).toBe('تسجيل الدخول');
   });
 
-  it('give nothing for a key neither table holds', () => {
+  it('give nothing for a key neither table holds (only a key made at run time can be one)', () => {
     const other = readProvider(OtherProvider);
-    expect(other.getTexts('no such key')).toBeUndefined();
+    const unknown = 'no such key' as TextKey;
+    expect(other.getTexts(unknown)).toBeUndefined();
+    expect(textOf(unknown)).toBe('');
     other.changeLanguage(true);
-    expect(other.getTexts('no such key')).toBeUndefined();
+    expect(other.getTexts(unknown)).toBeUndefined();
+    expect(textOf(unknown)).toBe('');
+  });
+
+  it('textOf reads the same tables by the same stored flag', () => {
+    const other = readProvider(OtherProvider);
+    expect(textOf('enter email')).toBe(textsArabic['enter email']);
+    other.changeLanguage(true);
+    expect(textOf('enter email')).toBe(textsEnglish['enter email']);
   });
 
   it('changeLanguage notifies the listeners', () => {

@@ -1,8 +1,8 @@
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { storedIsEnglish } from '../../network/cash-helper';
-import { OtherProvider } from '../../providers/other-provider';
-import { readProvider, useProvider } from '../../providers/scope';
+import { useProvider } from '../../providers/scope';
+import { textOf } from '../../providers/texts';
 import { UserProvider } from '../../providers/user-provider';
 import { FormKey, materialButtonIcon, showToast, TextFormField, ToastStates } from '../../shared/components';
 import { navigateAndFinish } from '../../shared/navigation';
@@ -21,13 +21,11 @@ export function ForgetPassword() {
   const [confirmPasswordController] = useState(() => new TextController());
   const [validators] = useState(() => accountValidators(isEnglish));
   const userProvider = useProvider(UserProvider);
-  const otherProvider = readProvider(OtherProvider);
-  const text = (key: string) => otherProvider.getTexts(key) ?? '';
 
   const submit = () => {
     // Compared as typed: a stray space is a mismatch the member should see.
     if (newPasswordController.text !== confirmPasswordController.text) {
-      void showToast(ToastStates.WARNING, text('ensure password match'));
+      void showToast(ToastStates.WARNING, textOf('ensure password match'));
       return;
     }
     if (!formKey.validate()) return;
@@ -51,29 +49,29 @@ export function ForgetPassword() {
     <AccountFrame
       isEnglish={isEnglish}
       leading={back}
-      title={text('forget password title')}
-      subtitle={text('forget password text')}
+      title={textOf('forget password title')}
+      subtitle={textOf('forget password text')}
       busy={userProvider.isLoading}
       testId="ForgetPassword"
-      buttons={[{ label: text('update password'), onPress: submit, testId: 'submit' }]}
+      buttons={[{ label: textOf('update password'), onPress: submit, testId: 'submit' }]}
     >
       <TextFormField
         controller={emailController}
-        hint={text('enter email')}
+        hint={textOf('enter email')}
         validator={validators.email}
         form={formKey}
         fromLTR={isEnglish}
       />
       <TextFormField
         controller={nameController}
-        hint={text('enter name in account')}
+        hint={textOf('enter name in account')}
         validator={validators.registeredName}
         form={formKey}
         fromLTR={isEnglish}
       />
       <TextFormField
         controller={newPasswordController}
-        hint={text('enter new password')}
+        hint={textOf('enter new password')}
         validator={validators.password}
         form={formKey}
         fromLTR={isEnglish}
@@ -81,7 +79,7 @@ export function ForgetPassword() {
       />
       <TextFormField
         controller={confirmPasswordController}
-        hint={text('enter confirm password')}
+        hint={textOf('enter confirm password')}
         validator={validators.password}
         form={formKey}
         fromLTR={isEnglish}

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { LoginModel } from '../../models/authenticate/login-model';
 import { storedIsEnglish } from '../../network/cash-helper';
-import { OtherProvider } from '../../providers/other-provider';
-import { readProvider, useProvider } from '../../providers/scope';
+import { useProvider } from '../../providers/scope';
+import { textOf } from '../../providers/texts';
 import { UserProvider } from '../../providers/user-provider';
 import { FormKey, TextFormField } from '../../shared/components';
 import { navigateAndFinish } from '../../shared/navigation';
@@ -19,8 +19,6 @@ export function LogIn() {
   const [passwordController] = useState(() => new TextController());
   const [validators] = useState(() => accountValidators(isEnglish));
   const userProvider = useProvider(UserProvider);
-  const otherProvider = readProvider(OtherProvider);
-  const text = (key: string) => otherProvider.getTexts(key) ?? '';
 
   const submit = () => {
     if (!formKey.validate()) return;
@@ -32,19 +30,19 @@ export function LogIn() {
     <AccountFrame
       isEnglish={isEnglish}
       leading={homeButton()}
-      title={text('welcome')}
-      subtitle={text('welcome text')}
+      title={textOf('welcome')}
+      subtitle={textOf('welcome text')}
       busy={userProvider.isLoading}
       testId="LogIn"
       buttons={[
-        { label: text('log in'), onPress: submit, testId: 'submit' },
+        { label: textOf('log in'), onPress: submit, testId: 'submit' },
         {
-          label: text('create account'),
+          label: textOf('create account'),
           onPress: () => void navigateAndFinish(<SignUP />),
           testId: 'to-sign-up',
         },
         {
-          label: text('forget password'),
+          label: textOf('forget password'),
           onPress: () => void navigateAndFinish(<ForgetPassword />),
           testId: 'to-forget-password',
         },
@@ -52,14 +50,14 @@ export function LogIn() {
     >
       <TextFormField
         controller={emailController}
-        hint={text('enter email')}
+        hint={textOf('enter email')}
         validator={validators.email}
         form={formKey}
         fromLTR={isEnglish}
       />
       <TextFormField
         controller={passwordController}
-        hint={text('enter password')}
+        hint={textOf('enter password')}
         validator={validators.password}
         form={formKey}
         fromLTR={isEnglish}

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { RegisterModel } from '../../models/authenticate/register-model';
 import { storedIsEnglish } from '../../network/cash-helper';
-import { OtherProvider } from '../../providers/other-provider';
-import { readProvider, useProvider } from '../../providers/scope';
+import { useProvider } from '../../providers/scope';
+import { textOf } from '../../providers/texts';
 import { UserProvider } from '../../providers/user-provider';
 import { FormKey, TextFormField } from '../../shared/components';
 import { navigateAndFinish } from '../../shared/navigation';
@@ -20,8 +20,6 @@ export function SignUP() {
   const [passwordController] = useState(() => new TextController());
   const [validators] = useState(() => accountValidators(isEnglish));
   const userProvider = useProvider(UserProvider);
-  const otherProvider = readProvider(OtherProvider);
-  const text = (key: string) => otherProvider.getTexts(key) ?? '';
 
   const submit = () => {
     if (!formKey.validate()) return;
@@ -37,32 +35,32 @@ export function SignUP() {
     <AccountFrame
       isEnglish={isEnglish}
       leading={homeButton()}
-      title={text('sign up new')}
-      subtitle={text('sign up new text')}
+      title={textOf('sign up new')}
+      subtitle={textOf('sign up new text')}
       busy={userProvider.isLoading}
       testId="SignUP"
       buttons={[
-        { label: text('create account'), onPress: submit, testId: 'submit' },
-        { label: text('log in'), onPress: () => void navigateAndFinish(<LogIn />), testId: 'to-log-in' },
+        { label: textOf('create account'), onPress: submit, testId: 'submit' },
+        { label: textOf('log in'), onPress: () => void navigateAndFinish(<LogIn />), testId: 'to-log-in' },
       ]}
     >
       <TextFormField
         controller={nameController}
-        hint={text('enter name')}
+        hint={textOf('enter name')}
         validator={validators.userName}
         form={formKey}
         fromLTR={isEnglish}
       />
       <TextFormField
         controller={emailController}
-        hint={text('enter email')}
+        hint={textOf('enter email')}
         validator={validators.email}
         form={formKey}
         fromLTR={isEnglish}
       />
       <TextFormField
         controller={passwordController}
-        hint={text('enter password')}
+        hint={textOf('enter password')}
         validator={validators.password}
         form={formKey}
         fromLTR={isEnglish}

@@ -7,8 +7,8 @@ import type { ChatModel } from '../../models/chat/chat-module';
 import { storedId } from '../../network/api';
 import { storedIsEnglish, readStoredText } from '../../network/cash-helper';
 import { ChatProvider } from '../../providers/chat-provider';
-import { OtherProvider } from '../../providers/other-provider';
 import { readProvider, useProvider } from '../../providers/scope';
+import { textOf } from '../../providers/texts';
 import {
   materialButtonIcon,
   navigateAndFinish,
@@ -77,8 +77,6 @@ export async function enterRoom(room: ChatModel, categoryId: number, isEnglish: 
 export function ChatsRoom({ categoryId }: { categoryId: number }) {
   const [isEnglish] = useState(storedIsEnglish);
   const chatProvider = useProvider(ChatProvider);
-  const otherProvider = readProvider(OtherProvider);
-  const text = (key: string) => otherProvider.getTexts(key) ?? '';
   const userId = storedId();
   // One entry at a time: taps while the ban check is out are ignored.
   const entering = useRef(false);
@@ -138,7 +136,7 @@ export function ChatsRoom({ categoryId }: { categoryId: number }) {
         <div style={{ flex: 1 }}>
           {textFormField({
             controller: chatProvider.searchController,
-            hint: text('search'),
+            hint: textOf('search'),
             keyboardType: 'text',
             fromLTR: isEnglish,
             onChange: onSearch,
@@ -172,8 +170,8 @@ export function ChatsRoom({ categoryId }: { categoryId: number }) {
           >
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
               {line(room.name.pick(isEnglish))}
-              {line(`${text('chat users')}: ${room.users}`)}
-              {line(`${text('chat users current')}: ${room.usersInChat}`)}
+              {line(`${textOf('chat users')}: ${room.users}`)}
+              {line(`${textOf('chat users current')}: ${room.usersInChat}`)}
             </div>
           </ListTile>
         ))}

@@ -2,8 +2,8 @@
 import { useState } from 'react';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { ChatProvider } from '../../providers/chat-provider';
-import { OtherProvider } from '../../providers/other-provider';
 import { readProvider, useProvider } from '../../providers/scope';
+import { textOf } from '../../providers/texts';
 import { FormKey, textFormField } from '../../shared/components';
 import { TextController } from '../../shared/text-controller';
 import { RoomForm } from './room-form';
@@ -12,8 +12,6 @@ import { requiredField } from './validators';
 export function CreateChat({ categoryId }: { categoryId: number }) {
   const [isEnglish] = useState(storedIsEnglish);
   const chatProvider = useProvider(ChatProvider);
-  const otherProvider = readProvider(OtherProvider);
-  const text = (key: string) => otherProvider.getTexts(key) ?? '';
   const [form] = useState(() => new FormKey());
   const [nameAr] = useState(() => new TextController());
   const [nameEn] = useState(() => new TextController());
@@ -68,14 +66,14 @@ export function CreateChat({ categoryId }: { categoryId: number }) {
       testId="CreateChat"
       fields={
         <>
-          {field(nameAr, text('chat name ar'), checks.nameAr)}
-          {field(nameEn, text('chat name en'), checks.nameEn)}
-          {field(users, text('chat numbers'), checks.users, true)}
+          {field(nameAr, textOf('chat name ar'), checks.nameAr)}
+          {field(nameEn, textOf('chat name en'), checks.nameEn)}
+          {field(users, textOf('chat numbers'), checks.users, true)}
         </>
       }
-      pictureLabel={text('chat image')}
+      pictureLabel={textOf('chat image')}
       onPicture={() => void readProvider(ChatProvider).selectChatImage()}
-      actionLabel={text('create chat')}
+      actionLabel={textOf('create chat')}
       onAction={() => void send()}
       isLoading={chatProvider.isLoading}
     />

@@ -6,8 +6,8 @@ import type { CompetitionCommentModel } from '../../models/competition/competiti
 import type { CompetitionModel } from '../../models/competition/competition-model';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { CompetitionProvider } from '../../providers/competition-provider';
-import { OtherProvider } from '../../providers/other-provider';
 import { readProvider, useProvider } from '../../providers/scope';
+import { useTexts } from '../../providers/texts';
 import {
   materialButtonIcon,
   navigateAndFinish,
@@ -77,7 +77,7 @@ export function Comments(props: CommentsProps) {
   const [isEnglish] = useState(storedIsEnglish);
   const [commentController] = useState(() => new TextController());
   const competitionProvider = useProvider(CompetitionProvider);
-  const other = useProvider(OtherProvider);
+  const text = useTexts();
   useScreenSize();
   useEffect(() => {
     void readProvider(CompetitionProvider).getComments(competitorId);
@@ -110,7 +110,7 @@ export function Comments(props: CommentsProps) {
                 ),
               'back',
             )}
-            <span style={{ ...title, flex: 1, textAlign: 'center' }}>{other.getTexts('comments')}</span>
+            <span style={{ ...title, flex: 1, textAlign: 'center' }}>{text('comments')}</span>
             <span data-testid="comments-count" style={title}>
               {numberComments}
             </span>
@@ -135,7 +135,7 @@ export function Comments(props: CommentsProps) {
             <div style={{ width: '100%' }}>
               {textFormField({
                 controller: commentController,
-                hint: other.getTexts('write comment') ?? '',
+                hint: text('write comment'),
                 keyboardType: 'text',
                 validator: () => undefined,
                 isExpanded: true,

@@ -5,12 +5,9 @@ import {
   englishDate,
   type CompetitionStatus,
 } from '../../models/competition/competition-dates';
-import { OtherProvider } from '../../providers/other-provider';
-import { readProvider } from '../../providers/scope';
+import { textOf, type TextKey } from '../../providers/texts';
 
-const text = (key: string) => readProvider(OtherProvider).getTexts(key) ?? '';
-
-const STATUS_KEYS: Record<CompetitionStatus, string | undefined> = {
+const STATUS_KEYS: Record<CompetitionStatus, TextKey | undefined> = {
   ready: 'ready com',
   ended: 'end com',
   running: 'run com',
@@ -20,7 +17,7 @@ const STATUS_KEYS: Record<CompetitionStatus, string | undefined> = {
 /** "not started", "running", "ended", or "" for dates that fit no rule. */
 export function getState(startDate: string, endDate: string, today?: Date): string {
   const key = STATUS_KEYS[competitionStatus(startDate, endDate, today)];
-  return key ? text(key) : '';
+  return key ? textOf(key) : '';
 }
 
 /** Whether the competition's status is "ended". */
@@ -34,5 +31,5 @@ export function getDate(endDate: string, today?: Date): string {
   const date = englishDate(endDate);
   if (days === undefined || date === undefined) return endDate;
   const key = days >= 1 ? 'vote will close' : days < 0 ? 'vote closed' : 'vote close today';
-  return `${text(key)}: ${date}`;
+  return `${textOf(key)}: ${date}`;
 }

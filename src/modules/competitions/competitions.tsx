@@ -6,6 +6,7 @@ import { storedIsEnglish } from '../../network/cash-helper';
 import { CompetitionProvider } from '../../providers/competition-provider';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider, useProvider } from '../../providers/scope';
+import { textOf } from '../../providers/texts';
 import { navigateAndFinish, SafeImage } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { amber, primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
@@ -17,7 +18,6 @@ import { FansVote } from './fans-vote';
 const STATUS_COLORS = { ended: '#2196F3', ready: amber, running: '#4CAF50', none: '#4CAF50' } as const;
 
 function CompetitionTile({ competition, isEnglish }: { competition: CompetitionModel; isEnglish: boolean }) {
-  const other = readProvider(OtherProvider);
   const status = competitionStatus(competition.startDate, competition.endDate);
   const open = () =>
     void navigateAndFinish(
@@ -68,7 +68,7 @@ function CompetitionTile({ competition, isEnglish }: { competition: CompetitionM
           whiteSpace: 'pre-line',
         }}
       >
-        {`${competition.name.pick(isEnglish)}\n${other.getTexts('number com') ?? ''}: ${competition.subscribers}`}
+        {`${competition.name.pick(isEnglish)}\n${textOf('number com')}: ${competition.subscribers}`}
       </span>
       <span
         style={{

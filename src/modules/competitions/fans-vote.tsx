@@ -6,8 +6,8 @@ import type { CompetitionModel } from '../../models/competition/competition-mode
 import type { CompetitorModel } from '../../models/competition/competitor-model';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { CompetitionProvider } from '../../providers/competition-provider';
-import { OtherProvider } from '../../providers/other-provider';
 import { readProvider, useProvider } from '../../providers/scope';
+import { textOf, useTexts } from '../../providers/texts';
 import { LOGO, materialButtonIcon, navigateAndFinish, navigateTo, SafeImage } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { amber, darkGrey, primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
@@ -153,7 +153,6 @@ function Back(props: {
   isEnded: boolean;
 }) {
   const { competition, competitor, dateText, isEnded } = props;
-  const other = readProvider(OtherProvider);
   const button = (label: string, onPress: () => void, testId: string) => (
     <button
       type="button"
@@ -187,12 +186,12 @@ function Back(props: {
       </div>
       {!isEnded &&
         button(
-          other.getTexts('add vote') ?? '',
+          textOf('add vote'),
           () => void readProvider(CompetitionProvider).addVote(competition.id, competitor.id),
           'add-vote',
         )}
       {button(
-        other.getTexts('comment') ?? '',
+        textOf('comment'),
         () =>
           void navigateAndFinish(
             <Comments
@@ -217,7 +216,7 @@ function Back(props: {
 export function FansVote({ competition, dateText, isEnded }: FansVoteProps) {
   const [isEnglish] = useState(storedIsEnglish);
   const competitionProvider = useProvider(CompetitionProvider);
-  const other = useProvider(OtherProvider);
+  const text = useTexts();
   // The closing text is set before the first drawing.
   useState(() => readProvider(CompetitionProvider).updateDate(dateText));
   useEffect(() => {
@@ -260,7 +259,7 @@ export function FansVote({ competition, dateText, isEnded }: FansVoteProps) {
         data-testid="vote-count"
         style={{ background: darkGrey, color: white, fontWeight: 700, textAlign: 'center', padding: 6 }}
       >
-        {`${other.getTexts('number of vote') ?? ''}: ${competition.numberVotes}`}
+        {`${text('number of vote')}: ${competition.numberVotes}`}
       </div>
       <div
         dir="rtl"

@@ -3,8 +3,8 @@ import { arrowBack } from 'ionicons/icons';
 import { useState } from 'react';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { CompetitionProvider } from '../../providers/competition-provider';
-import { OtherProvider } from '../../providers/other-provider';
 import { readProvider, useProvider } from '../../providers/scope';
+import { useTexts, type TextKey } from '../../providers/texts';
 import {
   circularProgressIndicator,
   FormKey,
@@ -18,7 +18,7 @@ import { lightGrey, sizeFromHeight, sizeFromWidth, white } from '../../shared/st
 import { TextController, type Validator } from '../../shared/text-controller';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 
-const REQUIRED: Array<{ key: string; ar: string; en: string }> = [
+const REQUIRED: Array<{ key: TextKey; ar: string; en: string }> = [
   {
     key: 'enter competitor name ar',
     ar: 'يجب إدخال اسم المتسابق الأول و الأخير بالعربى',
@@ -58,7 +58,7 @@ export function RegisterCompetition({ competitionId }: { competitionId: number }
     ),
   );
   const competitionProvider = useProvider(CompetitionProvider);
-  const other = useProvider(OtherProvider);
+  const text = useTexts();
   const { nameArController, nameEnController, centerArController, centerEnController, videoLinkController } =
     controllers;
   const required = [nameArController, nameEnController, centerArController, centerEnController];
@@ -74,8 +74,7 @@ export function RegisterCompetition({ competitionId }: { competitionId: number }
       videoLinkController.text.trim(),
     );
   };
-  const text = (key: string) => other.getTexts(key) ?? '';
-  const button = (key: string, onPress: () => void, testId: string, fontSize = sizeFromWidth(20)) => (
+  const button = (key: TextKey, onPress: () => void, testId: string, fontSize = sizeFromWidth(20)) => (
     <div style={{ margin: '6px 10px' }}>{textButton(text(key), fontSize, onPress, testId)}</div>
   );
   const provider = () => readProvider(CompetitionProvider);
@@ -91,7 +90,7 @@ export function RegisterCompetition({ competitionId }: { competitionId: number }
           <div key={index}>
             {textFormField({
               controller,
-              hint: text(REQUIRED[index]?.key ?? ''),
+              hint: text(REQUIRED[index]!.key),
               keyboardType: 'text',
               validator: validators[index],
               form: formKey,

@@ -16,6 +16,7 @@ import { storedIsEnglish, readStoredText } from '../../network/cash-helper';
 import { launchUrl, whatsappLink } from '../../platform/launcher';
 import { OtherProvider } from '../../providers/other-provider';
 import { useProvider } from '../../providers/scope';
+import { useTexts, type TextKey } from '../../providers/texts';
 import { UserProvider } from '../../providers/user-provider';
 import { buildListTile, LOGO } from '../../shared/components';
 import { settingModel } from '../../shared/const';
@@ -45,12 +46,12 @@ import './drawer.css';
 import { profileAction } from './home-actions';
 
 interface Entry {
-  label: string;
+  label: TextKey;
   icon: string;
   onTap: () => void;
 }
 
-const screenEntry = (label: string, icon: string, screen: () => ReactElement): Entry => ({
+const screenEntry = (label: TextKey, icon: string, screen: () => ReactElement): Entry => ({
   label,
   icon,
   onTap: () => void navigateAndFinish(screen()),
@@ -63,7 +64,7 @@ export function DrawerSide() {
   // Built once per opening, so it carries the number known at that moment.
   const [contactLink] = useState(() => whatsappLink(settingModel.whatsNumber));
   const isEnglish = storedIsEnglish();
-  const text = (key: string) => otherProvider.getTexts(key) ?? '';
+  const text = useTexts();
 
   const logOutAction = () => {
     if (readStoredText('token') === '') {
@@ -129,7 +130,7 @@ export function DrawerSide() {
         data-testid="drawer-language"
         style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', padding: '4px 0' }}
       >
-        {languageLabel(textsArabic.arabic ?? '')}
+        {languageLabel(textsArabic.arabic)}
         <IonToggle
           aria-label="language"
           checked={isEnglish}
@@ -140,7 +141,7 @@ export function DrawerSide() {
             '--track-background': lightGrey1,
           }}
         />
-        {languageLabel(textsEnglish.english ?? '')}
+        {languageLabel(textsEnglish.english)}
       </div>
       {entries.map((entry) => (
         <div key={entry.label} data-testid={`drawer-${entry.label}`}>

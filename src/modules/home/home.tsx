@@ -8,8 +8,8 @@ import { CacheHelper, storedIsEnglish, readStoredText } from '../../network/cash
 import { promptForUpdate } from '../../platform/app-update';
 import { platformName } from '../../platform/device';
 import { launchUrl } from '../../platform/launcher';
-import { OtherProvider } from '../../providers/other-provider';
 import { useProvider } from '../../providers/scope';
+import { useTexts, type TextKey } from '../../providers/texts';
 import { UserProvider } from '../../providers/user-provider';
 import { appBarWidget, materialButtonIcon, materialWidget, textButton } from '../../shared/components';
 import { settingModel, upBanners } from '../../shared/const';
@@ -48,8 +48,8 @@ import { NewsTicker } from './ticker';
 export const VISITS_OFFSET = 43509;
 
 interface Tile {
-  /** Interface-text key of the label; "" for none. */
-  label: string;
+  /** Interface-text key of the label; none for a tile without one. */
+  label?: TextKey;
   picture: string;
   /** The screen it opens, replacing the stack. */
   target?: () => ReactElement;
@@ -59,7 +59,7 @@ interface Tile {
   gated: boolean;
 }
 
-const screenTile = (label: string, picture: string, gated: boolean, target: () => ReactElement): Tile => ({
+const screenTile = (label: TextKey, picture: string, gated: boolean, target: () => ReactElement): Tile => ({
   label,
   picture,
   gated,
@@ -81,7 +81,6 @@ const TILES: Tile[][] = [
   ],
   [
     {
-      label: '',
       picture: '6.png',
       gated: false,
       action: () => void showToast(ToastStates.SUCCESS, 'جارى العمل عليها'),
@@ -100,7 +99,7 @@ function storePage(): string {
 
 export function Home() {
   useProvider(UserProvider);
-  const otherProvider = useProvider(OtherProvider);
+  const text = useTexts();
   // Read on every draw, so a language change from the drawer or the prompt turns the whole screen.
   const isEnglish = storedIsEnglish();
   const [policiesAccepted, setPoliciesAccepted] = useState(() => CacheHelper.getData('policies') === true);
@@ -109,7 +108,6 @@ export function Home() {
   const contentId = `home-${useId().replace(/:/g, '')}`;
   const menuId = `${contentId}-drawer`;
   const dir = isEnglish ? 'ltr' : 'rtl';
-  const text = (key: string) => otherProvider.getTexts(key) ?? '';
 
   useEffect(() => {
     void promptForUpdate({
@@ -137,7 +135,7 @@ export function Home() {
         radius: 10,
         color: scaffoldColor,
         picture: `/assets/images/${tile.picture}`,
-        label: tile.label === '' ? tile.picture : text(tile.label),
+        label: tile.label ? text(tile.label) : tile.picture,
         onTap: () => tap(tile),
         children: (
           <span
@@ -148,7 +146,7 @@ export function Home() {
               textAlign: 'center',
             }}
           >
-            {tile.label === '' ? '' : text(tile.label)}
+            {tile.label ? text(tile.label) : ''}
           </span>
         ),
       })}

@@ -3,6 +3,7 @@ import { IonToggle } from '@ionic/react';
 import { CacheHelper, storedIsEnglish } from '../../network/cash-helper';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider } from '../../providers/scope';
+import { textOf, type TextKey } from '../../providers/texts';
 import { navigateAndFinish } from '../../shared/navigation';
 import { lightGrey1, primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { textsArabic } from '../../shared/texts/texts-arabic';
@@ -17,7 +18,6 @@ export interface PrivacyPromptProps {
 
 export function PrivacyPrompt({ isEnglish, onAnswered }: PrivacyPromptProps) {
   const other = readProvider(OtherProvider);
-  const text = (key: string) => other.getTexts(key) ?? '';
   const answer = () => {
     void CacheHelper.saveData('policies', true);
     onAnswered();
@@ -25,7 +25,7 @@ export function PrivacyPrompt({ isEnglish, onAnswered }: PrivacyPromptProps) {
   const label = (value: string) => (
     <span style={{ color: primaryColor, fontSize: sizeFromWidth(23), fontWeight: 400 }}>{value}</span>
   );
-  const button = (key: string, onPress: () => void) => (
+  const button = (key: TextKey, onPress: () => void) => (
     <button
       type="button"
       data-testid={`policy-${key}`}
@@ -41,14 +41,14 @@ export function PrivacyPrompt({ isEnglish, onAnswered }: PrivacyPromptProps) {
         fontWeight: 700,
       }}
     >
-      {text(key)}
+      {textOf(key)}
     </button>
   );
   return (
     <div
       data-testid="privacy-prompt"
       role="dialog"
-      aria-label={text('agreement')}
+      aria-label={textOf('agreement')}
       dir={isEnglish ? 'ltr' : 'rtl'}
       style={{
         pointerEvents: 'auto',
@@ -65,7 +65,7 @@ export function PrivacyPrompt({ isEnglish, onAnswered }: PrivacyPromptProps) {
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}>
-        {label(textsArabic.arabic ?? '')}
+        {label(textsArabic.arabic)}
         <IonToggle
           aria-label="language"
           checked={storedIsEnglish()}
@@ -76,7 +76,7 @@ export function PrivacyPrompt({ isEnglish, onAnswered }: PrivacyPromptProps) {
             '--track-background': lightGrey1,
           }}
         />
-        {label(textsEnglish.english ?? '')}
+        {label(textsEnglish.english)}
       </div>
       <p
         style={{
@@ -87,10 +87,10 @@ export function PrivacyPrompt({ isEnglish, onAnswered }: PrivacyPromptProps) {
           fontWeight: 700,
         }}
       >
-        {text('agreement')}
+        {textOf('agreement')}
       </p>
       <p style={{ margin: 0, color: primaryColor, fontSize: sizeFromWidth(35), fontWeight: 700 }}>
-        {text('can see policy')}
+        {textOf('can see policy')}
       </p>
       <div style={{ flex: 1 }} />
       <div style={{ display: 'flex', gap: 5 }}>

@@ -2,8 +2,8 @@
 import { person } from 'ionicons/icons';
 import { useState } from 'react';
 import { storedIsEnglish } from '../../network/cash-helper';
-import { OtherProvider } from '../../providers/other-provider';
 import { useProvider } from '../../providers/scope';
+import { useTexts } from '../../providers/texts';
 import { UserProvider } from '../../providers/user-provider';
 import {
   circularProgressIndicator,
@@ -49,7 +49,7 @@ type FieldName = (typeof FIELDS)[number][0];
 
 export function EditProfile({ ownerKey, chatId, canBlock, isBlocked }: EditProfileProps) {
   const userProvider = useProvider(UserProvider);
-  const otherProvider = useProvider(OtherProvider);
+  const text = useTexts();
   const [isEnglish] = useState(storedIsEnglish);
   const [formKey] = useState(() => new FormKey());
   const [controllers] = useState(
@@ -59,7 +59,6 @@ export function EditProfile({ ownerKey, chatId, canBlock, isBlocked }: EditProfi
       ) as Record<FieldName, TextController>,
   );
   const [validators] = useState(() => accountValidators(isEnglish));
-  const text = (key: string) => otherProvider.getTexts(key) ?? '';
   const dir = isEnglish ? 'ltr' : 'rtl';
 
   const fieldProps: Partial<Record<FieldName, Partial<TextFormFieldProps>>> = {

@@ -23,8 +23,8 @@ import { storedId } from '../../network/api';
 import { storedIsEnglish, readStoredText } from '../../network/cash-helper';
 import { launchUrl } from '../../platform/launcher';
 import { ChatProvider } from '../../providers/chat-provider';
-import { OtherProvider } from '../../providers/other-provider';
 import { readProvider, useProvider } from '../../providers/scope';
+import { useTexts } from '../../providers/texts';
 import { UserProvider } from '../../providers/user-provider';
 import {
   goBack,
@@ -91,11 +91,10 @@ function Box({ children, flex = 1, testId }: { children: ReactNode; flex?: numbe
 export function Profile({ ownerKey, source, chatId, canBlock, isBlocked: blockedAtOpen }: ProfileProps) {
   const userProvider = useProvider(UserProvider);
   const chatProvider = useProvider(ChatProvider);
-  const otherProvider = useProvider(OtherProvider);
+  const text = useTexts();
   const [isEnglish] = useState(storedIsEnglish);
   const [isBlocked, setIsBlocked] = useState(blockedAtOpen);
   const [deleteDialog, setDeleteDialog] = useState(false);
-  const text = (key: string) => otherProvider.getTexts(key) ?? '';
   const dir = isEnglish ? 'ltr' : 'rtl';
 
   // Read on every redraw: signing out or in elsewhere changes them.

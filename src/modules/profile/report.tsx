@@ -3,8 +3,8 @@ import { IonIcon } from '@ionic/react';
 import { arrowBack, arrowForward, image } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { storedIsEnglish } from '../../network/cash-helper';
-import { OtherProvider } from '../../providers/other-provider';
 import { readProvider, useProvider } from '../../providers/scope';
+import { useTexts } from '../../providers/texts';
 import { UserProvider } from '../../providers/user-provider';
 import {
   circularProgressIndicator,
@@ -27,7 +27,7 @@ export interface ReportProps {
 
 export function Report({ reportedId }: ReportProps) {
   const userProvider = useProvider(UserProvider);
-  const otherProvider = useProvider(OtherProvider);
+  const text = useTexts();
   const [isEnglish] = useState(storedIsEnglish);
   const [reason] = useState(() => new TextController());
   const say = (english: string, arabic: string) => (isEnglish ? english : arabic);
@@ -54,11 +54,7 @@ export function Report({ reportedId }: ReportProps) {
       testId="Report"
     >
       <div dir={dir} style={{ paddingTop: 10 }}>
-        <TextFormField
-          controller={reason}
-          hint={otherProvider.getTexts('report text') ?? ''}
-          fromLTR={isEnglish}
-        />
+        <TextFormField controller={reason} hint={text('report text')} fromLTR={isEnglish} />
         <div style={{ padding: '5px 20px' }}>
           {textButton(
             say('Attach a photo with report', 'إرفاق صورة مع البلاغ'),

@@ -1,5 +1,7 @@
-// Interface texts in Arabic, by key.
-export const textsArabic: Readonly<Record<string, string>> = {
+// Interface texts in Arabic, by key: a key missing or not in the English table fails the type check.
+import type { TextKey } from './texts-english';
+
+export const textsArabic: Readonly<Record<TextKey, string>> = {
   arabic: 'عربى',
   english: 'إنجليزى',
   'sports stores': 'إعلانات المتاجر الرياضية',

@@ -1,5 +1,5 @@
-// Interface texts in English, by key.
-export const textsEnglish: Readonly<Record<string, string>> = {
+// Interface texts in English, by key. Its keys are the `TextKey`s that both tables hold.
+export const textsEnglish = {
   arabic: 'Arabic',
   english: 'English',
   'sports stores': 'Sports Store Ads',
@@ -177,4 +177,7 @@ export const textsEnglish: Readonly<Record<string, string>> = {
   block: 'Block',
   'un block': 'UnBlock',
   'report text': 'Enter Report Reason',
-};
+} as const satisfies Readonly<Record<string, string>>;
+
+/** A key of the interface texts: the Arabic table must hold the same keys. */
+export type TextKey = keyof typeof textsEnglish;

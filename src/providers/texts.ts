@@ -8,8 +8,11 @@ export function textOf(key: TextKey): string {
   return readProvider(OtherProvider).getTexts(key) ?? '';
 }
 
+/** Reads the interface text for a key; a screen hands it to its parts. */
+export type Texts = (key: TextKey) => string;
+
 /** A screen's texts: the screen redraws with the other language's texts when it changes. */
-export function useTexts(): (key: TextKey) => string {
+export function useTexts(): Texts {
   useProvider(OtherProvider);
   return textOf;
 }

@@ -3,33 +3,20 @@
 // both languages.
 import { IonIcon } from '@ionic/react';
 import { download, playCircle, shareSocial, trash } from 'ionicons/icons';
-import { memo, useContext, type CSSProperties, type ReactNode } from 'react';
+import { memo, useContext, type ReactNode } from 'react';
 import type { MessageModel } from '../../models/chat/message-model';
 import { storedIsEnglish } from '../../network/cash-helper';
-import { saveToGallery } from '../../platform/gallery';
-import { launchUrl } from '../../platform/launcher';
-import { shareFile, shareText } from '../../platform/share';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider } from '../../providers/scope';
-import { navigateTo, showToast, storyShape, ToastStates } from '../../shared/components';
-import {
-  black,
-  darkGrey,
-  lightGrey,
-  petroleum,
-  pink,
-  primaryColor,
-  sizeFromHeight,
-  sizeFromWidth,
-  white,
-} from '../../shared/style';
+import { navigateTo, storyShape } from '../../shared/components';
+import { sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { ShowImage, ShowVideo } from '../screens';
+import { openLink, savePicture, saveVideo, sharePicture, shareVideo } from './message-actions';
+import './message-bubble.css';
 import { linkPieces, rowsOf, sameMessage, type RowKind } from './message-kinds';
 import { RoomContext } from './room-context';
 
-export const PICTURES_ALBUM = 'صور مورفان';
-export const VIDEOS_ALBUM = 'فيديوهات مورفان';
-export const LINK_ERROR = 'there are error in link';
+export { LINK_ERROR, PICTURES_ALBUM, VIDEOS_ALBUM } from './message-actions';
 
 /** How many times each message's bubble was drawn; tests read it. */
 export const bubbleDraws = new Map<number, number>();
@@ -47,75 +34,19 @@ const labelsFor = (isEnglish: boolean): Labels =>
     ? { delete: 'delete', share: 'share', save: 'save', picture: 'picture', video: 'play video' }
     : { delete: 'حذف', share: 'مشاركة', save: 'حفظ', picture: 'صورة', video: 'تشغيل الفيديو' };
 
-async function sharePicture(url: string, isEnglish: boolean): Promise<void> {
-  let blob: Blob | null = null;
-  try {
-    const reply = await fetch(url);
-    const type = reply.headers.get('content-type') ?? '';
-    if (reply.status === 200 && type.startsWith('image/')) blob = await reply.blob();
-  } catch {
-    blob = null;
-  }
-  if (!blob) {
-    void showToast(ToastStates.ERROR, isEnglish ? 'The picture could not be shared' : 'تعذرت مشاركة الصورة');
-    return;
-  }
-  await shareFile('image.jpg', blob, url);
-}
-
-async function savePicture(url: string): Promise<void> {
-  if (await saveToGallery(url, PICTURES_ALBUM, 'image'))
-    void showToast(ToastStates.SUCCESS, 'تم حفظ الصورة بنجاح');
-}
-
-async function saveVideo(url: string, isEnglish: boolean): Promise<void> {
-  if (await saveToGallery(url, VIDEOS_ALBUM, 'video'))
-    void showToast(ToastStates.SUCCESS, isEnglish ? 'Video Saved' : 'تم حفظ الفيديو بنجاح');
-}
-
-async function openLink(url: string): Promise<void> {
-  if (!(await launchUrl(url, 'in-app'))) void showToast(ToastStates.ERROR, LINK_ERROR);
-}
-
-function corners(isMe: boolean): CSSProperties {
-  return {
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    borderBottomLeftRadius: isMe ? 10 : 0,
-    borderBottomRightRadius: isMe ? 0 : 10,
-  };
-}
-
 function ActionIcon({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onPress}
-      style={{ background: 'transparent', border: 'none', padding: 0, lineHeight: 0 }}
-    >
-      <IonIcon icon={icon} style={{ color: primaryColor, fontSize: 24 }} />
+    <button type="button" aria-label={label} onClick={onPress} className="message-action">
+      <IonIcon icon={icon} />
     </button>
   );
 }
 
-function MessageBubbleView({ isMe, messageModel }: { isMe: boolean; messageModel: MessageModel }) {
-  bubbleDraws.set(messageModel.messageID, (bubbleDraws.get(messageModel.messageID) ?? 0) + 1);
+/** The author's ringed picture; a tap shows the author card. */
+function Avatar({ messageModel }: { messageModel: MessageModel }) {
   const room = useContext(RoomContext);
-  const isEnglish = storedIsEnglish();
-  const labels = labelsFor(isEnglish);
-  const { image, video, date, user } = messageModel;
-  // A form upload carries line breaks as CR LF; show them as one break.
-  const message = messageModel.message.replace(/\r\n?/g, '\n');
-  const width = sizeFromWidth(1);
-  const tile = width / 2.8;
-  const gap = sizeFromHeight(30);
-  const textColor = isMe ? white : petroleum;
-
-  const remove = () =>
-    void readProvider(ChatProvider).deleteMessage(String(messageModel.messageID), messageModel.chatID);
-
-  const avatar = (
+  const { user } = messageModel;
+  return (
     <button
       type="button"
       aria-label={user.name}
@@ -130,206 +61,179 @@ function MessageBubbleView({ isMe, messageModel }: { isMe: boolean; messageModel
           adminId: messageModel.chatMessage.messageAdmin,
         })
       }
-      style={{ background: 'transparent', border: 'none', padding: 0, lineHeight: 0, flex: 'none' }}
     >
       {storyShape(white, user.image || undefined, 40, 35)}
     </button>
   );
+}
 
-  const actions = (onShare: () => void, onSave: () => void) => (
-    <div style={{ display: 'flex', flexDirection: 'column', gap, padding: '0 4px' }}>
-      {isMe && <ActionIcon icon={trash} label={labels.delete} onPress={remove} />}
+interface MediaRowProps {
+  kind: 'picture' | 'video';
+  isMe: boolean;
+  avatar: ReactNode;
+  labels: Labels;
+  onDelete: () => void;
+  onShare: () => void;
+  onSave: () => void;
+  children: ReactNode;
+}
+
+/** A picture or video row: the tile between its actions and the avatar, bottoms aligned. */
+function MediaRow({ kind, isMe, avatar, labels, onDelete, onShare, onSave, children }: MediaRowProps) {
+  const icons = (
+    <div className="message-actions" style={{ gap: sizeFromHeight(30) }}>
+      {isMe && <ActionIcon icon={trash} label={labels.delete} onPress={onDelete} />}
       <ActionIcon icon={shareSocial} label={labels.share} onPress={onShare} />
       <ActionIcon icon={download} label={labels.save} onPress={onSave} />
     </div>
   );
-
-  // Picture and video rows: the tile between its actions and the avatar, bottoms aligned.
-  const mediaRow = (kind: 'picture' | 'video', body: ReactNode, onShare: () => void, onSave: () => void) => {
-    const icons = actions(onShare, onSave);
-    return (
-      <div
-        data-row={kind}
-        style={{
-          display: 'flex',
-          alignItems: 'flex-end',
-          justifyContent: isMe ? 'flex-end' : 'flex-start',
-          gap: 4,
-        }}
-      >
-        {isMe ? (
-          <>
-            {icons}
-            {body}
-            {avatar}
-          </>
-        ) : (
-          <>
-            {avatar}
-            {body}
-            {icons}
-          </>
-        )}
-      </div>
-    );
-  };
-
-  const pictureTile = (
-    <button
-      type="button"
-      aria-label={labels.picture}
-      onClick={() => void navigateTo(<ShowImage url={image} />)}
-      style={{
-        width: tile,
-        height: tile,
-        padding: 0,
-        border: 'none',
-        background: white,
-        overflow: 'hidden',
-        flex: 'none',
-        ...corners(isMe),
-      }}
-    >
-      <img src={image} alt="" loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-    </button>
-  );
-
-  const videoTile = (
-    <button
-      type="button"
-      aria-label={labels.video}
-      onClick={() => void navigateTo(<ShowVideo url={video} />)}
-      style={{
-        width: tile,
-        height: tile,
-        padding: 0,
-        border: 'none',
-        background: black,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        ...corners(isMe),
-      }}
-    >
-      <IonIcon icon={playCircle} style={{ color: white, fontSize: 48 }} />
-    </button>
-  );
-
-  const bubbleBox: CSSProperties = {
-    background: isMe ? darkGrey : lightGrey,
-    padding: '8px 12px',
-    maxWidth: '100%',
-    boxSizing: 'border-box',
-    whiteSpace: 'pre-wrap',
-    overflowWrap: 'anywhere',
-    ...corners(isMe),
-  };
-  const dateText = (weight: number, color: string) => (
-    <span style={{ display: 'block', fontSize: sizeFromWidth(45), fontWeight: weight, color }}>{date}</span>
-  );
-
-  // Text and link rows: the bubble takes the free width, the avatar at its side.
-  const textRow = (kind: 'text' | 'link', bubble: ReactNode) => (
-    <div data-row={kind} style={{ display: 'flex', alignItems: 'flex-end', gap: 4 }}>
-      {isMe && <ActionIcon icon={trash} label={labels.delete} onPress={remove} />}
-      {!isMe && avatar}
-      <div
-        style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: isMe ? 'flex-end' : 'flex-start' }}
-      >
-        {bubble}
-      </div>
-      {isMe && avatar}
-      <span style={{ width: width / 80, flex: 'none' }} />
+  return (
+    <div data-row={kind} className="message-media-row">
+      {isMe ? (
+        <>
+          {icons}
+          {children}
+          {avatar}
+        </>
+      ) : (
+        <>
+          {avatar}
+          {children}
+          {icons}
+        </>
+      )}
     </div>
   );
+}
+
+/** The square of a picture or video: a tap opens it in its viewer. */
+function MediaTile({ kind, url, label }: { kind: 'picture' | 'video'; url: string; label: string }) {
+  const side = sizeFromWidth(1) / 2.8;
+  const open = () => void navigateTo(kind === 'picture' ? <ShowImage url={url} /> : <ShowVideo url={url} />);
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={open}
+      className={`message-tile message-${kind}-tile message-corners`}
+      style={{ width: side, height: side }}
+    >
+      {kind === 'picture' ? <img src={url} alt="" loading="lazy" /> : <IonIcon icon={playCircle} />}
+    </button>
+  );
+}
+
+/** A text or link row: the bubble takes the free width, the avatar at its side. */
+function TextRow(props: {
+  kind: 'text' | 'link';
+  isMe: boolean;
+  avatar: ReactNode;
+  deleteLabel: string;
+  onDelete: () => void;
+  children: ReactNode;
+}) {
+  const { kind, isMe, avatar, deleteLabel, onDelete, children } = props;
+  return (
+    <div data-row={kind} className="message-text-row">
+      {isMe && <ActionIcon icon={trash} label={deleteLabel} onPress={onDelete} />}
+      {!isMe && avatar}
+      <div className="message-text-place">{children}</div>
+      {isMe && avatar}
+      <span style={{ width: sizeFromWidth(1) / 80, flex: 'none' }} />
+    </div>
+  );
+}
+
+function DateLine({ date, weight }: { date: string; weight: number }) {
+  return (
+    <span className="message-date" style={{ fontSize: sizeFromWidth(45), fontWeight: weight }}>
+      {date}
+    </span>
+  );
+}
+
+/** The message's text with each link a button that opens it in the app. */
+function LinkText({ message }: { message: string }) {
+  return (
+    <span dir="auto" className="message-link-text" style={{ fontSize: sizeFromWidth(30) }}>
+      {linkPieces(message).map((piece, index) =>
+        piece.kind === 'link' ? (
+          <button key={index} type="button" className="message-link" onClick={() => void openLink(piece.url)}>
+            {piece.text}
+          </button>
+        ) : (
+          <span key={index}>{piece.text}</span>
+        ),
+      )}
+    </span>
+  );
+}
+
+/** An entry or leave notice, centred on pink, with its author's picture. */
+function NoticeRow({ message, date, avatar }: { message: string; date: string; avatar: ReactNode }) {
+  return (
+    <div data-row="notice" className="message-notice-row">
+      <div className="message-notice">
+        <span dir="auto" style={{ fontSize: sizeFromWidth(30), fontWeight: 500 }}>{`${message} \n`}</span>
+        <DateLine date={date} weight={500} />
+      </div>
+      {avatar}
+    </div>
+  );
+}
+
+function MessageBubbleView({ isMe, messageModel }: { isMe: boolean; messageModel: MessageModel }) {
+  bubbleDraws.set(messageModel.messageID, (bubbleDraws.get(messageModel.messageID) ?? 0) + 1);
+  const isEnglish = storedIsEnglish();
+  const labels = labelsFor(isEnglish);
+  const { image, video, date } = messageModel;
+  // A form upload carries line breaks as CR LF; show them as one break.
+  const message = messageModel.message.replace(/\r\n?/g, '\n');
+
+  const remove = () =>
+    void readProvider(ChatProvider).deleteMessage(String(messageModel.messageID), messageModel.chatID);
+  const avatar = <Avatar messageModel={messageModel} />;
+  const row = { isMe, avatar, labels, onDelete: remove };
+  const textRow = { isMe, avatar, deleteLabel: labels.delete, onDelete: remove };
 
   const rows: Record<RowKind, () => ReactNode> = {
-    picture: () =>
-      mediaRow(
-        'picture',
-        pictureTile,
-        () => void sharePicture(image, isEnglish),
-        () => void savePicture(image),
-      ),
-    text: () =>
-      textRow(
-        'text',
-        <div style={{ ...bubbleBox, textAlign: 'right', color: textColor }}>
-          <span dir="auto" style={{ fontSize: sizeFromWidth(30), fontWeight: 400 }}>{`${message} \n`}</span>
-          {dateText(400, textColor)}
-        </div>,
-      ),
-    link: () =>
-      textRow(
-        'link',
-        <div
-          style={{
-            ...bubbleBox,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-end',
-            color: textColor,
-          }}
-        >
-          <span dir="auto" style={{ fontSize: sizeFromWidth(30), fontWeight: 500, textAlign: 'right' }}>
-            {linkPieces(message).map((piece, index) =>
-              piece.kind === 'link' ? (
-                <button
-                  key={index}
-                  type="button"
-                  className="message-link"
-                  onClick={() => void openLink(piece.url)}
-                  style={{
-                    background: 'transparent',
-                    border: 'none',
-                    padding: 0,
-                    font: 'inherit',
-                    color: 'inherit',
-                    textDecoration: 'underline',
-                    overflowWrap: 'anywhere',
-                    textAlign: 'inherit',
-                  }}
-                >
-                  {piece.text}
-                </button>
-              ) : (
-                <span key={index}>{piece.text}</span>
-              ),
-            )}
-          </span>
-          {dateText(400, textColor)}
-        </div>,
-      ),
-    notice: () => (
-      <div
-        data-row="notice"
-        style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4 }}
+    picture: () => (
+      <MediaRow
+        kind="picture"
+        {...row}
+        onShare={() => void sharePicture(image, isEnglish)}
+        onSave={() => void savePicture(image)}
       >
-        <div
-          style={{
-            background: pink,
-            borderRadius: 10,
-            padding: '8px 12px',
-            color: primaryColor,
-            textAlign: 'right',
-            whiteSpace: 'pre-wrap',
-            maxWidth: '70%',
-          }}
-        >
-          <span dir="auto" style={{ fontSize: sizeFromWidth(30), fontWeight: 500 }}>{`${message} \n`}</span>
-          {dateText(500, primaryColor)}
-        </div>
-        {avatar}
-      </div>
+        <MediaTile kind="picture" url={image} label={labels.picture} />
+      </MediaRow>
     ),
-    video: () =>
-      mediaRow(
-        'video',
-        videoTile,
-        () => void shareText(video),
-        () => void saveVideo(video, isEnglish),
-      ),
+    text: () => (
+      <TextRow kind="text" {...textRow}>
+        <div className="message-box message-text-box message-corners">
+          <span dir="auto" style={{ fontSize: sizeFromWidth(30), fontWeight: 400 }}>{`${message} \n`}</span>
+          <DateLine date={date} weight={400} />
+        </div>
+      </TextRow>
+    ),
+    link: () => (
+      <TextRow kind="link" {...textRow}>
+        <div className="message-box message-link-box message-corners">
+          <LinkText message={message} />
+          <DateLine date={date} weight={400} />
+        </div>
+      </TextRow>
+    ),
+    notice: () => <NoticeRow message={message} date={date} avatar={avatar} />,
+    video: () => (
+      <MediaRow
+        kind="video"
+        {...row}
+        onShare={() => void shareVideo(video)}
+        onSave={() => void saveVideo(video, isEnglish)}
+      >
+        <MediaTile kind="video" url={video} label={labels.video} />
+      </MediaRow>
+    ),
   };
 
   return (
@@ -338,7 +242,6 @@ function MessageBubbleView({ isMe, messageModel }: { isMe: boolean; messageModel
       data-message-id={messageModel.messageID}
       data-mine={isMe ? '' : undefined}
       dir="ltr"
-      style={{ display: 'flex', flexDirection: 'column', gap: 6, padding: '6px 4px' }}
     >
       {rowsOf(messageModel).map((kind) => (
         <div key={kind}>{rows[kind]()}</div>

@@ -16,7 +16,6 @@ import {
 } from '../../shared/components';
 import {
   APP_BAR_HEIGHT,
-  black,
   primaryColor,
   sizeFromHeight,
   sizeFromWidth,
@@ -48,91 +47,51 @@ function VideoView({ player, fit }: { player: NetworkVideoPlayer; fit: 'contain'
     },
     [player, fit],
   );
-  return <div ref={place} className="video-view" style={{ width: '100%', height: '100%' }} />;
+  return <div ref={place} className="video-view" />;
+}
+
+type Label = (key: keyof typeof LABELS) => string;
+
+/** The page of every state of the viewer: the title bar (when given) over a white, fixed body. */
+function VideoPage({ titleBar, children }: { titleBar?: ReactNode; children?: ReactNode }) {
+  return (
+    <>
+      {titleBar}
+      <IonContent dir="ltr" scrollY={false} data-testid="ShowVideo" style={{ '--background': white }}>
+        {children}
+      </IonContent>
+    </>
+  );
+}
+
+function VideoTitleBar({ onBack, label }: { onBack: () => void; label: string }) {
+  return (
+    <IonHeader className="ion-no-border" dir="ltr">
+      <IonToolbar
+        style={{ '--background': primaryColor, '--color': white, '--min-height': `${APP_BAR_HEIGHT}px` }}
+      >
+        <div slot="start">{materialButtonIcon(arrowBack, 26, white, onBack, label)}</div>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>{appBarWidget()}</div>
+      </IonToolbar>
+    </IonHeader>
+  );
 }
 
 // Inside the landscape tap area a control's own tap does not toggle the controls.
 const own = (child: ReactNode, wide = false) => (
   <span
     onClick={(event: MouseEvent) => event.stopPropagation()}
-    style={wide ? { display: 'block', flex: 1 } : { display: 'inline-flex' }}
+    className={wide ? 'video-own-wide' : 'video-own'}
   >
     {child}
   </span>
 );
 
-export function ShowVideo({ url }: { url: string }) {
-  const [isEnglish] = useState(storedIsEnglish);
-  const chatProvider = useProvider(ChatProvider);
-  useScreenSize();
-
-  useEffect(() => {
-    const chat = readProvider(ChatProvider);
-    void chat.initVideoPlayer(url);
-    const mine = chat.videoController;
-    // Leaving by any way releases the player (or stops one still opening) and restores portrait.
-    return () => {
-      if (ownsPlayer(chat, mine)) chat.killVideo();
-    };
-  }, [url]);
-
-  const label = (key: keyof typeof LABELS) => LABELS[key][isEnglish ? 1 : 0];
-  const player = chatProvider.videoController;
-  const value = player.value;
-  const { isPortrait, isPlaying, showControls } = chatProvider;
-
-  const back = () => {
-    chatProvider.killVideo();
-    void navigatePop();
-  };
-  const titleBar = (
-    <IonHeader className="ion-no-border" dir="ltr">
-      <IonToolbar
-        style={{ '--background': primaryColor, '--color': white, '--min-height': `${APP_BAR_HEIGHT}px` }}
-      >
-        <div slot="start">{materialButtonIcon(arrowBack, 26, white, back, label('back'))}</div>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>{appBarWidget()}</div>
-      </IonToolbar>
-    </IonHeader>
-  );
-
-  if (value.hasError && !value.isReleased) {
-    return (
-      <>
-        {titleBar}
-        <IonContent dir="ltr" scrollY={false} data-testid="ShowVideo" style={{ '--background': white }}>
-          <p
-            role="alert"
-            style={{ textAlign: 'center', marginTop: '40%', color: black, fontSize: sizeFromWidth(22) }}
-          >
-            {label('failed')}
-          </p>
-        </IonContent>
-      </>
-    );
-  }
-
-  if (!value.isInitialized) {
-    // Opening: only the indicator. Released while the screen closes: nothing of the old player.
-    return (
-      <>
-        {value.isReleased && isPortrait && titleBar}
-        <IonContent dir="ltr" scrollY={false} data-testid="ShowVideo" style={{ '--background': white }}>
-          {!value.isReleased && (
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-              {circularProgressIndicator()}
-            </div>
-          )}
-        </IonContent>
-      </>
-    );
-  }
-
-  const seconds = Math.trunc(value.duration);
+/** The position slider: whole seconds, a move seeks. */
+function VideoSlider({ chatProvider, label }: { chatProvider: ChatProvider; label: Label }) {
+  const seconds = Math.trunc(chatProvider.videoController.value.duration);
   const at = Math.min(Math.trunc(chatProvider.position), seconds);
-  const elapsed = videoTimeText(chatProvider.position);
-  const total = videoTimeText(value.duration);
-  const slider = (
+  return (
     <input
       type="range"
       className="video-slider"
@@ -148,7 +107,20 @@ export function ShowVideo({ url }: { url: string }) {
       style={{ '--played': `${seconds > 0 ? (at / seconds) * 100 : 0}%` } as CSSProperties}
     />
   );
-  const controls = (color: string) => (
+}
+
+/** Back 5 seconds, play or pause, forward 5 seconds. */
+function PlayControls({
+  chatProvider,
+  color,
+  label,
+}: {
+  chatProvider: ChatProvider;
+  color: string;
+  label: Label;
+}) {
+  const { isPlaying } = chatProvider;
+  return (
     <>
       {materialButtonIcon(
         playBack,
@@ -173,6 +145,124 @@ export function ShowVideo({ url }: { url: string }) {
       )}
     </>
   );
+}
+
+interface LayoutProps {
+  chatProvider: ChatProvider;
+  label: Label;
+  /** Turns the phone and the player to the other layout. */
+  onTurn: () => void;
+}
+
+/** Under the title bar: the picture, the slider, the times, the controls and the banner strip. */
+function PortraitPlayer({ chatProvider, label, onTurn }: LayoutProps) {
+  const player = chatProvider.videoController;
+  return (
+    <div data-testid="video-portrait" className="video-layout">
+      <div style={{ width: '100%', height: sizeFromHeight(1.8, { hasAppBar: true }), flex: 'none' }}>
+        <VideoView player={player} fit="contain" />
+      </div>
+      <div className="video-slider-row">
+        <VideoSlider chatProvider={chatProvider} label={label} />
+      </div>
+      <div className="video-times-row">
+        <span data-testid="video-elapsed" className="video-time">
+          {videoTimeText(chatProvider.position)}
+        </span>
+        <span data-testid="video-total" className="video-time">
+          {videoTimeText(player.value.duration)}
+        </span>
+      </div>
+      <div className="video-controls-row">
+        <PlayControls chatProvider={chatProvider} color={primaryColor} label={label} />
+        <span className="video-gap" />
+        {materialButtonIcon(expand, sizeFromWidth(10), primaryColor, onTurn, label('fullScreen'))}
+      </div>
+      <div className="video-gap" />
+      {bottomScaffoldWidget()}
+    </div>
+  );
+}
+
+/** Full screen: the picture; a tap shows or hides the controls over it and the bar below. */
+function LandscapePlayer({ chatProvider, label, onTurn }: LayoutProps) {
+  const player = chatProvider.videoController;
+  const { showControls } = chatProvider;
+  return (
+    <div
+      data-testid="video-landscape"
+      onClick={() => chatProvider.showControlVideo()}
+      className="video-layout"
+    >
+      <div className="video-landscape-picture">
+        <VideoView player={player} fit="fill" />
+        {showControls && (
+          <div className="video-overlay">
+            {own(<PlayControls chatProvider={chatProvider} color={white} label={label} />)}
+          </div>
+        )}
+      </div>
+      {showControls && (
+        <div data-testid="video-bar" className="video-bar">
+          {own(<VideoSlider chatProvider={chatProvider} label={label} />, true)}
+          <span data-testid="video-elapsed" className="video-time">
+            {videoTimeText(chatProvider.position)}
+          </span>
+          <span data-testid="video-total" className="video-time">
+            {`/ ${videoTimeText(player.value.duration)}`}
+          </span>
+          {own(
+            materialButtonIcon(contract, sizeFromWidth(20), primaryColor, onTurn, label('exitFullScreen')),
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function ShowVideo({ url }: { url: string }) {
+  const [isEnglish] = useState(storedIsEnglish);
+  const chatProvider = useProvider(ChatProvider);
+  useScreenSize();
+
+  useEffect(() => {
+    const chat = readProvider(ChatProvider);
+    void chat.initVideoPlayer(url);
+    const mine = chat.videoController;
+    // Leaving by any way releases the player (or stops one still opening) and restores portrait.
+    return () => {
+      if (ownsPlayer(chat, mine)) chat.killVideo();
+    };
+  }, [url]);
+
+  const label: Label = (key) => LABELS[key][isEnglish ? 1 : 0];
+  const value = chatProvider.videoController.value;
+  const { isPortrait } = chatProvider;
+
+  const back = () => {
+    chatProvider.killVideo();
+    void navigatePop();
+  };
+  const titleBar = <VideoTitleBar onBack={back} label={label('back')} />;
+
+  if (value.hasError && !value.isReleased) {
+    return (
+      <VideoPage titleBar={titleBar}>
+        <p role="alert" className="video-failed" style={{ fontSize: sizeFromWidth(22) }}>
+          {label('failed')}
+        </p>
+      </VideoPage>
+    );
+  }
+
+  if (!value.isInitialized) {
+    // Opening: only the indicator. Released while the screen closes: nothing of the old player.
+    return (
+      <VideoPage titleBar={value.isReleased && isPortrait && titleBar}>
+        {!value.isReleased && <div className="video-opening">{circularProgressIndicator()}</div>}
+      </VideoPage>
+    );
+  }
 
   // The layout follows the shape of the place the screen has, not the flag.
   const areaHeight = sizeFromHeight(1, { hasAppBar: isPortrait });
@@ -186,85 +276,14 @@ export function ShowVideo({ url }: { url: string }) {
     void lockPortraitUp();
     chatProvider.changePortraitToLandscape(true);
   };
-  const timeStyle: CSSProperties = { color: black, fontSize: 14, fontVariantNumeric: 'tabular-nums' };
-
-  const body = portraitLayout ? (
-    <div data-testid="video-portrait" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ width: '100%', height: sizeFromHeight(1.8, { hasAppBar: true }), flex: 'none' }}>
-        <VideoView player={player} fit="contain" />
-      </div>
-      <div style={{ padding: '0 16px' }}>{slider}</div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: '0 16px' }}>
-        <span data-testid="video-elapsed" style={timeStyle}>
-          {elapsed}
-        </span>
-        <span data-testid="video-total" style={timeStyle}>
-          {total}
-        </span>
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '0 8px' }}>
-        {controls(primaryColor)}
-        <span style={{ flex: 1 }} />
-        {materialButtonIcon(expand, sizeFromWidth(10), primaryColor, toLandscape, label('fullScreen'))}
-      </div>
-      <div style={{ flex: 1 }} />
-      {bottomScaffoldWidget()}
-    </div>
-  ) : (
-    <div
-      data-testid="video-landscape"
-      onClick={() => chatProvider.showControlVideo()}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
-    >
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <VideoView player={player} fit="fill" />
-        {showControls && (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 24,
-            }}
-          >
-            {own(controls(white))}
-          </div>
-        )}
-      </div>
-      {showControls && (
-        <div
-          data-testid="video-bar"
-          style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px' }}
-        >
-          {own(slider, true)}
-          <span data-testid="video-elapsed" style={timeStyle}>
-            {elapsed}
-          </span>
-          <span data-testid="video-total" style={timeStyle}>
-            {`/ ${total}`}
-          </span>
-          {own(
-            materialButtonIcon(
-              contract,
-              sizeFromWidth(20),
-              primaryColor,
-              toPortrait,
-              label('exitFullScreen'),
-            ),
-          )}
-        </div>
-      )}
-    </div>
-  );
 
   return (
-    <>
-      {isPortrait && titleBar}
-      <IonContent dir="ltr" scrollY={false} data-testid="ShowVideo" style={{ '--background': white }}>
-        {body}
-      </IonContent>
-    </>
+    <VideoPage titleBar={isPortrait && titleBar}>
+      {portraitLayout ? (
+        <PortraitPlayer chatProvider={chatProvider} label={label} onTurn={toLandscape} />
+      ) : (
+        <LandscapePlayer chatProvider={chatProvider} label={label} onTurn={toPortrait} />
+      )}
+    </VideoPage>
   );
 }

@@ -9,7 +9,7 @@ import { promptForUpdate } from '../../platform/app-update';
 import { platformName } from '../../platform/device';
 import { launchUrl } from '../../platform/launcher';
 import { useProvider } from '../../providers/scope';
-import { useTexts, type TextKey } from '../../providers/texts';
+import { useTexts, type TextKey, type Texts } from '../../providers/texts';
 import { UserProvider } from '../../providers/user-provider';
 import { appBarWidget, materialButtonIcon, materialWidget, textButton } from '../../shared/components';
 import { settingModel, upBanners } from '../../shared/const';
@@ -97,6 +97,109 @@ function storePage(): string {
   return platformName() === 'ios' ? config.appStoreLink : config.playStoreLink;
 }
 
+/** The ten feature tiles, two a row. */
+function HomeTiles({ onTap, text }: { onTap: (tile: Tile) => void; text: Texts }) {
+  const tileWidget = (tile: Tile) => (
+    <div key={tile.picture} data-testid={`tile-${tile.picture}`}>
+      {materialWidget({
+        height: sizeFromWidth(2),
+        width: sizeFromWidth(2.2),
+        radius: 10,
+        color: scaffoldColor,
+        picture: `/assets/images/${tile.picture}`,
+        label: tile.label ? text(tile.label) : tile.picture,
+        onTap: () => onTap(tile),
+        children: (
+          <span
+            className="home-tile-label"
+            style={{ color: tile.label === 'sports courses' ? black : white, fontSize: sizeFromWidth(30) }}
+          >
+            {tile.label ? text(tile.label) : ''}
+          </span>
+        ),
+      })}
+    </div>
+  );
+  return TILES.map((row, index) => (
+    <div key={index}>
+      {index > 0 && <div className="home-gap" />}
+      <div className="home-tile-row">{row.map(tileWidget)}</div>
+    </div>
+  ));
+}
+
+/** The "up" banners under the news ticker. */
+function UpBanners() {
+  return (
+    <div className="home-banners" style={{ height: sizeFromHeight(10), width: sizeFromWidth(1) }}>
+      <BannerCarousel
+        banners={upBanners}
+        dir="ltr"
+        height={sizeFromHeight(10)}
+        testId="up-banners"
+        slideStyle={{
+          backgroundColor: lightGrey,
+          borderRadius: 10,
+          margin: '0 5px',
+          width: 'calc(100% - 10px)',
+          overflow: 'hidden',
+        }}
+      />
+    </div>
+  );
+}
+
+/** "Rate us" (the app's store page) and the visit count. */
+function RateAndVisits({ text }: { text: Texts }) {
+  return (
+    <>
+      <button
+        type="button"
+        data-testid="rate-us"
+        className="home-rate-us"
+        onClick={() => void launchUrl(storePage(), 'external')}
+        style={{
+          width: `calc(100% - ${2 * sizeFromWidth(2.5)}px)`,
+          margin: `0 ${sizeFromWidth(2.5)}px`,
+          fontSize: sizeFromWidth(20),
+        }}
+      >
+        {text('rate us')}
+      </button>
+      <p data-testid="visits" className="home-visits" style={{ fontSize: sizeFromWidth(25) }}>
+        {`${text('number of visits')}: ${settingModel.visitors + VISITS_OFFSET}`}
+      </p>
+    </>
+  );
+}
+
+/** A gated tile tapped without an account: register or sign in. */
+function MustAccountDialog({
+  isOpen,
+  onClose,
+  dir,
+  text,
+}: {
+  isOpen: boolean;
+  onClose: () => void;
+  dir: 'ltr' | 'rtl';
+  text: Texts;
+}) {
+  return (
+    <IonModal className="must-account-dialog" isOpen={isOpen} onDidDismiss={onClose}>
+      <div data-testid="must-account" dir={dir} className="home-dialog">
+        <p className="home-dialog-question" style={{ fontSize: sizeFromWidth(25) }}>
+          {text('must account')}
+        </p>
+        <div className="home-dialog-buttons">
+          {textButton(text('create account'), sizeFromWidth(20), () => void navigateAndFinish(<SignUP />))}
+          {textButton(text('log in'), sizeFromWidth(20), () => void navigateAndFinish(<LogIn />))}
+        </div>
+      </div>
+    </IonModal>
+  );
+}
+
 export function Home() {
   useProvider(UserProvider);
   const text = useTexts();
@@ -127,32 +230,6 @@ export function Home() {
     if (tile.target) void navigateAndFinish(tile.target());
   };
 
-  const tileWidget = (tile: Tile) => (
-    <div key={tile.picture} data-testid={`tile-${tile.picture}`}>
-      {materialWidget({
-        height: sizeFromWidth(2),
-        width: sizeFromWidth(2.2),
-        radius: 10,
-        color: scaffoldColor,
-        picture: `/assets/images/${tile.picture}`,
-        label: tile.label ? text(tile.label) : tile.picture,
-        onTap: () => tap(tile),
-        children: (
-          <span
-            style={{
-              color: tile.label === 'sports courses' ? black : white,
-              fontSize: sizeFromWidth(30),
-              fontWeight: 500,
-              textAlign: 'center',
-            }}
-          >
-            {tile.label ? text(tile.label) : ''}
-          </span>
-        ),
-      })}
-    </div>
-  );
-
   // The home title has the logo first, then the name.
   const title = appBarWidget({ logoFirst: true, dir });
 
@@ -181,115 +258,25 @@ export function Home() {
           testId="Home"
           scrollY={false}
         >
-          <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <div className="home-body">
             <NewsTicker text={settingModel.newsTicker.pick(isEnglish)} />
-            <div
-              style={{
-                height: sizeFromHeight(10),
-                width: sizeFromWidth(1),
-                background: lightGrey,
-                borderRadius: 10,
-                overflow: 'hidden',
-                flex: 'none',
-              }}
-            >
-              <BannerCarousel
-                banners={upBanners}
-                dir="ltr"
-                height={sizeFromHeight(10)}
-                testId="up-banners"
-                slideStyle={{
-                  backgroundColor: lightGrey,
-                  borderRadius: 10,
-                  margin: '0 5px',
-                  width: 'calc(100% - 10px)',
-                  overflow: 'hidden',
-                }}
-              />
-            </div>
-            <div className="home-list" style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+            <UpBanners />
+            <div className="home-list">
               <div style={{ height: 5 }} />
-              {TILES.map((row, index) => (
-                <div key={index}>
-                  {index > 0 && <div style={{ height: 10 }} />}
-                  <div style={{ display: 'flex', justifyContent: 'space-around' }}>{row.map(tileWidget)}</div>
-                </div>
-              ))}
-              <div style={{ height: 10 }} />
-              <button
-                type="button"
-                data-testid="rate-us"
-                onClick={() => void launchUrl(storePage(), 'external')}
-                style={{
-                  display: 'block',
-                  boxSizing: 'border-box',
-                  width: `calc(100% - ${2 * sizeFromWidth(2.5)}px)`,
-                  margin: `0 ${sizeFromWidth(2.5)}px`,
-                  background: primaryColor,
-                  borderRadius: 10,
-                  border: 'none',
-                  color: white,
-                  fontSize: sizeFromWidth(20),
-                  fontWeight: 700,
-                  lineHeight: 1.3,
-                  padding: '4px 0',
-                }}
-              >
-                {text('rate us')}
-              </button>
-              <p
-                data-testid="visits"
-                style={{
-                  margin: '8px 0 0',
-                  textAlign: 'center',
-                  color: black,
-                  fontSize: sizeFromWidth(25),
-                  fontWeight: 700,
-                }}
-              >
-                {`${text('number of visits')}: ${settingModel.visitors + VISITS_OFFSET}`}
-              </p>
-              <div style={{ height: 10 }} />
+              <HomeTiles onTap={tap} text={text} />
+              <div className="home-gap" />
+              <RateAndVisits text={text} />
+              <div className="home-gap" />
             </div>
             {!policiesAccepted && (
-              <div
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  display: 'flex',
-                  alignItems: 'center',
-                  pointerEvents: 'none',
-                }}
-              >
+              <div className="home-prompt-place">
                 <PrivacyPrompt isEnglish={isEnglish} onAnswered={() => setPoliciesAccepted(true)} />
               </div>
             )}
           </div>
         </ScreenFrame>
       </div>
-      <IonModal
-        className="must-account-dialog"
-        isOpen={mustAccount}
-        onDidDismiss={() => setMustAccount(false)}
-      >
-        <div data-testid="must-account" dir={dir} style={{ padding: 20, background: white }}>
-          <p
-            style={{
-              margin: '0 0 16px',
-              color: black,
-              fontSize: sizeFromWidth(25),
-              fontWeight: 700,
-              textAlign: 'end',
-            }}
-          >
-            {text('must account')}
-          </p>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
-            {textButton(text('create account'), sizeFromWidth(20), () => void navigateAndFinish(<SignUP />))}
-            {textButton(text('log in'), sizeFromWidth(20), () => void navigateAndFinish(<LogIn />))}
-          </div>
-        </div>
-      </IonModal>
+      <MustAccountDialog isOpen={mustAccount} onClose={() => setMustAccount(false)} dir={dir} text={text} />
     </>
   );
 }

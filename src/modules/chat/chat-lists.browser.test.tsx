@@ -8,9 +8,9 @@ import { TOAST_COLORS } from '../../shared/toast';
 import { memberById } from '../../stand-in/data/members';
 import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
+import { OMAR, ROOM, SARA, signIn } from '../../test/chat-test-kit';
 import { renderApp } from '../../test/screens';
 import { CategoryChat } from './category-chat';
-import { OMAR, ROOM, SARA, signIn } from '../../test/chat-test-kit';
 import { ChatsRoom } from './chats-room';
 import { enteredRooms } from './entered-rooms';
 

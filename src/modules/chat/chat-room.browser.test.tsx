@@ -10,9 +10,9 @@ import { chatState } from '../../stand-in/data/chat-data';
 import { memberById } from '../../stand-in/data/members';
 import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
+import { LAYLA, NABIL, ROOM, SARA, signIn } from '../../test/chat-test-kit';
 import { renderApp } from '../../test/screens';
 import { Chat } from './chat';
-import { LAYLA, NABIL, ROOM, SARA, signIn } from '../../test/chat-test-kit';
 import { enteredRooms } from './entered-rooms';
 import { bubbleDraws } from './message-bubble';
 

@@ -9,9 +9,9 @@ import { TOAST_COLORS } from '../../shared/toast';
 import { chatState } from '../../stand-in/data/chat-data';
 import { setFault } from '../../stand-in/faults';
 import { requestLog, requestsTo } from '../../stand-in/log';
+import { LAYLA, OMAR, ROOM, SARA, signIn } from '../../test/chat-test-kit';
 import { renderApp } from '../../test/screens';
 import { Chat } from './chat';
-import { LAYLA, OMAR, ROOM, SARA, signIn } from '../../test/chat-test-kit';
 
 const languages = [
   ['Arabic', false],

@@ -5,8 +5,8 @@ import { pickerDouble } from '../../platform/picker';
 import { toastLog } from '../../platform/toast';
 import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
-import { renderApp } from '../../test/screens';
 import { LAYLA, OMAR, SARA, signIn } from '../../test/chat-test-kit';
+import { renderApp } from '../../test/screens';
 import { CreateChat } from './create-chat';
 import { EditChat } from './edit-chat';
 

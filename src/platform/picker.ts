@@ -158,3 +158,12 @@ export async function videoDuration(file: Blob): Promise<number | null> {
     URL.revokeObjectURL(url);
   }
 }
+
+/**
+ * Whether a picked video lasts at most `limitSeconds` whole seconds (the fraction dropped, so 60.9
+ * is within 60). A length that cannot be read cannot be shown to be within the limit.
+ */
+export async function isVideoWithin(file: Blob, limitSeconds: number): Promise<boolean> {
+  const seconds = await videoDuration(file);
+  return seconds !== null && Number.isFinite(seconds) && Math.trunc(seconds) <= limitSeconds;
+}

@@ -26,6 +26,7 @@ import { navigateAndFinish } from '../shared/navigation';
 import { showToast, ToastStates } from '../shared/toast';
 import { Home } from '../modules/screens';
 import { ChangeNotifier } from './change-notifier';
+import { selectPicture } from './select-picture';
 
 /** The backend's answer to a reset for an address without an account. */
 export const NO_ACCOUNT_MESSAGE = 'البريد الالكترونى غير موجود';
@@ -448,11 +449,8 @@ export class UserProvider extends ChangeNotifier {
   }
 
   /** Picks the next report's picture; a cancelled pick keeps the one attached. */
-  async selectReportImage(): Promise<void> {
-    const file = await this.imagePicker.pickImage();
-    if (!file) return;
-    this.reportImageFile = file;
-    this.notifyListeners();
+  selectReportImage(): Promise<void> {
+    return selectPicture(this, (file) => (this.reportImageFile = file));
   }
 
   /** A new report starts without a picture. */

@@ -11,7 +11,7 @@ import { memberById } from '../../stand-in/data/members';
 import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
 import { renderApp } from '../../test/screens';
-import { Chat } from './chat';
+import { Chat, type ChatSource } from './chat';
 import { LAYLA, NABIL, ROOM, SARA, signIn } from './chat-test-kit';
 import { enteredRooms } from './entered-rooms';
 import { bubbleDraws } from './message-bubble';
@@ -57,7 +57,7 @@ function Base() {
 
 interface RoomOptions {
   chatId?: number;
-  source?: string;
+  source?: ChatSource;
   member?: number;
 }
 

@@ -113,7 +113,7 @@ function MessageBubbleView({ isMe, messageModel }: { isMe: boolean; messageModel
   const textColor = isMe ? white : petroleum;
 
   const remove = () =>
-    void readProvider(ChatProvider).deleteMessage(String(messageModel.messageID), messageModel.chatID);
+    void readProvider(ChatProvider).deleteMessage(messageModel.messageID, messageModel.chatID);
 
   const avatar = (
     <button

@@ -25,7 +25,7 @@ import { Profile } from '../screens';
 export interface EditProfileProps {
   /** The stored token: the bearer of the edit, handed back to the profile. */
   ownerKey: string;
-  chatId: string;
+  chatId: number | null;
   canBlock: boolean;
   isBlocked: boolean;
 }

@@ -76,7 +76,7 @@ const HINTS_AR = [
 ];
 
 const editForm = (english = false) =>
-  renderApp(<EditProfile ownerKey="token-sara" chatId="7" canBlock={false} isBlocked={false} />, { english });
+  renderApp(<EditProfile ownerKey="token-sara" chatId={7} canBlock={false} isBlocked={false} />, { english });
 
 describe('EditProfile', () => {
   it.each([

@@ -12,10 +12,12 @@ import { ScreenFrame } from '../../shared/screen-frame';
 import { primaryColor, sizeFromWidth, white } from '../../shared/style';
 import { CommentRow } from '../competitions/comments';
 
+/** Where the viewer was opened from: a competitor's card (with its comments) or a match summary. */
+export type YoutubeSource = 'competition' | 'match summary';
+
 export interface YoutubeVideoProps {
   link: string;
-  /** "competition" (a competitor's video, with its comments) or "match summary". */
-  source: string;
+  source: YoutubeSource;
   /** The competitor whose comments are listed; 0 from a match summary. */
   id: number;
 }

@@ -167,6 +167,8 @@ export class ChatProvider extends ChangeNotifier {
   searchController = new TextController();
   isBlocked = false;
   youtubeController: media.YoutubePlayerController = media.startingYoutubeController(this);
+  /** Told of each position report of the video player; only the video screen listens. */
+  readonly videoTicks = new ChangeNotifier();
 
   // Every room of the category, before any search narrows it.
   private allChats: ChatModel[] = [];

@@ -34,15 +34,20 @@ export function readProvider<T extends ChangeNotifier>(type: HolderClass<T>): T 
 /** Looks a holder up and redraws the calling screen whenever it notifies. */
 export function useProvider<T extends ChangeNotifier>(type: HolderClass<T>): T {
   const holder = readProvider(type);
+  useNotifier(holder);
+  return holder;
+}
+
+/** Redraws the calling screen whenever the notifier (a holder, or a part of one) notifies. */
+export function useNotifier(notifier: ChangeNotifier): void {
   const subscribe = useCallback(
     (onChange: () => void) => {
-      holder.addListener(onChange);
-      return () => holder.removeListener(onChange);
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
     },
-    [holder],
+    [notifier],
   );
-  useSyncExternalStore(subscribe, () => holder.changeCount);
-  return holder;
+  useSyncExternalStore(subscribe, () => notifier.changeCount);
 }
 
 /** Whether a holder exists yet (its constructor has run). */

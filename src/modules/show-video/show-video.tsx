@@ -7,7 +7,7 @@ import { lockLandscapeRight, lockPortraitUp } from '../../platform/orientation';
 import type { NetworkVideoPlayer } from '../../platform/video-player';
 import { ownsPlayer, videoTimeText } from '../../providers/chat-player';
 import { ChatProvider } from '../../providers/chat-provider';
-import { readProvider, useProvider } from '../../providers/scope';
+import { readProvider, useNotifier, useProvider } from '../../providers/scope';
 import {
   appBarWidget,
   bottomScaffoldWidget,
@@ -64,6 +64,7 @@ const own = (child: ReactNode, wide = false) => (
 export function ShowVideo({ url }: { url: string }) {
   const [isEnglish] = useState(readLanguage);
   const chatProvider = useProvider(ChatProvider);
+  useNotifier(chatProvider.videoTicks);
   useScreenSize();
 
   useEffect(() => {

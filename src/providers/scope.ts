@@ -4,21 +4,6 @@ import type { ChangeNotifier } from './change-notifier';
 
 export type HolderClass<T extends ChangeNotifier> = new () => T;
 
-/** The holders of the app, outermost first. */
-export const HOLDER_ORDER = [
-  'UserProvider',
-  'ChatProvider',
-  'CompetitionProvider',
-  'StoreProvider',
-  'MatchesStatisticsProvider',
-  'ArticlesProvider',
-  'KELVOProvider',
-  'OtherProvider',
-  'SportServicesProvider',
-  'GamesProvider',
-  'SportCoursesProvider',
-] as const;
-
 const holders = new Map<HolderClass<ChangeNotifier>, ChangeNotifier>();
 
 /** Looks a holder up without listening to it. */

@@ -31,9 +31,6 @@ export const PICTURES_ALBUM = 'صور مورفان';
 export const VIDEOS_ALBUM = 'فيديوهات مورفان';
 export const LINK_ERROR = 'there are error in link';
 
-/** How many times each message's bubble was drawn; tests read it. */
-export const bubbleDraws = new Map<number, number>();
-
 interface Labels {
   delete: string;
   share: string;
@@ -100,7 +97,6 @@ function ActionIcon({ icon, label, onPress }: { icon: string; label: string; onP
 }
 
 function MessageBubbleView({ isMe, messageModel }: { isMe: boolean; messageModel: MessageModel }) {
-  bubbleDraws.set(messageModel.messageID, (bubbleDraws.get(messageModel.messageID) ?? 0) + 1);
   const room = useContext(RoomContext);
   const isEnglish = readLanguage();
   const labels = labelsFor(isEnglish);

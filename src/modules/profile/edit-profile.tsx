@@ -1,6 +1,7 @@
 // The own profile's eleven texts, sent to the backend as one edit.
 import { person } from 'ionicons/icons';
 import { useState } from 'react';
+import { EDITABLE_TEXTS, type EditableText, mapFields } from '../../models/authenticate/user-model';
 import { readLanguage } from '../../network/cash-helper';
 import { OtherProvider } from '../../providers/other-provider';
 import { useProvider } from '../../providers/scope';
@@ -31,7 +32,7 @@ export interface EditProfileProps {
 }
 
 /** The fields in the order they show, with their hint keys. */
-const FIELDS = [
+const FIELDS: ReadonlyArray<readonly [EditableText, string]> = [
   ['name', 'enter name'],
   ['email', 'enter email'],
   ['phone', 'enter phone'],
@@ -43,26 +44,21 @@ const FIELDS = [
   ['twitter', 'enter twitter'],
   ['snapchat', 'enter snapchat'],
   ['tiktok', 'enter tiktok'],
-] as const;
-
-type FieldName = (typeof FIELDS)[number][0];
+];
 
 export function EditProfile({ ownerKey, chatId, canBlock, isBlocked }: EditProfileProps) {
   const userProvider = useProvider(UserProvider);
   const otherProvider = useProvider(OtherProvider);
   const [isEnglish] = useState(readLanguage);
   const [formKey] = useState(() => new FormKey());
-  const [controllers] = useState(
-    () =>
-      Object.fromEntries(
-        FIELDS.map(([name]) => [name, new TextController(userModel?.[name] ?? '')]),
-      ) as Record<FieldName, TextController>,
+  const [controllers] = useState(() =>
+    mapFields(EDITABLE_TEXTS, (name) => new TextController(userModel?.[name] ?? '')),
   );
   const [validators] = useState(() => accountValidators(isEnglish));
   const text = (key: string) => otherProvider.getTexts(key) ?? '';
   const dir = isEnglish ? 'ltr' : 'rtl';
 
-  const fieldProps: Partial<Record<FieldName, Partial<TextFormFieldProps>>> = {
+  const fieldProps: Partial<Record<EditableText, Partial<TextFormFieldProps>>> = {
     name: { validator: validators.userName },
     email: { validator: validators.email },
     phone: { keyboardType: 'phone' },
@@ -70,21 +66,10 @@ export function EditProfile({ ownerKey, chatId, canBlock, isBlocked }: EditProfi
 
   const submit = () => {
     if (!formKey.validate()) return;
-    const value = (name: FieldName) => controllers[name].text.trim();
-    // The holder takes the gender before the country, unlike the form's order.
+    // Checked and sent as they will be kept: trimmed.
     void userProvider.updateUserData(
       ownerKey,
-      value('name'),
-      value('email'),
-      value('phone'),
-      value('type'),
-      value('country'),
-      value('bio'),
-      value('facebook'),
-      value('instagram'),
-      value('twitter'),
-      value('snapchat'),
-      value('tiktok'),
+      mapFields(EDITABLE_TEXTS, (name) => controllers[name].text.trim()),
     );
   };
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { config } from '../../config';
-import { UserModel } from '../../models/authenticate/user-model';
+import { userModelOf } from '../../test/user-models';
 import { CacheHelper } from '../../network/cash-helper';
 import { launchLog } from '../../platform/launcher';
 import { pickerDouble } from '../../platform/picker';
@@ -208,8 +208,7 @@ describe('Profile: what shows', () => {
     ['no profile loaded at all', false],
   ])('another member whose load failed never shows %s', async (_, earlier) => {
     await signedInAsOmar();
-    if (earlier)
-      setUserModel(new UserModel(4, 'Nabil Haddad', 'n@x', '1', '', '', '', '', '', '', '', '', ''));
+    if (earlier) setUserModel(userModelOf({ id: 4, name: 'Nabil Haddad', email: 'n@x', phone: '1' }));
     setFault('user/profile', { status: 404, body: { message: 'المستخدم غير موجود' } });
     expect(await readProvider(UserProvider).getDataOtherUser('3')).toBe(false);
     await renderApp(<Profile {...member('3', true)} />);
@@ -227,7 +226,7 @@ describe('Profile: what shows', () => {
     [' ذكر', 'female'],
   ])('gender "%s" shows the %s icon', async (type, icon) => {
     await signedInAsOmar();
-    setUserModel(new UserModel(3, 'ليلى حسن', 'l@x', '', type, '', '', '', '', '', '', '', ''));
+    setUserModel(userModelOf({ id: 3, name: 'ليلى حسن', email: 'l@x', type }));
     await renderApp(<Profile {...member('3')} />);
     await expect.element(page.getByTestId('profile-gender')).toBeVisible();
     expect(byTestId('profile-gender')!.querySelector('ion-icon')!.getAttribute('data-icon')).toBe(icon);

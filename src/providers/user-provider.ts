@@ -2,12 +2,13 @@ import { createElement } from 'react';
 import { LoginModel } from '../models/authenticate/login-model';
 import type { RegisterModel } from '../models/authenticate/register-model';
 import {
+  EDITABLE_TEXTS,
   type EditableText,
   MEMBER_KEYS,
   type MemberKey,
   PROFILE_TEXTS,
-  type ProfileText,
   mapFields,
+  SOCIAL_LINKS,
   UserModel,
 } from '../models/authenticate/user-model';
 import { field, isObject, tryRead } from '../models/read';
@@ -61,15 +62,7 @@ function save(key: string, value: string | number): void {
 }
 
 /** A new account has no bio, picture or links yet, whatever the reply holds. */
-const NEW_ACCOUNT_BLANKS: ReadonlySet<MemberKey> = new Set<MemberKey>([
-  'bio',
-  'image',
-  'facebook',
-  'instagram',
-  'twitter',
-  'snapchat',
-  'tiktok',
-]);
+const NEW_ACCOUNT_BLANKS: ReadonlySet<MemberKey> = new Set<MemberKey>(['bio', 'image', ...SOCIAL_LINKS]);
 
 /**
  * The start of a new session: the member's keys in their order, the password going to the
@@ -88,21 +81,6 @@ function saveSession(
 }
 
 const JSON_ACCEPT = { 'Content-Type': 'application/json', Accept: 'application/json' };
-
-/** The stored keys sent beside a new picture, in the order sent (after "id"). */
-const PICTURE_FIELDS: readonly ProfileText[] = [
-  'name',
-  'email',
-  'phone',
-  'type',
-  'bio',
-  'facebook',
-  'instagram',
-  'twitter',
-  'snapchat',
-  'tiktok',
-  'country',
-] as const;
 
 /** The profile of a 200 reply, or null for any other outcome or an unreadable profile. */
 function profileIn(reply: Reply): UserModel | null {
@@ -132,11 +110,7 @@ const EDIT_SAVE_ORDER: readonly EditableText[] = [
   'type',
   'country',
   'bio',
-  'facebook',
-  'instagram',
-  'twitter',
-  'snapchat',
-  'tiktok',
+  ...SOCIAL_LINKS,
 ];
 
 function goHome(): void {
@@ -316,7 +290,8 @@ export class UserProvider extends ChangeNotifier {
       headers: bearer(ACCEPT, token),
       multipart: [
         ['id', storedId()],
-        ...PICTURE_FIELDS.map((key): [string, string] => [key, readStoredText(key)]),
+        // Every other stored text, in the record's order, so the change keeps them as they are.
+        ...EDITABLE_TEXTS.map((key): [string, string] => [key, readStoredText(key)]),
         ['image', filePart(file)],
       ],
     });

@@ -1,5 +1,8 @@
 import { asObject, readInt, readText, readTextOr } from '../read';
 
+/** The member's five social links, in the order every list of the profile names them. */
+export const SOCIAL_LINKS = ['facebook', 'instagram', 'twitter', 'snapchat', 'tiktok'] as const;
+
 /** The profile's fields, in the order of the record and of its JSON map. */
 export const PROFILE_FIELDS = [
   'id',
@@ -9,11 +12,7 @@ export const PROFILE_FIELDS = [
   'type',
   'bio',
   'image',
-  'facebook',
-  'instagram',
-  'twitter',
-  'snapchat',
-  'tiktok',
+  ...SOCIAL_LINKS,
   'country',
 ] as const;
 
@@ -42,11 +41,7 @@ export const MEMBER_KEYS = [
   'country',
   'bio',
   'image',
-  'facebook',
-  'instagram',
-  'twitter',
-  'snapchat',
-  'tiktok',
+  ...SOCIAL_LINKS,
 ] as const satisfies ReadonlyArray<'token' | ProfileField>;
 
 export type MemberKey = (typeof MEMBER_KEYS)[number];

@@ -37,13 +37,6 @@ const ALREADY_CREATED = 'انت انشات شات من قبل';
 const isOk = (reply: Reply): reply is Reply & { kind: 'json' } =>
   reply.kind === 'json' && reply.status === 200;
 
-/** The error toast of a list load that did not apply; false for a stale one, which tells nobody. */
-function toldFailure(outcome: ListOutcome<unknown>): boolean {
-  if (outcome.kind === 'stale') return false;
-  if (outcome.kind !== 'applied') void showToast(ToastStates.ERROR, failureText(outcome.reply));
-  return true;
-}
-
 /** "AM" before noon, "PM" from noon on. */
 export function periodOf(now: Date): 'AM' | 'PM' {
   return now.getHours() < 12 ? 'AM' : 'PM';
@@ -189,7 +182,7 @@ export class ChatProvider extends ChangeNotifier {
       read: CategoryChatModel.fromJSON,
       id: (category) => category.id,
     });
-    if (toldFailure(outcome)) this.notifyListeners();
+    this.listLoaded(outcome);
   }
 
   async getChats(categoryId: number): Promise<void> {
@@ -200,7 +193,7 @@ export class ChatProvider extends ChangeNotifier {
       read: ChatModel.fromJSON,
       id: (room) => room.id,
     });
-    if (toldFailure(outcome)) this.notifyListeners();
+    this.listLoaded(outcome);
   }
 
   /** Keeps the loaded rooms whose name, in the interface language, holds the search text. */
@@ -423,7 +416,7 @@ export class ChatProvider extends ChangeNotifier {
       query: { chat_id: String(chatId) },
       read: readChatUser,
     });
-    if (toldFailure(outcome)) this.notifyListeners();
+    this.listLoaded(outcome);
   }
 
   /**
@@ -447,6 +440,13 @@ export class ChatProvider extends ChangeNotifier {
       void showToast(ToastStates.ERROR, failureText(outcome.reply));
       if (poll) poll.failed = true;
     }
+    this.notifyListeners();
+  }
+
+  /** After a list load: a failure shows its error and the listeners are told; a stale load tells nobody. */
+  private listLoaded(outcome: ListOutcome<unknown>): void {
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind !== 'applied') void showToast(ToastStates.ERROR, failureText(outcome.reply));
     this.notifyListeners();
   }
 

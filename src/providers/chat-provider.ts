@@ -322,7 +322,7 @@ export class ChatProvider extends ChangeNotifier {
     return isOk(reply);
   }
 
-  /** Loads the room's messages, newest first. Another room's messages are let go at once, without notifying. */
+  /** Loads the room's messages, newest first; another room's are let go at once, without notifying. */
   getMessages(chatId: number): Promise<void> {
     return this.loadMessages(chatId, null);
   }

@@ -183,7 +183,7 @@ describe('loading lists', () => {
     }
   });
 
-  it("keeps a competition's list while it reloads, starts another's empty, keeps only the latest of overlapping loads", async () => {
+  it("keeps a competition's list while it reloads, starts another's empty, applies only the latest", async () => {
     const holder = provider();
     await holder.getAllCompetitors(1);
     const shown = holder.competitors;

@@ -48,7 +48,7 @@ import './profile.css';
 const EditProfile = lazyScreen(() => import('./edit-profile').then((m) => m.EditProfile));
 const Report = lazyScreen(() => import('./report').then((m) => m.Report));
 
-/** Where the profile was opened from: the home screen or drawer, the edit screen, or a room or list of members. */
+/** Where the profile was opened from: home or drawer, the edit screen, or a room or a list of members. */
 export type ProfileSource = 'home' | 'edit' | 'chat';
 
 export interface ProfileProps {

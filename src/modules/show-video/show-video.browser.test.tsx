@@ -101,7 +101,7 @@ describe.each([
 });
 
 describe('a playing video', () => {
-  it('redraws its own screen as it plays, not a screen under it that listens to the chat holder', async () => {
+  it('redraws its own screen as it plays, not a screen under it listening to the chat holder', async () => {
     let draws = 0;
     function ChatScreen() {
       useProvider(ChatProvider);

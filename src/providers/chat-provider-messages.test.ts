@@ -89,6 +89,20 @@ describe('loading messages', () => {
     expect(ids(chat)).toEqual([9, 8, 7]);
   });
 
+  it('a message id the reply holds twice is listed once, as it first came', async () => {
+    setFault('chat/messages', {
+      status: 200,
+      body: { data: [entry(7), entry(9), entry(7, { message: 'ghost' }), entry(8)] },
+    });
+    const { chat } = holder();
+    await chat.getMessages(1);
+    expect(chat.messages.map((m) => [m.messageID, m.message])).toEqual([
+      [9, 'm9'],
+      [8, 'm8'],
+      [7, 'm7'],
+    ]);
+  });
+
   it('an author without picture gets the empty text, not the folder', async () => {
     setFault('chat/messages', {
       status: 200,

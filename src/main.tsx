@@ -6,6 +6,7 @@ import './ionic';
 import { CacheHelper } from './network/cash-helper';
 import { initializeCloud } from './platform/cloud';
 import { allowPortraitOnly } from './platform/orientation';
+import { startRecording } from './platform/recorder';
 import { start } from './start';
 
 void start({
@@ -13,6 +14,7 @@ void start({
   async startStandIn() {
     // Statically false in normal builds, so the stand-in is not in their bundle.
     if (import.meta.env.VITE_DEMO === '1') {
+      startRecording();
       const { startWorker } = await import('./stand-in/browser');
       await startWorker();
     }

@@ -1,10 +1,11 @@
-// The phone's back button and leaving the app. Tests read `exitLog`.
+// The phone's back button and leaving the app. Tests read `exitLog` (while recording is on).
 import { isNative } from './device';
+import { record, recordLog } from './recorder';
 
-export const exitLog: string[] = [];
+export const exitLog = recordLog<string>();
 
 export async function exitApp(): Promise<void> {
-  exitLog.push('exit');
+  record(exitLog, 'exit');
   if (!isNative()) return;
   try {
     const { App } = await import('@capacitor/app');

@@ -1,9 +1,10 @@
 // The store's "a new version is available" prompt. Phones only: the browser has no store to ask.
-// Tests read `appUpdateLog`.
+// Tests read `appUpdateLog` (while recording is on).
 import { alertController } from '@ionic/core/components';
 import { defineCustomElement as defineIonAlert } from '@ionic/core/components/ion-alert.js';
 import { isNative, platformName } from './device';
 import { keyValueStore } from './key-value-store';
+import { record, recordLog } from './recorder';
 
 export interface UpdatePromptOptions {
   /** The dialog has a "later" button and closes on a tap outside. */
@@ -16,7 +17,10 @@ export interface UpdatePromptOptions {
 
 export type UpdatePromptOutcome = 'browser' | 'waiting' | 'up-to-date' | 'shown' | 'failed';
 
-export const appUpdateLog: Array<{ outcome: UpdatePromptOutcome; style?: UpdatePromptOptions['style'] }> = [];
+export const appUpdateLog = recordLog<{
+  outcome: UpdatePromptOutcome;
+  style?: UpdatePromptOptions['style'];
+}>();
 
 // The plugin's own entry, apart from the app's keys.
 const DISMISSED_AT = 'app-update.dismissed-at';
@@ -46,7 +50,7 @@ const TEXTS = {
 /** Asks the store whether a newer version exists and, if so, offers it. */
 export async function promptForUpdate(options: UpdatePromptOptions): Promise<UpdatePromptOutcome> {
   const done = (outcome: UpdatePromptOutcome) => {
-    appUpdateLog.push({ outcome, style: options.style });
+    record(appUpdateLog, { outcome, style: options.style });
     return outcome;
   };
   if (!isNative()) return done('browser');

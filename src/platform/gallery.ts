@@ -1,6 +1,7 @@
 // Saves a picture or a video from a URL into a named album of the phone's gallery; the browser
-// downloads the file instead. Tests read `galleryLog`.
+// downloads the file instead. Tests read `galleryLog` (while recording is on).
 import { isNative, platformName } from './device';
+import { record, recordLog } from './recorder';
 
 export type MediaKind = 'image' | 'video';
 
@@ -10,7 +11,7 @@ export interface GalleryRecord {
   kind: MediaKind;
 }
 
-export const galleryLog: GalleryRecord[] = [];
+export const galleryLog = recordLog<GalleryRecord>();
 
 /** The album's identifier, made when the gallery has none of that name. */
 async function albumIdentifier(name: string): Promise<string | undefined> {
@@ -55,7 +56,7 @@ async function download(url: string, album: string, kind: MediaKind): Promise<bo
 
 /** Saves the media at `url` into the album; true when it was saved. */
 export async function saveToGallery(url: string, album: string, kind: MediaKind): Promise<boolean> {
-  galleryLog.push({ url, album, kind });
+  record(galleryLog, { url, album, kind });
   if (url === '') return false;
   try {
     return isNative() ? await saveNative(url, album, kind) : await download(url, album, kind);

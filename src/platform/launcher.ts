@@ -1,10 +1,11 @@
 // Opens links outside the app. Only http(s) links are opened, and whatsapp: links whose number
-// is digits only; anything else is refused. Tests read `launchLog`.
+// is digits only; anything else is refused. Tests read `launchLog` (while recording is on).
 import { isNative } from './device';
+import { record, recordLog } from './recorder';
 
 export type LaunchMode = 'external' | 'external-non-browser' | 'in-app';
 
-export const launchLog: Array<{ url: string; mode: LaunchMode }> = [];
+export const launchLog = recordLog<{ url: string; mode: LaunchMode }>();
 
 export function isAllowedLink(url: string): boolean {
   let parsed: URL;
@@ -28,7 +29,7 @@ export function whatsappLink(number: string): string {
 /** Opens the link; false when it was refused or could not be opened. */
 export async function launchUrl(url: string, mode: LaunchMode): Promise<boolean> {
   if (!isAllowedLink(url)) return false;
-  launchLog.push({ url, mode });
+  record(launchLog, { url, mode });
   try {
     if (!isNative()) {
       if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');

@@ -1,16 +1,18 @@
-// Preferred screen orientations. Best effort in the browser. Tests read `orientationLog`.
+// Preferred screen orientations. Best effort in the browser. Tests read `orientationLog` (while
+// recording is on).
 import { isNative } from './device';
+import { record, recordLog } from './recorder';
 
 export type Orientation =
   'portrait' | 'landscape-primary' | 'landscape-secondary' | 'portrait-primary' | 'any';
 
-export const orientationLog: Orientation[] = [];
+export const orientationLog = recordLog<Orientation>();
 
 // One change at a time, in the order asked, so the last one asked is the one that stays.
 let queue: Promise<void> = Promise.resolve();
 
 function lock(orientation: Orientation): Promise<void> {
-  orientationLog.push(orientation);
+  record(orientationLog, orientation);
   queue = queue.then(async () => {
     try {
       if (isNative()) {

@@ -1,7 +1,8 @@
 // Gallery picks: one picture, several pictures or one video, never the camera. The file picker
 // plugin on a phone, a file input in the browser. Tests answer picks through `pickerDouble` and
-// read `pickLog`.
+// read `pickLog` (while recording is on).
 import { isNative } from './device';
+import { record, recordLog } from './recorder';
 
 export type PickKind = 'image' | 'images' | 'video';
 
@@ -11,7 +12,7 @@ export interface PickRecord {
   maxDurationSeconds?: number;
 }
 
-export const pickLog: PickRecord[] = [];
+export const pickLog = recordLog<PickRecord>();
 
 // Durations already known for a file: from the phone's picker, or given by a test.
 const knownDurations = new WeakMap<Blob, number>();
@@ -100,12 +101,12 @@ function pickWithInput(accept: string, multiple: boolean): Promise<File[] | null
   });
 }
 
-async function pick(record: PickRecord): Promise<File[] | null> {
-  pickLog.push(record);
+async function pick(asked: PickRecord): Promise<File[] | null> {
+  record(pickLog, asked);
   if (queued) return queued.shift() ?? null;
-  if (isNative()) return pickNative(record.kind);
-  const accept = record.kind === 'video' ? 'video/*' : 'image/*';
-  return pickWithInput(accept, record.kind === 'images');
+  if (isNative()) return pickNative(asked.kind);
+  const accept = asked.kind === 'video' ? 'video/*' : 'image/*';
+  return pickWithInput(accept, asked.kind === 'images');
 }
 
 /** Picks from the device gallery; every pick answers null (or []) when cancelled. */
@@ -157,4 +158,13 @@ export async function videoDuration(file: Blob): Promise<number | null> {
     video.load();
     URL.revokeObjectURL(url);
   }
+}
+
+/**
+ * Whether a picked video lasts at most `limitSeconds` whole seconds (the fraction dropped, so 60.9
+ * is within 60). A length that cannot be read cannot be shown to be within the limit.
+ */
+export async function isVideoWithin(file: Blob, limitSeconds: number): Promise<boolean> {
+  const seconds = await videoDuration(file);
+  return seconds !== null && Number.isFinite(seconds) && Math.trunc(seconds) <= limitSeconds;
 }

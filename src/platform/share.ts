@@ -1,14 +1,16 @@
 // The share sheet: a text, or a file with its text. On a phone the file is first written to the
 // app's temporary folder (the share sheet takes file URLs); in the browser the Web Share
-// interface gets the file itself, where the browser has it. Tests read `shareLog`.
+// interface gets the file itself, where the browser has it. Tests read `shareLog` (while recording
+// is on).
 import { isNative } from './device';
+import { record, recordLog } from './recorder';
 
 export interface ShareRecord {
   text: string;
   file?: { name: string; type: string; size: number };
 }
 
-export const shareLog: ShareRecord[] = [];
+export const shareLog = recordLog<ShareRecord>();
 
 async function blobToBase64(blob: Blob): Promise<string> {
   const bytes = new Uint8Array(await blob.arrayBuffer());
@@ -40,7 +42,7 @@ async function webShare(data: ShareData): Promise<boolean> {
 
 /** Opens the share sheet with one text; false when it could not be opened. */
 export async function shareText(text: string): Promise<boolean> {
-  shareLog.push({ text });
+  record(shareLog, { text });
   try {
     if (!isNative()) return await webShare({ text });
     const { Share } = await import('@capacitor/share');
@@ -54,7 +56,7 @@ export async function shareText(text: string): Promise<boolean> {
 
 /** Opens the share sheet with one file (named `name`) and a text; false when it could not. */
 export async function shareFile(name: string, blob: Blob, text: string): Promise<boolean> {
-  shareLog.push({ text, file: { name, type: blob.type, size: blob.size } });
+  record(shareLog, { text, file: { name, type: blob.type, size: blob.size } });
   try {
     if (!isNative()) {
       return await webShare({ text, files: [new File([blob], name, { type: blob.type })] });

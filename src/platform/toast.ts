@@ -1,6 +1,7 @@
-// A coloured toast, callable from any code. Tests read `toastLog`.
+// A coloured toast, callable from any code. Tests read `toastLog` (while recording is on).
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineIonToast } from '@ionic/core/components/ion-toast.js';
+import { record, recordLog } from './recorder';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
@@ -11,22 +12,22 @@ export interface ToastRecord {
   durationMs: number;
 }
 
-export const toastLog: ToastRecord[] = [];
+export const toastLog = recordLog<ToastRecord>();
 
-export async function nativeToast(record: ToastRecord): Promise<boolean> {
-  toastLog.push(record);
+export async function nativeToast(shown: ToastRecord): Promise<boolean> {
+  record(toastLog, shown);
   if (typeof document === 'undefined') return true;
   try {
     defineIonToast();
     const toast = await toastController.create({
-      message: record.text,
-      duration: record.durationMs,
-      position: record.position,
+      message: shown.text,
+      duration: shown.durationMs,
+      position: shown.position,
       cssClass: 'app-toast',
     });
-    toast.style.setProperty('--background', record.background);
+    toast.style.setProperty('--background', shown.background);
     toast.style.setProperty('--color', '#FFFFFF');
-    toast.dataset.background = record.background;
+    toast.dataset.background = shown.background;
     await toast.present();
     return true;
   } catch {

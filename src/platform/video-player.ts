@@ -1,5 +1,7 @@
 // The network video player: one <video> element per player, the same on the phone and in the browser.
-// Tests read `videoLog`; node tests hand in their own player with `setVideoPlayerFactory`.
+// Tests read `videoLog` (while recording is on); node tests hand in their own player with
+// `setVideoPlayerFactory`.
+import { record, recordLog } from './recorder';
 
 export interface VideoPlayerValue {
   /** Opened: the duration and the picture's size are known. */
@@ -39,7 +41,7 @@ export interface VideoLogEntry {
   seconds?: number;
 }
 
-export const videoLog: VideoLogEntry[] = [];
+export const videoLog = recordLog<VideoLogEntry>();
 
 const finite = (n: number) => (Number.isFinite(n) ? n : 0);
 
@@ -72,7 +74,7 @@ class HtmlVideoPlayer implements NetworkVideoPlayer {
     if (this.opening) return this.opening;
     this.opening = new Promise<void>((resolve, reject) => {
       if (this.released) return reject(new Error('released'));
-      videoLog.push({ url: this.url, action: 'open' });
+      record(videoLog, { url: this.url, action: 'open' });
       const video = document.createElement('video');
       video.preload = 'auto';
       video.playsInline = true;
@@ -96,7 +98,7 @@ class HtmlVideoPlayer implements NetworkVideoPlayer {
         video.removeEventListener('error', onError);
         this.cancelOpening = null;
         if (error) return reject(error);
-        videoLog.push({ url: this.url, action: 'opened' });
+        record(videoLog, { url: this.url, action: 'opened' });
         resolve();
         this.tell();
       };
@@ -116,14 +118,14 @@ class HtmlVideoPlayer implements NetworkVideoPlayer {
   play(): Promise<void> {
     const video = this.element;
     if (!video || this.released) return Promise.resolve();
-    videoLog.push({ url: this.url, action: 'play' });
+    record(videoLog, { url: this.url, action: 'play' });
     return video.play();
   }
 
   pause(): Promise<void> {
     const video = this.element;
     if (!video || this.released) return Promise.resolve();
-    videoLog.push({ url: this.url, action: 'pause' });
+    record(videoLog, { url: this.url, action: 'pause' });
     video.pause();
     return Promise.resolve();
   }
@@ -132,7 +134,7 @@ class HtmlVideoPlayer implements NetworkVideoPlayer {
     const video = this.element;
     if (!video || this.released) return Promise.resolve();
     const target = Math.min(Math.max(seconds, 0), finite(video.duration));
-    videoLog.push({ url: this.url, action: 'seek', seconds: target });
+    record(videoLog, { url: this.url, action: 'seek', seconds: target });
     video.currentTime = target;
     return Promise.resolve();
   }
@@ -140,7 +142,7 @@ class HtmlVideoPlayer implements NetworkVideoPlayer {
   release(): Promise<void> {
     if (this.released) return Promise.resolve();
     this.released = true;
-    if (this.opening) videoLog.push({ url: this.url, action: 'release' });
+    if (this.opening) record(videoLog, { url: this.url, action: 'release' });
     this.cancelOpening?.();
     const video = this.element;
     if (video) {

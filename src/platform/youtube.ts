@@ -2,6 +2,7 @@
 // checked video id only. No YouTube script runs in the app's page; the frame reports through
 // messages, read only from that frame and that origin. Tests get a frame that loads nothing.
 import { createElement, useEffect, useState, useSyncExternalStore } from 'react';
+import { record, recordLog } from './recorder';
 
 export const YOUTUBE_ORIGIN = 'https://www.youtube.com';
 
@@ -144,15 +145,11 @@ export function readPlayerMessage(data: unknown): Partial<YoutubePlayerValue> | 
   }
 }
 
-/** The frames built, by address; tests read it. */
-export const youtubeLog: string[] = [];
+/** The frames built, by address; tests read it (while recording is on). */
+export const youtubeLog = recordLog<string>();
 
 // Tests never load the real player page.
-let frameDouble = import.meta.env.MODE === 'test';
-
-export function useYoutubeDouble(on: boolean): void {
-  frameDouble = on;
-}
+const frameDouble = import.meta.env.MODE === 'test';
 
 const PLAYER_EVENTS = ['onReady', 'onStateChange', 'onError'];
 
@@ -167,7 +164,7 @@ export function YoutubePlayer({ controller }: { controller: YoutubePlayerControl
 
   useEffect(() => {
     if (!valid) controller.update({ errorCode: INVALID_VIDEO_ID });
-    else youtubeLog.push(src);
+    else record(youtubeLog, src);
   }, [controller, valid, src]);
 
   useEffect(() => {

@@ -100,11 +100,13 @@ function setUp() {
   });
   const notified = vi.fn();
   chat.addListener(notified);
-  return { chat, made, notified };
+  const ticked = vi.fn();
+  chat.videoTicks.addListener(ticked);
+  return { chat, made, notified, ticked };
 }
 
 async function openedPlayer(duration = 10) {
-  const { chat, made, notified } = setUp();
+  const { chat, made, notified, ticked } = setUp();
   const opening = chat.initVideoPlayer('/stand-in/videos/clip.webm');
   const player = made[0]!;
   player.duration = duration;
@@ -112,7 +114,8 @@ async function openedPlayer(duration = 10) {
   await opening;
   player.calls.length = 0;
   notified.mockClear();
-  return { chat, player, notified, made };
+  ticked.mockClear();
+  return { chat, player, notified, ticked, made };
 }
 
 describe('opening a video', () => {
@@ -213,19 +216,28 @@ describe('the end rule', () => {
     [0.5, 0.8, false], // shorter than a second: the slider's maximum is 0
     [0, 0, false],
   ])('at %s of %s it fires: %s', async (position, duration, fires) => {
-    const { chat, player, notified } = await openedPlayer(duration);
+    const { chat, player, notified, ticked } = await openedPlayer(duration);
     chat.isPlaying = true;
     player.report(position);
-    expect(notified).toHaveBeenCalled();
     if (fires) {
       expect(player.calls).toEqual(['pause', 'seek 0']);
       expect(chat.isPlaying).toBe(false);
       expect(player.position).toBe(0);
+      expect(notified).toHaveBeenCalled();
     } else {
       expect(player.calls).toEqual([]);
       expect(chat.isPlaying).toBe(true);
       expect(chat.position).toBe(position);
+      expect(ticked).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it("position reports while playing tell the video screen, not the holder's other listeners", async () => {
+    const { chat, player, notified, ticked } = await openedPlayer(60);
+    for (let second = 1; second <= 11; second++) player.report(second / 4);
+    expect(chat.position).toBe(11 / 4);
+    expect(ticked).toHaveBeenCalledTimes(11);
+    expect(notified).not.toHaveBeenCalled();
   });
 
   it('forward near the end brings the video back to its start, and the next tap plays', async () => {
@@ -241,12 +253,14 @@ describe('the end rule', () => {
   });
 
   it('a report from a player that is no longer the holder’s is ignored', async () => {
-    const { chat, player } = await openedPlayer();
+    const { chat, player, ticked } = await openedPlayer();
     const listener = vi.fn();
     chat.killVideo();
     chat.addListener(listener);
+    ticked.mockClear();
     player.report(4);
     expect(listener).not.toHaveBeenCalled();
+    expect(ticked).not.toHaveBeenCalled();
   });
 });
 

@@ -19,6 +19,8 @@ export interface PlayerHolder {
   /** The landscape layout shows its controls. */
   showControls: boolean;
   youtubeController: YoutubePlayerController;
+  /** Told of each position report; only the video screen listens. */
+  readonly videoTicks: { notifyListeners(): void };
   notifyListeners(): void;
 }
 
@@ -82,7 +84,10 @@ export function getVideoSeek(holder: PlayerHolder, seconds: number): void {
   holder.notifyListeners();
 }
 
-/** Takes the player's position; at the last whole second the video goes back to its start, paused. */
+/**
+ * Takes the player's position; at the last whole second the video goes back to its start, paused.
+ * A position report tells only the video screen, not every screen listening to the holder.
+ */
 export function updateSliderPosition(holder: PlayerHolder): void {
   const player = holder.videoController;
   const { position, duration } = player.value;
@@ -94,7 +99,7 @@ export function updateSliderPosition(holder: PlayerHolder): void {
     getVideoSeek(holder, 0);
     return;
   }
-  holder.notifyListeners();
+  holder.videoTicks.notifyListeners();
 }
 
 export function increaseOrDecrease(holder: PlayerHolder, forward: boolean): void {

@@ -57,7 +57,7 @@ describe('loading messages', () => {
   it('asks for the room and lists its messages newest first, authors with their pictures', async () => {
     await signIn();
     const { chat, seen } = holder();
-    const loading = chat.getMessages('1');
+    const loading = chat.getMessages(1);
     expect([chat.messages, seen.notes]).toEqual([[], 0]);
     await loading;
     expect(lastRequestTo('chat/messages')).toMatchObject({
@@ -67,7 +67,7 @@ describe('loading messages', () => {
     });
     expect(ids(chat)).toEqual([107, 106, 105, 104, 103, 102, 101]);
     expect(chat.messages[1]).toMatchObject({
-      chatID: '1',
+      chatID: 1,
       message: '',
       video: '/stand-in/videos/clip.mp4',
       user: { id: 4, name: 'Nabil Haddad', image: `${users}user-4.jpg`, country: 'Morvane' },
@@ -85,8 +85,22 @@ describe('loading messages', () => {
       },
     });
     const { chat } = holder();
-    await chat.getMessages('1');
+    await chat.getMessages(1);
     expect(ids(chat)).toEqual([9, 8, 7]);
+  });
+
+  it('a message id the reply holds twice is listed once, as it first came', async () => {
+    setFault('chat/messages', {
+      status: 200,
+      body: { data: [entry(7), entry(9), entry(7, { message: 'ghost' }), entry(8)] },
+    });
+    const { chat } = holder();
+    await chat.getMessages(1);
+    expect(chat.messages.map((m) => [m.messageID, m.message])).toEqual([
+      [9, 'm9'],
+      [8, 'm8'],
+      [7, 'm7'],
+    ]);
   });
 
   it('an author without picture gets the empty text, not the folder', async () => {
@@ -95,7 +109,7 @@ describe('loading messages', () => {
       body: { data: [entry(1, { user: { id: 5, name: 'N', image: null } })] },
     });
     const { chat } = holder();
-    await chat.getMessages('1');
+    await chat.getMessages(1);
     expect(chat.messages[0]?.user.image).toBe('');
   });
 
@@ -103,26 +117,39 @@ describe('loading messages', () => {
     ['a refusal', { status: 500, body: { message: 'تعذر', data: [entry(1)] } }, 'تعذر'],
     ['no reply', { drop: true }, 'يوجد خطأ'],
     ['a reply that is not JSON', { notJson: true }, 'يوجد خطأ'],
-  ])('%s: an empty list, one error toast, one notice', async (_, fault, text) => {
+  ])('%s: the list shown stays, one error toast, one notice', async (_, fault, text) => {
     const { chat, seen } = holder();
-    await chat.getMessages('1');
+    await chat.getMessages(1);
+    const shown = chat.messages;
     setFault('chat/messages', fault);
-    await chat.getMessages('1');
-    expect([chat.messages, seen.notes]).toEqual([[], 2]);
+    const reload = chat.getMessages(1);
+    expect(chat.messages).toBe(shown);
+    await reload;
+    expect([chat.messages, seen.notes]).toEqual([shown, 2]);
     expect(toasts()).toEqual([['ERROR', text]]);
+  });
+
+  it("lets another room's messages go as soon as a room's load starts", async () => {
+    const { chat, seen } = holder();
+    await chat.getMessages(1);
+    setFault('chat/messages', { drop: true });
+    const other = chat.getMessages(4);
+    expect([chat.messages, seen.notes]).toEqual([[], 1]);
+    await other;
+    expect(chat.messages).toEqual([]);
   });
 
   it('overlapping loads keep one reply only: the latest asked, never two rooms mixed or doubled', async () => {
     const { chat } = holder();
     setFault('chat/messages', { delayMs: 60, once: true });
     // Room 1 answers last but was asked first.
-    await Promise.all([chat.getMessages('1'), chat.getMessages('4')]);
+    await Promise.all([chat.getMessages(1), chat.getMessages(4)]);
     expect(ids(chat)).toEqual([109, 108]);
-    await Promise.all([chat.getMessages('1'), chat.getMessages('1'), chat.getMessages('1')]);
+    await Promise.all([chat.getMessages(1), chat.getMessages(1), chat.getMessages(1)]);
     expect(ids(chat)).toEqual([107, 106, 105, 104, 103, 102, 101]);
     // A stale failure says nothing.
     setFault('chat/messages', { status: 500, body: { message: 'old' }, delayMs: 60, once: true });
-    await Promise.all([chat.getMessages('4'), chat.getMessages('4')]);
+    await Promise.all([chat.getMessages(4), chat.getMessages(4)]);
     expect([ids(chat), toastLog]).toEqual([[109, 108], []]);
   });
 });
@@ -158,7 +185,7 @@ describe('sending a text', () => {
     await signIn();
     const { chat, seen } = holder();
     chat.messageController.setText('  hello  ');
-    await chat.sendMessage('1', 'hello', 'message');
+    await chat.sendMessage(1, 'hello', 'message');
     expect(lastRequestTo('user/send/message')).toMatchObject({
       method: 'POST',
       headers: { accept: 'application/json', authorization: 'Bearer token-sara' },
@@ -196,7 +223,7 @@ describe('sending a text', () => {
     await signIn();
     const { chat, seen } = holder();
     chat.messageController.setText('hello');
-    await chat.sendMessage('1', 'hello', 'message');
+    await chat.sendMessage(1, 'hello', 'message');
     await settle();
     expect(toasts()).toEqual([['ERROR', text]]);
     expect([chat.messageController.text, chat.isLoading]).toEqual(['hello', false]);
@@ -206,7 +233,7 @@ describe('sending a text', () => {
 
   it('a signed-out send is refused by the backend', async () => {
     const { chat } = holder();
-    await chat.sendMessage('1', 'hi', 'message');
+    await chat.sendMessage(1, 'hi', 'message');
     expect(lastRequestTo('user/send/message')?.fields?.[0]).toEqual(['user_id', '']);
     expect(toasts()).toEqual([['ERROR', 'Unauthenticated.']]);
   });
@@ -214,7 +241,7 @@ describe('sending a text', () => {
   it('a banned member is refused by the backend', async () => {
     await signIn(1, 'token-sara');
     const { chat } = holder();
-    await chat.sendMessage('2', 'hi', 'message');
+    await chat.sendMessage(2, 'hi', 'message');
     expect(toasts()).toEqual([['ERROR', 'أنت محظور فى هذه المحادثة']]);
   });
 });
@@ -226,7 +253,7 @@ describe('sending a picture', () => {
     pickerDouble.answer(photo);
     setFault('user/send/message', { delayMs: 300, once: true });
     const { chat } = holder();
-    const sending = chat.sendMessage('1', '', 'image');
+    const sending = chat.sendMessage(1, '', 'image');
     await vi.waitFor(() => expect(chat.messageImageFile).toBe(photo));
     await sending;
     expect(pickLog).toEqual([{ kind: 'image' }]);
@@ -245,7 +272,7 @@ describe('sending a picture', () => {
   it('a cancelled pick sends nothing, sets no busy flag and notifies nobody', async () => {
     pickerDouble.answer(null);
     const { chat, seen } = holder();
-    await chat.sendMessage('1', '', 'image');
+    await chat.sendMessage(1, '', 'image');
     expect([requestLog, seen.notes, toastLog]).toEqual([[], 0, []]);
   });
 
@@ -254,9 +281,9 @@ describe('sending a picture', () => {
     pickerDouble.answer(file('goal.jpg', 'image/jpeg'));
     setFault('user/send/message', { status: 500, body: { message: 'x' }, once: true });
     const { chat } = holder();
-    await chat.sendMessage('1', '', 'image');
+    await chat.sendMessage(1, '', 'image');
     expect(chat.messageImageFile).toBeUndefined();
-    await chat.sendMessage('1', 'text', 'message');
+    await chat.sendMessage(1, 'text', 'message');
     expect(requestsTo('user/send/message').map((r) => r.files?.length)).toEqual([1, 0]);
   });
 
@@ -265,9 +292,9 @@ describe('sending a picture', () => {
     pickerDouble.answer(file('goal.jpg', 'image/jpeg'));
     setFault('user/send/message', { delayMs: 60, once: true });
     const { chat } = holder();
-    const picture = chat.sendMessage('1', '', 'image');
+    const picture = chat.sendMessage(1, '', 'image');
     await vi.waitFor(() => expect(requestsTo('user/send/message')).toHaveLength(1));
-    await Promise.all([chat.sendMessage('1', 'سارة أحمد\nغادر الدردشة', 'message'), picture]);
+    await Promise.all([chat.sendMessage(1, 'سارة أحمد\nغادر الدردشة', 'message'), picture]);
     expect(requestsTo('user/send/message').map((r) => r.files?.map((f) => f.fileName))).toEqual([
       ['goal.jpg'],
       [],
@@ -289,7 +316,7 @@ describe('sending a video', () => {
     if (seconds !== null) pickerDouble.setDuration(clip, seconds);
     pickerDouble.answer(clip);
     const { chat, seen } = holder();
-    await chat.sendMessage('1', '', 'video');
+    await chat.sendMessage(1, '', 'video');
     expect(pickLog).toEqual([{ kind: 'video', maxDurationSeconds: 60 }]);
     expect(chat.videoFile).toBeUndefined();
     if (accepted) {
@@ -311,14 +338,14 @@ describe('sending a video', () => {
     const clip = file('clip.mp4', 'video/mp4');
     pickerDouble.setDuration(clip, 90);
     pickerDouble.answer(clip);
-    await readProvider(ChatProvider).sendMessage('1', '', 'video');
+    await readProvider(ChatProvider).sendMessage(1, '', 'video');
     expect(toasts()).toEqual([['WARNING', 'لا يتم ارسال فيديو يتخطى الدقيقة']]);
   });
 
   it('a cancelled pick sends nothing and says nothing', async () => {
     pickerDouble.answer(null);
     const { chat, seen } = holder();
-    await chat.sendMessage('1', '', 'video');
+    await chat.sendMessage(1, '', 'video');
     expect([requestLog, toastLog, seen.notes]).toEqual([[], [], 0]);
   });
 
@@ -329,8 +356,8 @@ describe('sending a video', () => {
     pickerDouble.answer(clip);
     setFault('user/send/message', { drop: true, once: true });
     const { chat } = holder();
-    await chat.sendMessage('1', '', 'video');
-    await chat.sendMessage('1', 'after', 'message');
+    await chat.sendMessage(1, '', 'video');
+    await chat.sendMessage(1, 'after', 'message');
     expect(chat.videoFile).toBeUndefined();
     expect(requestsTo('user/send/message').map((r) => r.files?.length)).toEqual([1, 0]);
   });
@@ -340,7 +367,7 @@ describe('deleting a message', () => {
   it('the author deletes by id in the query; done toast, one notice, and the list reloads', async () => {
     await signIn();
     const { chat, seen } = holder();
-    await chat.deleteMessage('105', '1');
+    await chat.deleteMessage(105, 1);
     expect(lastRequestTo('delete/message')).toMatchObject({
       method: 'DELETE',
       path: 'delete/message?message_id=105',
@@ -359,7 +386,7 @@ describe('deleting a message', () => {
     if (fault) setFault('delete/message', fault);
     await signIn();
     const { chat, seen } = holder();
-    await chat.deleteMessage('101', '1');
+    await chat.deleteMessage(101, 1);
     await settle();
     expect(toasts()).toEqual([['ERROR', text]]);
     expect([seen.notes, requestsTo('chat/messages').length]).toEqual([1, 0]);
@@ -381,7 +408,7 @@ describe('leaving a room', () => {
       ],
     });
     expect(seen.notes).toBe(0);
-    await chat.getUserChat('1');
+    await chat.getUserChat(1);
     expect(chat.chatUsers.map((u) => u.image)).toEqual([`${users}user-3.jpg`]);
   });
 
@@ -396,7 +423,7 @@ describe('leaving a room', () => {
 describe('members present', () => {
   it("lists the present members' pictures", async () => {
     const { chat, seen } = holder();
-    const loading = chat.getUserChat('1');
+    const loading = chat.getUserChat(1);
     expect(chat.chatUsers).toEqual([]);
     await loading;
     expect(lastRequestTo('user/images/chat')?.path).toBe('user/images/chat?chat_id=1');
@@ -417,7 +444,7 @@ describe('members present', () => {
       },
     });
     const { chat } = holder();
-    await chat.getUserChat('1');
+    await chat.getUserChat(1);
     expect(chat.chatUsers.map((u) => u.image)).toEqual(['', `${users}c.jpg`]);
   });
 
@@ -427,7 +454,7 @@ describe('members present', () => {
   ])('a failure (%j) shows its toast and an empty list', async (fault, text) => {
     setFault('user/images/chat', fault);
     const { chat, seen } = holder();
-    await chat.getUserChat('1');
+    await chat.getUserChat(1);
     expect([chat.chatUsers, seen.notes, toasts()]).toEqual([[], 1, [['ERROR', text]]]);
   });
 });

@@ -57,7 +57,7 @@ afterEach(() => {
 describe('the message poll', () => {
   it('does nothing until listened to; then polls 5 s after subscribing', async () => {
     const chat = readProvider(ChatProvider);
-    const stream = chat.setStream('1');
+    const stream = chat.setStream(1);
     expect(chat.stream).toBe(stream);
     await at(20_000);
     expect(polls()).toBe(0);
@@ -77,7 +77,7 @@ describe('the message poll', () => {
     const chat = readProvider(ChatProvider);
     const start = Date.now();
     const events: number[] = [];
-    chat.setStream('1').listen(() => events.push(Date.now() - start));
+    chat.setStream(1).listen(() => events.push(Date.now() - start));
     await at(5_000);
     expect(polls()).toBe(1);
     await at(2_999);
@@ -97,7 +97,7 @@ describe('the message poll', () => {
     slowReplies(12_000);
     const chat = readProvider(ChatProvider);
     let events = 0;
-    chat.setStream('1').listen(() => events++);
+    chat.setStream(1).listen(() => events++);
     for (let step = 0; step < 120; step++) {
       await at(500);
       expect(polls() - events).toBeLessThanOrEqual(1);
@@ -109,12 +109,12 @@ describe('the message poll', () => {
   it('stops when the last listener goes, and no reply is taken after that', async () => {
     slowReplies(2_000);
     const chat = readProvider(ChatProvider);
-    const first = chat.getMessages('1');
+    const first = chat.getMessages(1);
     await at(2_000);
     await first;
     const before = ids(chat);
     const seen = watch(chat);
-    const stream = chat.setStream('1');
+    const stream = chat.setStream(1);
     let events = 0;
     const stop = stream.listen(() => events++);
     const stopOther = stream.listen(() => undefined);
@@ -135,7 +135,7 @@ describe('the message poll', () => {
   it('a new listener after an unsubscribe waits for the load still out, so none overlap', async () => {
     slowReplies(8_000);
     const chat = readProvider(ChatProvider);
-    const stream = chat.setStream('1');
+    const stream = chat.setStream(1);
     const stop = stream.listen();
     await at(5_000);
     stop();
@@ -154,10 +154,10 @@ describe('the message poll', () => {
   it('a new room stops the old room polling: only the new room is polled', async () => {
     const chat = readProvider(ChatProvider);
     let oldEvents = 0;
-    chat.setStream('1').listen(() => oldEvents++);
+    chat.setStream(1).listen(() => oldEvents++);
     await at(5_000);
     expect(oldEvents).toBe(1);
-    const next = chat.setStream('4');
+    const next = chat.setStream(4);
     let newEvents = 0;
     next.listen(() => newEvents++);
     await at(30_000);
@@ -167,7 +167,7 @@ describe('the message poll', () => {
 
   it('a sent message shows on the next poll', async () => {
     const chat = readProvider(ChatProvider);
-    chat.setStream('1').listen();
+    chat.setStream(1).listen();
     await at(5_000);
     addMessage(1, 160);
     expect(ids(chat)[0]).toBe(107);
@@ -177,11 +177,11 @@ describe('the message poll', () => {
 
   it('a failed poll keeps the last list and tells it once; the polling goes on', async () => {
     const chat = readProvider(ChatProvider);
-    await chat.getMessages('1');
+    await chat.getMessages(1);
     const shown = ids(chat);
     const seen = watch(chat);
     let events = 0;
-    chat.setStream('1').listen(() => events++);
+    chat.setStream(1).listen(() => events++);
     setFault('chat/messages', { status: 500, body: { message: 'تعذر التحديث' } });
     await at(15_000);
     expect([ids(chat), events, seen.notes]).toEqual([shown, 3, 3]);
@@ -204,11 +204,11 @@ describe('the message poll', () => {
 describe('overlapping loads', () => {
   it('a reload that ends before a slower poll wins; the poll reply is dropped, nothing doubled', async () => {
     const chat = readProvider(ChatProvider);
-    chat.setStream('1').listen();
+    chat.setStream(1).listen();
     // The poll goes out first and gets the room as it was: one message.
     setFault('chat/messages', { status: 200, body: { data: [stale(101)] }, delayMs: 4_000, once: true });
     await at(5_000);
-    const reload = chat.getMessages('1');
+    const reload = chat.getMessages(1);
     expect(chat.messages).toEqual([]);
     await at(0);
     await reload;
@@ -220,8 +220,8 @@ describe('overlapping loads', () => {
   it('a poll that starts after a slow first load and answers first is kept; the late first load is dropped', async () => {
     const chat = readProvider(ChatProvider);
     setFault('chat/messages', { status: 200, body: { data: [stale(101)] }, delayMs: 9_000, once: true });
-    const first = chat.getMessages('1');
-    chat.setStream('1').listen();
+    const first = chat.getMessages(1);
+    chat.setStream(1).listen();
     await at(5_000);
     expect(ids(chat)).toEqual([107, 106, 105, 104, 103, 102, 101]);
     await at(4_000);
@@ -232,8 +232,8 @@ describe('overlapping loads', () => {
   it('a load for another room that answers late does not land in the open room', async () => {
     const chat = readProvider(ChatProvider);
     setFault('chat/messages', { delayMs: 3_000, once: true });
-    const old = chat.getMessages('1');
-    const open = chat.getMessages('4');
+    const old = chat.getMessages(1);
+    const open = chat.getMessages(4);
     await at(0);
     await open;
     expect(ids(chat)).toEqual([109, 108]);

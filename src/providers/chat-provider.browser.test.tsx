@@ -14,7 +14,7 @@ describe('sending a picked video', () => {
     const clip = new File([blob], 'clip.mp4', { type: 'video/mp4' });
     pickerDouble.answer(clip);
     const chat = readProvider(ChatProvider);
-    await chat.sendMessage('1', '', 'video');
+    await chat.sendMessage(1, '', 'video');
     expect(toastLog.map((t) => t.text)).toEqual(['انتظر يتم إرسال الفيديو']);
     expect(lastRequestTo('user/send/message')?.files).toEqual([
       { name: 'video', fileName: 'clip.mp4', type: 'video/mp4', size: blob.size },

@@ -261,7 +261,7 @@ describe('ban check', () => {
     if (fault) setFault('check/user/ban', fault);
     await asSara();
     const { chat, seen } = holder();
-    await expect(chat.checkIsUserBlocked(String(roomId), '1')).resolves.toBe(answer);
+    await expect(chat.checkIsUserBlocked(roomId, '1')).resolves.toBe(answer);
     expect(chat.isBlocked).toBe(blocked);
     expect(toasts()).toEqual(shown);
     expect(seen.notes).toBe(1);
@@ -274,8 +274,8 @@ describe('ban check', () => {
 
   it('puts the ids in the query as given, encoded', async () => {
     const { chat } = holder();
-    await chat.checkIsUserBlocked('1&user_id=2', '');
-    expect(lastRequestTo('check/user/ban')?.path).toBe('check/user/ban?user_id=&chat_id=1%26user_id%3D2');
+    await chat.checkIsUserBlocked(1, '2&chat_id=9');
+    expect(lastRequestTo('check/user/ban')?.path).toBe('check/user/ban?user_id=2%26chat_id%3D9&chat_id=1');
   });
 });
 
@@ -283,7 +283,7 @@ describe('ban switch', () => {
   it('the room admin bans a member, then releases them', async () => {
     await asOmar();
     const { chat, seen } = holder();
-    await chat.blockUser('1', '3');
+    await chat.blockUser(1, '3');
     expect(lastRequestTo('switch/bans')).toMatchObject({
       method: 'POST',
       headers: { authorization: 'Bearer token-omar' },
@@ -292,9 +292,9 @@ describe('ban switch', () => {
         ['chat_id', '1'],
       ],
     });
-    expect(await chat.checkIsUserBlocked('1', '3')).toBe('banned');
-    await chat.blockUser('1', '3');
-    expect(await chat.checkIsUserBlocked('1', '3')).toBe('not banned');
+    expect(await chat.checkIsUserBlocked(1, '3')).toBe('banned');
+    await chat.blockUser(1, '3');
+    expect(await chat.checkIsUserBlocked(1, '3')).toBe('not banned');
     expect(toasts()).toEqual([
       ['SUCCESS', 'تم حظر المستخدم'],
       ['SUCCESS', 'تم إلغاء حظر المستخدم'],
@@ -309,10 +309,10 @@ describe('ban switch', () => {
     if (fault) setFault('switch/bans', fault);
     await asSara();
     const { chat, seen } = holder();
-    await chat.blockUser('1', '3');
+    await chat.blockUser(1, '3');
     expect(toasts()).toEqual([['ERROR', text]]);
     expect(seen.notes).toBe(1);
-    expect(await chat.checkIsUserBlocked('1', '3')).toBe('not banned');
+    expect(await chat.checkIsUserBlocked(1, '3')).toBe('not banned');
   });
 });
 
@@ -350,7 +350,7 @@ describe('creating a room', () => {
   ])('without a picture: only the toast, nothing sent (english %s)', async (english, text) => {
     await asSara(english);
     const { chat, seen } = holder();
-    await chat.createChat('1', '20', 'غرفتي', 'My room');
+    await chat.createChat(1, '20', 'غرفتي', 'My room');
     expect(toasts()).toEqual([['ERROR', text]]);
     expect([requestLog, seen.notes, chat.isLoading]).toEqual([[], 0, false]);
   });
@@ -359,7 +359,7 @@ describe('creating a room', () => {
     await asSara();
     const { chat, seen } = holder();
     chat.chatImageFile = picture('mine.jpg');
-    await chat.createChat('2', '20', 'غرفتي', 'My room');
+    await chat.createChat(2, '20', 'غرفتي', 'My room');
     expect(lastRequestTo('contestant/create/chat')).toMatchObject({
       method: 'POST',
       headers: { accept: 'application/json', authorization: 'Bearer token-sara' },
@@ -387,7 +387,7 @@ describe('creating a room', () => {
     await asOmar(english);
     const { chat } = holder();
     chat.chatImageFile = picture();
-    await chat.createChat('1', '20', 'ثانية', 'Second');
+    await chat.createChat(1, '20', 'ثانية', 'Second');
     expect(toasts()).toEqual([['WARNING', text]]);
     expect(chat.chatImageFile).toBeUndefined();
   });
@@ -396,7 +396,7 @@ describe('creating a room', () => {
     await asSara(true);
     const { chat } = holder();
     chat.chatImageFile = picture();
-    await chat.createChat('1', '20', 'غرفتي', 'My room');
+    await chat.createChat(1, '20', 'غرفتي', 'My room');
     expect(toasts()).toEqual([['SUCCESS', 'Wait for your chat to be accepted']]);
   });
 
@@ -413,7 +413,7 @@ describe('creating a room', () => {
     await asSara();
     const { chat, seen } = holder();
     chat.chatImageFile = picture();
-    await chat.createChat('1', '20', 'غرفتي', 'My room');
+    await chat.createChat(1, '20', 'غرفتي', 'My room');
     expect(toasts()).toEqual([['ERROR', text]]);
     expect([chat.isLoading, chat.chatImageFile]).toEqual([false, undefined]);
     expect(seen.busy).toEqual([true, false]);
@@ -424,9 +424,9 @@ describe('editing a room', () => {
   it('sends room, member, name, capacity and category; the picture only when one was picked', async () => {
     await asOmar(true);
     const { chat, seen } = holder();
-    await chat.userEditChat('1', 'Sahel', '60', '1');
+    await chat.userEditChat(1, 'Sahel', '60', 1);
     chat.chatImageFile = picture('new.jpg');
-    await chat.userEditChat('1', 'Sahel', '60', '1');
+    await chat.userEditChat(1, 'Sahel', '60', 1);
     const [first, second] = requestsTo('user/edit/chat');
     const fields = [
       ['chat_id', '1'],
@@ -451,9 +451,9 @@ describe('editing a room', () => {
     await asOmar();
     const { chat } = holder();
     chat.chatImageFile = picture('new.jpg');
-    await chat.userEditChat('1', 'Sahel', '60', '1');
+    await chat.userEditChat(1, 'Sahel', '60', 1);
     expect(chat.chatImageFile).toBeUndefined();
-    await chat.userEditChat('1', 'Sahel', '60', '1');
+    await chat.userEditChat(1, 'Sahel', '60', 1);
     expect(requestsTo('user/edit/chat').map((r) => r.files?.length)).toEqual([1, 0]);
   });
 
@@ -465,7 +465,7 @@ describe('editing a room', () => {
     await asSara();
     const { chat, seen } = holder();
     chat.chatImageFile = picture();
-    await chat.userEditChat('1', 'x', '5', '1');
+    await chat.userEditChat(1, 'x', '5', 1);
     expect(toasts()).toEqual([['ERROR', text]]);
     expect([chat.isLoading, chat.chatImageFile]).toEqual([false, undefined]);
     expect(seen.busy).toEqual([true, false]);

@@ -2,7 +2,7 @@ import { CategoryChatModel } from '../models/chat/category-chat-model';
 import { ChatModel } from '../models/chat/chat-module';
 import { MessageModel, userPictureUrl } from '../models/chat/message-model';
 import { UserChatModule } from '../models/chat/user-chat-module';
-import { asObject, field, readEach, readInt, tryRead } from '../models/read';
+import { asObject, field, readInt } from '../models/read';
 import {
   apiDelete,
   apiGet,
@@ -16,11 +16,13 @@ import {
   storedId,
 } from '../network/api';
 import { storedIsEnglish } from '../network/cash-helper';
-import { ImagePicker, videoDuration } from '../platform/picker';
+import { ImagePicker, isVideoWithin } from '../platform/picker';
 import { TextController } from '../shared/text-controller';
 import { showToast, ToastStates } from '../shared/toast';
 import { ChangeNotifier } from './change-notifier';
 import * as media from './chat-player';
+import { ListLoader, type ListOutcome } from './list-loader';
+import { selectPicture } from './select-picture';
 
 export type MessageKind = 'message' | 'image' | 'video';
 
@@ -34,11 +36,6 @@ export const VIDEO_LIMIT_SECONDS = 60;
 const ALREADY_CREATED = 'انت انشات شات من قبل';
 const isOk = (reply: Reply): reply is Reply & { kind: 'json' } =>
   reply.kind === 'json' && reply.status === 200;
-
-function dataOf(reply: Reply & { kind: 'json' }): unknown {
-  const data = tryRead(() => field(reply.body, 'data'));
-  return data.ok ? data.value : [];
-}
 
 /** "AM" before noon, "PM" from noon on. */
 export function periodOf(now: Date): 'AM' | 'PM' {
@@ -73,7 +70,7 @@ interface PollRun {
  * is dropped.
  */
 export class MessagePoll {
-  readonly chatId: string;
+  readonly chatId: number;
   private readonly load: (run: PollRun) => Promise<void>;
   private readonly subscriptions = new Set<{ listener: () => void }>();
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -82,7 +79,7 @@ export class MessagePoll {
   private closed = false;
   private failed = false;
 
-  constructor(chatId: string, load: (run: PollRun) => Promise<void>) {
+  constructor(chatId: number, load: (run: PollRun) => Promise<void>) {
     this.chatId = chatId;
     this.load = load;
   }
@@ -163,38 +160,40 @@ export class ChatProvider extends ChangeNotifier {
   searchController = new TextController();
   isBlocked = false;
   youtubeController: media.YoutubePlayerController = media.startingYoutubeController(this);
+  /** Told of each position report of the video player; only the video screen listens. */
+  readonly videoTicks = new ChangeNotifier();
 
-  // Every rooms load of the category, before any search narrows it.
+  // Every room of the category, before any search narrows it.
   private allChats: ChatModel[] = [];
-  // Each list load takes a number; only the reply of the latest one is kept.
-  private loads = { categories: 0, chats: 0, messages: 0, chatUsers: 0 };
+  private readonly lists = {
+    categories: new ListLoader<CategoryChatModel>((list) => (this.categories = list)),
+    chats: new ListLoader<ChatModel>((list) => {
+      this.allChats = list;
+      this.chats = [...list];
+    }),
+    messages: new ListLoader<MessageModel>((list) => (this.messages = list)),
+    chatUsers: new ListLoader<UserChatModule>((list) => (this.chatUsers = list)),
+  };
 
   async getCategoryChats(): Promise<void> {
-    const load = ++this.loads.categories;
-    this.categories = [];
-    const reply = await apiGet('categories', { headers: bearer() });
-    if (load !== this.loads.categories) return;
-    if (isOk(reply)) this.categories = readEach(dataOf(reply), CategoryChatModel.fromJSON);
-    else void showToast(ToastStates.ERROR, failureText(reply));
-    this.notifyListeners();
+    const outcome = await this.lists.categories.load({
+      path: 'categories',
+      headers: bearer(),
+      read: CategoryChatModel.fromJSON,
+      id: (category) => category.id,
+    });
+    this.listLoaded(outcome);
   }
 
   async getChats(categoryId: number): Promise<void> {
-    const load = ++this.loads.chats;
-    this.chats = [];
-    this.allChats = [];
-    const reply = await apiGet('chats', {
+    const outcome = await this.lists.chats.load({
+      path: 'chats',
       headers: bearer(),
       query: { category_id: String(categoryId) },
+      read: ChatModel.fromJSON,
+      id: (room) => room.id,
     });
-    if (load !== this.loads.chats) return;
-    if (isOk(reply)) {
-      this.allChats = readEach(dataOf(reply), ChatModel.fromJSON);
-      this.chats = [...this.allChats];
-    } else {
-      void showToast(ToastStates.ERROR, failureText(reply));
-    }
-    this.notifyListeners();
+    this.listLoaded(outcome);
   }
 
   /** Keeps the loaded rooms whose name, in the interface language, holds the search text. */
@@ -216,12 +215,12 @@ export class ChatProvider extends ChangeNotifier {
     });
   }
 
-  async checkIsUserBlocked(chatId: string, userId: string): Promise<BanCheck> {
+  async checkIsUserBlocked(chatId: number, userId: string): Promise<BanCheck> {
     const reply = await apiGet('check/user/ban', {
       headers: bearer(),
       query: [
         ['user_id', userId],
-        ['chat_id', chatId],
+        ['chat_id', String(chatId)],
       ],
     });
     let answer: BanCheck;
@@ -237,12 +236,12 @@ export class ChatProvider extends ChangeNotifier {
   }
 
   /** Switches the member's ban in the room: banned becomes free, free becomes banned. True when done. */
-  async blockUser(chatId: string, userId: string): Promise<boolean> {
+  async blockUser(chatId: number, userId: string): Promise<boolean> {
     const reply = await apiPost('switch/bans', {
       headers: bearer(),
       form: [
         ['user_id', userId],
-        ['chat_id', chatId],
+        ['chat_id', String(chatId)],
       ],
     });
     const switched = isOk(reply);
@@ -252,17 +251,15 @@ export class ChatProvider extends ChangeNotifier {
     return switched;
   }
 
-  async selectChatImage(): Promise<void> {
-    const isEnglish = storedIsEnglish();
-    const file = await this.imagePicker.pickImage();
-    if (!file) return;
-    this.chatImageFile = file;
-    void showToast(ToastStates.SUCCESS, isEnglish ? 'photo selected' : 'تم اختيار الصورة');
-    this.notifyListeners();
+  selectChatImage(): Promise<void> {
+    return selectPicture(this, (file) => (this.chatImageFile = file), {
+      en: 'photo selected',
+      ar: 'تم اختيار الصورة',
+    });
   }
 
   /** True when the backend took the request (its form can be emptied). */
-  async createChat(categoryId: string, users: string, nameAr: string, nameEn: string): Promise<boolean> {
+  async createChat(categoryId: number, users: string, nameAr: string, nameEn: string): Promise<boolean> {
     const isEnglish = storedIsEnglish();
     const image = this.chatImageFile;
     if (!image) {
@@ -276,7 +273,7 @@ export class ChatProvider extends ChangeNotifier {
         ['name_ar', nameAr],
         ['name_en', nameEn],
         ['number_of_users', users],
-        ['category_id', categoryId],
+        ['category_id', String(categoryId)],
         ['user_id', storedId()],
         ['image', filePart(image)],
       ],
@@ -304,17 +301,17 @@ export class ChatProvider extends ChangeNotifier {
   }
 
   /** True when the backend accepted the change. */
-  async userEditChat(chatId: string, name: string, users: string, categoryId: string): Promise<boolean> {
+  async userEditChat(chatId: number, name: string, users: string, categoryId: number): Promise<boolean> {
     const image = this.chatImageFile;
     this.setLoading(true);
     const reply = await apiPost('user/edit/chat', {
       headers: bearer(),
       multipart: [
-        ['chat_id', chatId],
+        ['chat_id', String(chatId)],
         ['user_id', storedId()],
         ['name', name],
         ['number_of_users', users],
-        ['category_id', categoryId],
+        ['category_id', String(categoryId)],
         ...(image ? [['image', filePart(image)] as [string, FilePart]] : []),
       ],
     });
@@ -325,8 +322,8 @@ export class ChatProvider extends ChangeNotifier {
     return isOk(reply);
   }
 
-  /** Loads the room's messages, newest first. The list is emptied at once, without notifying. */
-  getMessages(chatId: string): Promise<void> {
+  /** Loads the room's messages, newest first; another room's are let go at once, without notifying. */
+  getMessages(chatId: number): Promise<void> {
     return this.loadMessages(chatId, null);
   }
 
@@ -335,7 +332,7 @@ export class ChatProvider extends ChangeNotifier {
    * The room's message list subscribes with `stream.listen(onPoll)` and calls the returned
    * function when it goes.
    */
-  setStream(chatId: string): MessagePoll {
+  setStream(chatId: number): MessagePoll {
     this.stream?.close();
     const poll = new MessagePoll(chatId, (run) => this.loadMessages(chatId, run));
     this.stream = poll;
@@ -347,7 +344,7 @@ export class ChatProvider extends ChangeNotifier {
    * cancelled pick, or a video over the limit, sends nothing. Only the files picked for this
    * send go with it, and they are let go once it has ended, whatever its outcome.
    */
-  async sendMessage(chatId: string, message: string, kind: MessageKind): Promise<void> {
+  async sendMessage(chatId: number, message: string, kind: MessageKind): Promise<void> {
     const headers = bearer();
     const userId = storedId();
     let image: File | undefined;
@@ -360,9 +357,7 @@ export class ChatProvider extends ChangeNotifier {
       video = (await this.imagePicker.pickVideo({ maxDurationSeconds: VIDEO_LIMIT_SECONDS })) ?? undefined;
       if (!video) return;
       this.videoFile = video;
-      const seconds = await videoDuration(video);
-      // A length that cannot be read cannot be shown to be within the limit.
-      if (seconds === null || Math.trunc(seconds) > VIDEO_LIMIT_SECONDS) {
+      if (!(await isVideoWithin(video, VIDEO_LIMIT_SECONDS))) {
         this.forgetMessageFiles(undefined, video);
         void showToast(ToastStates.WARNING, 'لا يتم ارسال فيديو يتخطى الدقيقة');
         this.notifyListeners();
@@ -373,7 +368,7 @@ export class ChatProvider extends ChangeNotifier {
     this.setLoading(true);
     const parts: Array<[string, string | FilePart]> = [
       ['user_id', userId],
-      ['chat_id', chatId],
+      ['chat_id', String(chatId)],
       ['message', message],
       ['date', timeText(new Date())],
     ];
@@ -385,7 +380,6 @@ export class ChatProvider extends ChangeNotifier {
     if (sent) this.messageController.clear();
     else void showToast(ToastStates.ERROR, failureText(reply));
     this.setLoading(false);
-    // Reloaded after the redraw above, so the list does not blank out meanwhile.
     if (sent) void this.getMessages(chatId);
   }
 
@@ -393,10 +387,10 @@ export class ChatProvider extends ChangeNotifier {
     return periodOf(new Date());
   }
 
-  async deleteMessage(messageId: string, chatId: string): Promise<void> {
+  async deleteMessage(messageId: number, chatId: number): Promise<void> {
     const reply = await apiDelete('delete/message', {
       headers: bearer(),
-      query: { message_id: messageId },
+      query: { message_id: String(messageId) },
     });
     const deleted = isOk(reply);
     if (deleted) void showToast(ToastStates.SUCCESS, 'تم الحذف');
@@ -415,34 +409,44 @@ export class ChatProvider extends ChangeNotifier {
   }
 
   /** Loads the pictures of the members present in the room. */
-  async getUserChat(chatId: string): Promise<void> {
-    const load = ++this.loads.chatUsers;
-    this.chatUsers = [];
-    const reply = await apiGet('user/images/chat', { headers: bearer(), query: { chat_id: chatId } });
-    if (load !== this.loads.chatUsers) return;
-    if (isOk(reply)) this.chatUsers = readEach(dataOf(reply), readChatUser);
-    else void showToast(ToastStates.ERROR, failureText(reply));
-    this.notifyListeners();
+  async getUserChat(chatId: number): Promise<void> {
+    const outcome = await this.lists.chatUsers.load({
+      path: 'user/images/chat',
+      headers: bearer(),
+      query: { chat_id: String(chatId) },
+      read: readChatUser,
+    });
+    this.listLoaded(outcome);
   }
 
   /**
-   * One load of the room's messages. The list of each reply is built apart and swapped in, and
-   * only the reply of the latest load is kept, so overlapping loads never mix. A direct load
-   * empties the list first; a poll keeps the last list shown, also when it fails.
+   * One load of the room's messages, direct or by the poll. Overlapping loads never mix: only
+   * the latest one's reply is swapped in. A poll tells a lasting failure once.
    */
-  private async loadMessages(chatId: string, poll: PollRun | null): Promise<void> {
-    const load = ++this.loads.messages;
-    if (!poll) this.messages = [];
-    const reply = await apiGet('chat/messages', { headers: bearer(), query: { chat_id: chatId } });
-    if (load !== this.loads.messages || (poll && !poll.live())) return;
-    if (isOk(reply)) {
-      const list = readEach(dataOf(reply), MessageModel.fromJSON);
-      this.messages = list.sort((a, b) => b.messageID - a.messageID);
+  private async loadMessages(chatId: number, poll: PollRun | null): Promise<void> {
+    const outcome = await this.lists.messages.load({
+      path: 'chat/messages',
+      headers: bearer(),
+      query: { chat_id: String(chatId) },
+      read: MessageModel.fromJSON,
+      id: (message) => message.messageID,
+      finish: (list) => list.sort((a, b) => b.messageID - a.messageID),
+      live: poll ? () => poll.live() : undefined,
+    });
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'applied') {
       if (poll) poll.failed = false;
     } else if (!poll?.failed) {
-      void showToast(ToastStates.ERROR, failureText(reply));
+      void showToast(ToastStates.ERROR, failureText(outcome.reply));
       if (poll) poll.failed = true;
     }
+    this.notifyListeners();
+  }
+
+  /** After a list load: a failure shows its error and the listeners are told; a stale load tells nobody. */
+  private listLoaded(outcome: ListOutcome<unknown>): void {
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind !== 'applied') void showToast(ToastStates.ERROR, failureText(outcome.reply));
     this.notifyListeners();
   }
 

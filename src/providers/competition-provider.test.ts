@@ -160,10 +160,11 @@ describe('loading lists', () => {
       (h: CompetitionProvider) => h.getComments(12),
       (h: CompetitionProvider) => h.comments,
     ],
-  ] as const)('%s: failures leave an empty list', async (endpoint, load, list) => {
+  ] as const)('%s: a failed reload keeps the list shown', async (endpoint, load, list) => {
     const holder = provider();
     await load(holder);
-    expect(list(holder).length).toBeGreaterThan(0);
+    const shown = list(holder);
+    expect(shown.length).toBeGreaterThan(0);
     for (const [fault, calls, toast] of [
       [{ status: 500, body: { message: 'down', data: [{ id: 1 }] } }, 1, [['down', ERROR]]],
       [{ notJson: true }, 0, []],
@@ -176,19 +177,21 @@ describe('loading lists', () => {
       holder.addListener(listener);
       await load(holder);
       holder.removeListener(listener);
-      expect(list(holder)).toEqual([]);
+      expect(list(holder)).toBe(shown);
       expect(count).toBe(calls);
       expect(toasts()).toEqual(toast);
     }
   });
 
-  it('empties the list before the request and keeps only the latest of overlapping loads', async () => {
+  it("keeps a competition's list while it reloads, starts another's empty, applies only the latest", async () => {
     const holder = provider();
     await holder.getAllCompetitors(1);
+    const shown = holder.competitors;
     setFault('contestants', { delayMs: 60, once: true });
     const slow = holder.getAllCompetitors(1);
-    expect(holder.competitors).toEqual([]);
+    expect(holder.competitors).toBe(shown);
     const fast = holder.getAllCompetitors(2);
+    expect(holder.competitors).toEqual([]);
     await Promise.all([slow, fast]);
     expect(new Set(holder.competitors.map((c) => c.id))).toEqual(new Set([21, 22, 23]));
   });
@@ -400,7 +403,7 @@ describe('competitor registration', () => {
     const holder = provider();
     if (have.includes('country')) holder.countryImageFile = file('flag.png');
     if (have.includes('competitor')) holder.competitorImageFile = file('me.jpg');
-    await holder.shareInCompetition('1', 'أ', 'A', 'م', 'S', '');
+    await holder.shareInCompetition(1, 'أ', 'A', 'م', 'S', '');
     expect(toasts()).toEqual([[message, ERROR]]);
     expect(requestsTo('user/Participate')).toEqual([]);
     expect(holder.isLoading).toBe(false);
@@ -411,7 +414,7 @@ describe('competitor registration', () => {
     const holder = await picked(file('clip.mp4', 'video/mp4'));
     const seen: boolean[] = [];
     holder.addListener(() => seen.push(holder.isLoading));
-    await holder.shareInCompetition('1', 'كريم', 'Karim', 'مهاجم', 'Striker', 'https://youtu.be/abc');
+    await holder.shareInCompetition(1, 'كريم', 'Karim', 'مهاجم', 'Striker', 'https://youtu.be/abc');
     const sent = lastRequestTo('user/Participate', 'POST');
     expect(sent?.headers.authorization).toBe('Bearer token-sara');
     expect(sent?.headers.accept).toBe('application/json');
@@ -443,17 +446,17 @@ describe('competitor registration', () => {
 
     // The video went with that registration and is not sent again.
     toastLog.length = 0;
-    await holder.shareInCompetition('1', 'كريم', 'Karim', 'مهاجم', 'Striker', 'https://youtu.be/abc');
+    await holder.shareInCompetition(1, 'كريم', 'Karim', 'مهاجم', 'Striker', 'https://youtu.be/abc');
     expect(toasts()).toEqual([['يجب اختيار صورة الدولة', ERROR]]);
   });
 
   it('sends a link without a video file and an empty link with one', async () => {
     await signIn();
     let holder = await picked();
-    await holder.shareInCompetition('3', 'a', 'b', 'c', 'd', 'https://youtu.be/abc');
+    await holder.shareInCompetition(3, 'a', 'b', 'c', 'd', 'https://youtu.be/abc');
     expect(lastRequestTo('user/Participate')?.files?.map((f) => f.name)).toEqual(['image', 'country_image']);
     holder = await picked(file('clip.mp4', 'video/mp4'));
-    await holder.shareInCompetition('3', 'a', 'b', 'c', 'd', '');
+    await holder.shareInCompetition(3, 'a', 'b', 'c', 'd', '');
     expect(lastRequestTo('user/Participate')?.fields?.[4]).toEqual(['video_link', '']);
     expect(lastRequestTo('user/Participate')?.files?.map((f) => f.name)).toEqual([
       'image',
@@ -471,7 +474,7 @@ describe('competitor registration', () => {
     await signIn();
     const holder = await picked(file('clip.mp4', 'video/mp4'));
     setFault('user/Participate', fault);
-    await holder.shareInCompetition('1', 'a', 'b', 'c', 'd', '');
+    await holder.shareInCompetition(1, 'a', 'b', 'c', 'd', '');
     expect(holder.isLoading).toBe(false);
     expect([holder.countryImageFile, holder.competitorImageFile, holder.videoFile]).toEqual([
       null,
@@ -484,7 +487,7 @@ describe('competitor registration', () => {
   it('the stand-in refuses a registration for a competition that is not public', async () => {
     await signIn();
     const holder = await picked();
-    await holder.shareInCompetition('2', 'a', 'b', 'c', 'd', 'https://youtu.be/abc');
+    await holder.shareInCompetition(2, 'a', 'b', 'c', 'd', 'https://youtu.be/abc');
     expect(toasts().at(-1)).toEqual(['التسجيل غير متاح في هذه المسابقة', ERROR]);
   });
 });

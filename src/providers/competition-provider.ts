@@ -2,30 +2,17 @@ import { CompetitionCommentModel } from '../models/competition/competition-comme
 import { MONTHS } from '../models/competition/competition-dates';
 import { CompetitionModel } from '../models/competition/competition-model';
 import { CompetitorModel } from '../models/competition/competitor-model';
-import { field, readEach, tryRead } from '../models/read';
-import {
-  apiGet,
-  apiPost,
-  bearer,
-  failureText,
-  filePart,
-  type FilePart,
-  messageOf,
-  type Reply,
-  storedId,
-} from '../network/api';
+import { field, tryRead } from '../models/read';
+import { apiPost, bearer, failureText, filePart, type FilePart, messageOf, storedId } from '../network/api';
 import { storedIsEnglish } from '../network/cash-helper';
-import { ImagePicker, videoDuration } from '../platform/picker';
+import { ImagePicker, isVideoWithin } from '../platform/picker';
 import { showToast, ToastStates } from '../shared/toast';
 import { ChangeNotifier } from './change-notifier';
+import { ListLoader, type ListRequest } from './list-loader';
+import { selectPicture } from './select-picture';
 
 /** The longest registration video, in whole seconds: asked of the picker and checked after. */
 export const COMPETITOR_VIDEO_SECONDS = 40;
-
-function dataOf<T>(reply: Reply & { kind: 'json' }, read: (entry: unknown) => T): T[] {
-  const data = tryRead(() => field(reply.body, 'data'));
-  return data.ok ? readEach(data.value, read) : [];
-}
 
 /** Fan-vote competitions: the competitions, the competitors of one, comments, votes and registration. */
 export class CompetitionProvider extends ChangeNotifier {
@@ -40,60 +27,44 @@ export class CompetitionProvider extends ChangeNotifier {
   comments: CompetitionCommentModel[] = [];
   goldenMedal = 0.0;
 
-  // Only the latest load of a list may fill it, whichever reply comes last.
-  private readonly loads = { competitions: 0, competitors: 0, comments: 0 };
+  private readonly lists = {
+    competitions: new ListLoader<CompetitionModel>((list) => (this.competitions = list)),
+    competitors: new ListLoader<CompetitorModel>((list) => (this.competitors = list)),
+    comments: new ListLoader<CompetitionCommentModel>((list) => (this.comments = list)),
+  };
 
-  private async loadList<T>(
-    which: keyof CompetitionProvider['loads'],
-    endpoint: string,
-    query: Record<string, string> | undefined,
-    read: (entry: unknown) => T,
-    install: (list: T[]) => void,
-    finish?: (list: T[]) => void,
-  ): Promise<void> {
-    const list: T[] = [];
-    install(list);
-    const load = ++this.loads[which];
-    const reply = await apiGet(endpoint, { headers: bearer(), query });
-    if (reply.kind !== 'json' || load !== this.loads[which]) return;
-    if (reply.status === 200) {
-      list.push(...dataOf(reply, read));
-      finish?.(list);
-    } else {
-      void showToast(ToastStates.ERROR, messageOf(reply.body));
-    }
+  /** A refusal shows its message; no reply, or a reply that is not JSON, changes nothing. */
+  private async loadList<T>(loader: ListLoader<T>, request: Omit<ListRequest<T>, 'headers'>): Promise<void> {
+    const outcome = await loader.load({ ...request, headers: bearer() });
+    if (outcome.kind === 'stale' || outcome.kind === 'failed') return;
+    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, messageOf(outcome.body));
     this.notifyListeners();
   }
 
-  async getCompetitions(): Promise<void> {
-    await this.loadList('competitions', 'competitions', undefined, CompetitionModel.fromJSON, (list) => {
-      this.competitions = list;
+  getCompetitions(): Promise<void> {
+    return this.loadList(this.lists.competitions, {
+      path: 'competitions',
+      read: CompetitionModel.fromJSON,
+      id: (competition) => competition.id,
     });
   }
 
-  async getAllCompetitors(competitionId: number): Promise<void> {
-    await this.loadList(
-      'competitors',
-      'contestants',
-      { competition_id: String(competitionId) },
-      CompetitorModel.fromJSON,
-      (list) => {
-        this.competitors = list;
-      },
-      (list) => list.sort((a, b) => b.scoreValue - a.scoreValue),
-    );
+  getAllCompetitors(competitionId: number): Promise<void> {
+    return this.loadList(this.lists.competitors, {
+      path: 'contestants',
+      query: { competition_id: String(competitionId) },
+      read: CompetitorModel.fromJSON,
+      id: (competitor) => competitor.id,
+      finish: (list) => list.sort((a, b) => b.scoreValue - a.scoreValue),
+    });
   }
 
-  async getComments(contestantId: number): Promise<void> {
-    await this.loadList(
-      'comments',
-      'contestant/comments',
-      { contestant_id: String(contestantId) },
-      CompetitionCommentModel.fromJSON,
-      (list) => {
-        this.comments = list;
-      },
-    );
+  getComments(contestantId: number): Promise<void> {
+    return this.loadList(this.lists.comments, {
+      path: 'contestant/comments',
+      query: { contestant_id: String(contestantId) },
+      read: CompetitionCommentModel.fromJSON,
+    });
   }
 
   /** True when the backend counted the vote. */
@@ -151,22 +122,18 @@ export class CompetitionProvider extends ChangeNotifier {
     this.closeDateText = `${dateText.slice(0, at)}${index + 1},${dateText.slice(at + month.length)}`;
   }
 
-  async selectCountryImage(): Promise<void> {
-    const isEnglish = storedIsEnglish();
-    const file = await this.imagePicker.pickImage();
-    if (!file) return;
-    this.countryImageFile = file;
-    this.notifyListeners();
-    void showToast(ToastStates.SUCCESS, isEnglish ? 'Photo Selected' : 'تم اختيار صورة الدولة بنجاح');
+  selectCountryImage(): Promise<void> {
+    return selectPicture(this, (file) => (this.countryImageFile = file), {
+      en: 'Photo Selected',
+      ar: 'تم اختيار صورة الدولة بنجاح',
+    });
   }
 
-  async selectCompetitorImage(): Promise<void> {
-    const isEnglish = storedIsEnglish();
-    const file = await this.imagePicker.pickImage();
-    if (!file) return;
-    this.competitorImageFile = file;
-    this.notifyListeners();
-    void showToast(ToastStates.SUCCESS, isEnglish ? 'Photo Selected' : 'تم اختيار صورة المتسابق بنجاح');
+  selectCompetitorImage(): Promise<void> {
+    return selectPicture(this, (file) => (this.competitorImageFile = file), {
+      en: 'Photo Selected',
+      ar: 'تم اختيار صورة المتسابق بنجاح',
+    });
   }
 
   async pickVideoCompetitor(): Promise<void> {
@@ -174,9 +141,7 @@ export class CompetitionProvider extends ChangeNotifier {
     const file = await this.imagePicker.pickVideo({ maxDurationSeconds: COMPETITOR_VIDEO_SECONDS });
     if (!file) return;
     this.videoFile = file;
-    const seconds = await videoDuration(file);
-    // A length that cannot be read cannot be shown to be within the limit.
-    if (seconds !== null && Number.isFinite(seconds) && Math.floor(seconds) <= COMPETITOR_VIDEO_SECONDS) {
+    if (await isVideoWithin(file, COMPETITOR_VIDEO_SECONDS)) {
       void showToast(ToastStates.SUCCESS, isEnglish ? 'Video Selected' : 'تم اختيار الفيديو');
       return;
     }
@@ -190,7 +155,7 @@ export class CompetitionProvider extends ChangeNotifier {
 
   /** Sends a registration; the picked files go with it and are cleared, whatever the reply. */
   async shareInCompetition(
-    competitionId: string,
+    competitionId: number,
     nameAr: string,
     nameEn: string,
     centerAr: string,
@@ -215,7 +180,7 @@ export class CompetitionProvider extends ChangeNotifier {
         ['center_ar', centerAr],
         ['center_en', centerEn],
         ['video_link', videoLink],
-        ['competition_id', competitionId],
+        ['competition_id', String(competitionId)],
         ['image', filePart(competitor)],
         ['country_image', filePart(country)],
         ...(video ? [['video', filePart(video)] as [string, FilePart]] : []),

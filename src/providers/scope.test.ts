@@ -6,7 +6,7 @@ import { GamesProvider } from './games-provider';
 import { KELVOProvider } from './kelvo-provider';
 import { MatchesStatisticsProvider } from './matches-statistics-provider';
 import { OtherProvider } from './other-provider';
-import { HOLDER_ORDER, holderExists, readProvider } from './scope';
+import { holderExists, readProvider } from './scope';
 import { SportCoursesProvider } from './sport-courses-provider';
 import { SportServicesProvider } from './sport-services-provider';
 import { StoreProvider } from './store-provider';
@@ -27,10 +27,6 @@ const HOLDERS = [
 ];
 
 describe('the scope of state holders', () => {
-  it('names the eleven holders in their order', () => {
-    expect(HOLDERS.map((holder) => holder.name)).toEqual([...HOLDER_ORDER]);
-  });
-
   it('makes a holder on its first lookup only, and always gives that one', () => {
     expect(HOLDERS.some(holderExists)).toBe(false);
     const user = readProvider(UserProvider);

@@ -4,21 +4,6 @@ import type { ChangeNotifier } from './change-notifier';
 
 export type HolderClass<T extends ChangeNotifier> = new () => T;
 
-/** The holders of the app, outermost first. */
-export const HOLDER_ORDER = [
-  'UserProvider',
-  'ChatProvider',
-  'CompetitionProvider',
-  'StoreProvider',
-  'MatchesStatisticsProvider',
-  'ArticlesProvider',
-  'KELVOProvider',
-  'OtherProvider',
-  'SportServicesProvider',
-  'GamesProvider',
-  'SportCoursesProvider',
-] as const;
-
 const holders = new Map<HolderClass<ChangeNotifier>, ChangeNotifier>();
 
 /** Looks a holder up without listening to it. */
@@ -34,15 +19,20 @@ export function readProvider<T extends ChangeNotifier>(type: HolderClass<T>): T 
 /** Looks a holder up and redraws the calling screen whenever it notifies. */
 export function useProvider<T extends ChangeNotifier>(type: HolderClass<T>): T {
   const holder = readProvider(type);
+  useNotifier(holder);
+  return holder;
+}
+
+/** Redraws the calling screen whenever the notifier (a holder, or a part of one) notifies. */
+export function useNotifier(notifier: ChangeNotifier): void {
   const subscribe = useCallback(
     (onChange: () => void) => {
-      holder.addListener(onChange);
-      return () => holder.removeListener(onChange);
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
     },
-    [holder],
+    [notifier],
   );
-  useSyncExternalStore(subscribe, () => holder.changeCount);
-  return holder;
+  useSyncExternalStore(subscribe, () => notifier.changeCount);
 }
 
 /** Whether a holder exists yet (its constructor has run). */

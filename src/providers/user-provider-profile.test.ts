@@ -2,7 +2,7 @@ import type * as Navigation from '../shared/navigation';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../config';
 import { LoginModel } from '../models/authenticate/login-model';
-import { UserModel } from '../models/authenticate/user-model';
+import { userModelOf } from '../test/user-models';
 import { CacheHelper } from '../network/cash-helper';
 import { keyValueStore } from '../platform/key-value-store';
 import { pickerDouble, pickLog } from '../platform/picker';
@@ -63,7 +63,7 @@ async function signedInAsSara() {
   vi.mocked(navigateHome).mockClear();
 }
 
-const omar = () => new UserModel(2, 'Omar Khaled', 'o@x', '', '', '', '', '', '', '', '', '', '');
+const omar = () => userModelOf({ id: 2, name: 'Omar Khaled', email: 'o@x' });
 
 beforeEach(async () => {
   vi.mocked(navigateHome).mockClear();
@@ -179,20 +179,19 @@ describe('getDataOtherUser', () => {
 
 describe('updateUserData', () => {
   const edit = (token = 'token-sara') =>
-    readProvider(UserProvider).updateUserData(
-      token,
-      'Sara Ahmed Ali',
-      'sara@morvane.example',
-      '0599',
-      'أنثى',
-      'Valley',
-      'bio text',
-      'https://fb.example/s',
-      'https://ig.example/s',
-      'https://x.example/s',
-      'https://snap.example/s',
-      'https://tt.example/s',
-    );
+    readProvider(UserProvider).updateUserData(token, {
+      name: 'Sara Ahmed Ali',
+      email: 'sara@morvane.example',
+      phone: '0599',
+      type: 'أنثى',
+      country: 'Valley',
+      bio: 'bio text',
+      facebook: 'https://fb.example/s',
+      instagram: 'https://ig.example/s',
+      twitter: 'https://x.example/s',
+      snapchat: 'https://snap.example/s',
+      tiktok: 'https://tt.example/s',
+    });
 
   it('sends the thirteen keys in order with the given token, stores the texts, keeps the picture', async () => {
     await signedInAsSara();

@@ -1,6 +1,15 @@
 import { LoginModel } from '../models/authenticate/login-model';
 import type { RegisterModel } from '../models/authenticate/register-model';
-import { UserModel } from '../models/authenticate/user-model';
+import {
+  EDITABLE_TEXTS,
+  type EditableText,
+  MEMBER_KEYS,
+  type MemberKey,
+  PROFILE_TEXTS,
+  mapFields,
+  SOCIAL_LINKS,
+  UserModel,
+} from '../models/authenticate/user-model';
 import { field, isObject, tryRead } from '../models/read';
 import {
   ACCEPT,
@@ -24,29 +33,12 @@ import { setUserModel, userModel } from '../shared/const';
 import { navigateHome } from '../shared/navigation';
 import { showToast, ToastStates } from '../shared/toast';
 import { ChangeNotifier } from './change-notifier';
+import { selectPicture } from './select-picture';
 
 /** The backend's answer to a reset for an address without an account. */
 export const NO_ACCOUNT_MESSAGE = 'البريد الالكترونى غير موجود';
 /** The backend's answer when the registered name does not match the account. */
 export const WRONG_NAME_MESSAGE = 'هناك خطأ فى البياات';
-
-/** The member's keys that sign-out empties, in the order they are written. */
-const MEMBER_KEYS = [
-  'token',
-  'email',
-  'id',
-  'phone',
-  'name',
-  'type',
-  'country',
-  'bio',
-  'image',
-  'facebook',
-  'instagram',
-  'twitter',
-  'snapchat',
-  'tiktok',
-] as const;
 
 /** The reply's token and profile, or null when either cannot be read. */
 function readSession(body: unknown): { token: string; user: UserModel } | null {
@@ -67,35 +59,26 @@ function save(key: string, value: string | number): void {
   void CacheHelper.saveData(key, value);
 }
 
-/** The start of a new session, in the order of the writes: token, e-mail, password, id and the profile's texts. */
-function saveSession({ token, user }: { token: string; user: UserModel }, password: string): void {
+/** A new account has no bio, picture or links yet, whatever the reply holds. */
+const NEW_ACCOUNT_BLANKS: ReadonlySet<MemberKey> = new Set<MemberKey>(['bio', 'image', ...SOCIAL_LINKS]);
+
+/**
+ * The start of a new session: the member's keys in their order, the password going to the
+ * secure store right after the e-mail. `blanks` are stored empty.
+ */
+function saveSession(
+  { token, user }: { token: string; user: UserModel },
+  password: string,
+  blanks: ReadonlySet<MemberKey> = new Set(),
+): void {
   setUserModel(user);
-  save('token', token);
-  save('email', user.email);
-  void passwordStore.set(password);
-  save('id', user.id);
-  save('phone', user.phone);
-  save('name', user.name);
-  save('type', user.type);
-  save('country', user.country);
+  for (const key of MEMBER_KEYS) {
+    save(key, key === 'token' ? token : blanks.has(key) ? '' : user[key]);
+    if (key === 'email') void passwordStore.set(password);
+  }
 }
 
 const JSON_ACCEPT = { 'Content-Type': 'application/json', Accept: 'application/json' };
-
-/** The stored keys sent beside a new picture, in the order sent (after "id"). */
-const PICTURE_FIELDS = [
-  'name',
-  'email',
-  'phone',
-  'type',
-  'bio',
-  'facebook',
-  'instagram',
-  'twitter',
-  'snapchat',
-  'tiktok',
-  'country',
-] as const;
 
 /** The profile of a 200 reply, or null for any other outcome or an unreadable profile. */
 function profileIn(reply: Reply): UserModel | null {
@@ -111,42 +94,22 @@ function storedIdNumber(): number {
 
 /** The own profile as the device keeps it; the picture comes later, from the stored `image`. */
 function storedProfile(): UserModel {
-  const text = readStoredText;
-  return new UserModel(
-    storedIdNumber(),
-    text('name'),
-    text('email'),
-    text('phone'),
-    text('type'),
-    text('bio'),
-    '',
-    text('facebook'),
-    text('instagram'),
-    text('twitter'),
-    text('snapchat'),
-    text('tiktok'),
-    text('country'),
-  );
+  return new UserModel({ ...mapFields(PROFILE_TEXTS, readStoredText), id: storedIdNumber(), image: '' });
 }
 
 /** The stored `image` is the only source of the own picture. */
-function withStoredImage(user: UserModel): UserModel {
-  return new UserModel(
-    user.id,
-    user.name,
-    user.email,
-    user.phone,
-    user.type,
-    user.bio,
-    readStoredText('image'),
-    user.facebook,
-    user.instagram,
-    user.twitter,
-    user.snapchat,
-    user.tiktok,
-    user.country,
-  );
-}
+const withStoredImage = (user: UserModel) => user.with({ image: readStoredText('image') });
+
+/** The texts of an edit, stored in this order once the backend took them. */
+const EDIT_SAVE_ORDER: readonly EditableText[] = [
+  'phone',
+  'name',
+  'email',
+  'type',
+  'country',
+  'bio',
+  ...SOCIAL_LINKS,
+];
 
 /** The member's account: sign-in, registration, password reset, sign-out and the profile. */
 export class UserProvider extends ChangeNotifier {
@@ -169,15 +132,7 @@ export class UserProvider extends ChangeNotifier {
     if (reply.kind === 'json' && status === true) {
       const session = readSession(reply.body);
       if (session) {
-        const { user } = session;
         saveSession(session, model.password);
-        save('bio', user.bio);
-        save('image', user.image);
-        save('facebook', user.facebook);
-        save('instagram', user.instagram);
-        save('twitter', user.twitter);
-        save('snapchat', user.snapchat);
-        save('tiktok', user.tiktok);
         if (mode === 'login') void showToast(ToastStates.SUCCESS, messageOf(reply.body));
         this.setLoading(false);
         void navigateHome();
@@ -195,10 +150,7 @@ export class UserProvider extends ChangeNotifier {
     if (reply.kind === 'json' && reply.status === 201) {
       const session = readSession(reply.body);
       if (session) {
-        saveSession(session, model.password);
-        // A new account has no bio, picture or links yet, whatever the reply holds.
-        for (const key of ['bio', 'image', 'facebook', 'instagram', 'twitter', 'snapchat', 'tiktok'])
-          save(key, '');
+        saveSession(session, model.password, NEW_ACCOUNT_BLANKS);
         void showToast(ToastStates.SUCCESS, 'تم التسجيل بنجاح');
         this.setLoading(false);
         void navigateHome();
@@ -297,37 +249,10 @@ export class UserProvider extends ChangeNotifier {
   }
 
   /** Saves the own profile's texts; a refusal shows its message and restores the shown profile. */
-  async updateUserData(
-    token: string,
-    name: string,
-    email: string,
-    phone: string,
-    type: string,
-    country: string,
-    bio: string,
-    facebook: string,
-    instagram: string,
-    twitter: string,
-    snapchat: string,
-    tiktok: string,
-  ): Promise<void> {
+  async updateUserData(token: string, texts: Record<EditableText, string>): Promise<void> {
     this.setLoading(true);
     const before = userModel;
-    const edited = new UserModel(
-      storedIdNumber(),
-      name,
-      email,
-      phone,
-      type,
-      bio,
-      '',
-      facebook,
-      instagram,
-      twitter,
-      snapchat,
-      tiktok,
-      country,
-    );
+    const edited = new UserModel({ ...texts, id: storedIdNumber(), image: '' });
     setUserModel(edited);
     const reply = await apiPost('user/edit/profile', {
       headers: bearer(JSON_ACCEPT, token),
@@ -336,20 +261,7 @@ export class UserProvider extends ChangeNotifier {
     if (reply.kind === 'json' && reply.status === 200) {
       setUserModel(withStoredImage(profileIn(reply) ?? edited));
       // The texts as submitted, whatever the reply holds.
-      const values = {
-        phone,
-        name,
-        email,
-        type,
-        country,
-        bio,
-        facebook,
-        instagram,
-        twitter,
-        snapchat,
-        tiktok,
-      };
-      for (const [key, value] of Object.entries(values)) save(key, value);
+      for (const key of EDIT_SAVE_ORDER) save(key, texts[key]);
       void showToast(ToastStates.SUCCESS, 'تم تحديث البيانات بنجاح');
     } else {
       setUserModel(before);
@@ -372,7 +284,8 @@ export class UserProvider extends ChangeNotifier {
       headers: bearer(ACCEPT, token),
       multipart: [
         ['id', storedId()],
-        ...PICTURE_FIELDS.map((key): [string, string] => [key, readStoredText(key)]),
+        // Every other stored text, in the record's order, so the change keeps them as they are.
+        ...EDITABLE_TEXTS.map((key): [string, string] => [key, readStoredText(key)]),
         ['image', filePart(file)],
       ],
     });
@@ -442,11 +355,8 @@ export class UserProvider extends ChangeNotifier {
   }
 
   /** Picks the next report's picture; a cancelled pick keeps the one attached. */
-  async selectReportImage(): Promise<void> {
-    const file = await this.imagePicker.pickImage();
-    if (!file) return;
-    this.reportImageFile = file;
-    this.notifyListeners();
+  selectReportImage(): Promise<void> {
+    return selectPicture(this, (file) => (this.reportImageFile = file));
   }
 
   /** A new report starts without a picture. */

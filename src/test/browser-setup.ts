@@ -1,11 +1,14 @@
 import { setupIonicReact } from '@ionic/react';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import '../ionic';
+import { startRecording } from '../platform/recorder';
 import { worker, startWorker } from '../stand-in/browser';
 import { resetApp } from './reset';
 
 // No page transitions in screen tests: faster and deterministic.
 setupIonicReact({ mode: 'md', animated: false });
+// Tests read what the device services did.
+startRecording();
 
 beforeAll(async () => {
   // The launcher's browser form opens a window; screen tests read its log instead.

@@ -1,9 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { startRecording } from '../platform/recorder';
 import { server } from '../stand-in/node';
 import { installMemoryStorage } from './memory-storage';
 import { resetApp } from './reset';
 
 installMemoryStorage();
+// Tests read what the device services did.
+startRecording();
 
 // A request no handler answers fails the test instead of reaching the network.
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -1,16 +1,10 @@
 // One clean start for every test: empty store, no holders, seed stand-in, empty device logs.
 import { enteredRooms } from '../modules/chat/entered-rooms';
 import { CacheHelper } from '../network/cash-helper';
-import { exitLog } from '../platform/app-shell';
 import { forcePlatform } from '../platform/device';
-import { galleryLog } from '../platform/gallery';
-import { launchLog } from '../platform/launcher';
-import { orientationLog } from '../platform/orientation';
 import { pickerDouble } from '../platform/picker';
-import { shareLog } from '../platform/share';
-import { toastLog } from '../platform/toast';
-import { setVideoPlayerFactory, videoLog } from '../platform/video-player';
-import { youtubeLog } from '../platform/youtube';
+import { clearRecords } from '../platform/recorder';
+import { setVideoPlayerFactory } from '../platform/video-player';
 import { resetScope } from '../providers/scope';
 import { resetSharedData } from '../shared/const';
 import { resetStandIn } from '../stand-in/handlers';
@@ -23,15 +17,8 @@ export async function resetApp(): Promise<void> {
   resetScope();
   resetSharedData();
   resetStandIn();
-  toastLog.length = 0;
-  launchLog.length = 0;
-  orientationLog.length = 0;
-  exitLog.length = 0;
+  clearRecords();
   pickerDouble.reset();
-  videoLog.length = 0;
-  youtubeLog.length = 0;
-  shareLog.length = 0;
-  galleryLog.length = 0;
   enteredRooms.clear();
   setVideoPlayerFactory(null);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ReadError } from '../read';
-import { UserModel } from './user-model';
+import { MEMBER_KEYS, PROFILE_FIELDS, UserModel } from './user-model';
 
 const full = {
   id: 7,
@@ -55,6 +55,17 @@ describe('UserModel', () => {
   ])('%s cannot be read', (_, json, key) => {
     expect(() => UserModel.fromJSON(json)).toThrow(ReadError);
     expect(() => UserModel.fromJSON(json)).toThrow(new RegExp(`^${key}:`));
+  });
+
+  it('made from an object, keeps only the profile fields of it, in the table order', () => {
+    const member = { ...full, password: 'secret', token: 't' };
+    const user = new UserModel(member);
+    expect(Object.keys(user)).toEqual(Object.keys(full));
+    expect(user.with({ image: 'new.jpg' }).toMap()).toEqual({ ...full, image: 'new.jpg' });
+  });
+
+  it('the member keys of the store are the token and each profile field, once', () => {
+    expect([...MEMBER_KEYS].sort()).toEqual(['token', ...PROFILE_FIELDS].sort());
   });
 
   it('anything but an object cannot be read', () => {

@@ -78,7 +78,7 @@ describe('MessageModel', () => {
     const read = MessageModel.fromJSON(message);
     expect(read).toEqual({
       messageID: 7,
-      chatID: '1',
+      chatID: 1,
       message: 'hi',
       image: '/p.jpg',
       video: '/v.mp4',

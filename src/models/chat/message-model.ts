@@ -1,6 +1,6 @@
 // One chat message, its author and its room.
 import { config, USERS_PICTURES } from '../../config';
-import { asObject, readInt, readText, readTextOr, textForm } from '../read';
+import { asObject, readDecimalText, readInt, readText, readTextOr, textForm } from '../read';
 
 /** The full URL of a member's picture; a member without one gets the empty text. */
 export function userPictureUrl(value: unknown): string {
@@ -49,7 +49,8 @@ export class ChatMessage {
 
 export class MessageModel {
   readonly messageID: number;
-  readonly chatID: string;
+  /** The room's id; the backend sends it as decimal text. */
+  readonly chatID: number;
   readonly message: string;
   readonly image: string;
   readonly video: string;
@@ -60,7 +61,7 @@ export class MessageModel {
 
   constructor(
     messageID: number,
-    chatID: string,
+    chatID: number,
     message: string,
     image: string,
     video: string,
@@ -82,7 +83,7 @@ export class MessageModel {
     const entry = asObject(json, 'message');
     const messageID = readInt(entry, 'id');
     readText(entry, 'user_id');
-    const chatID = readText(entry, 'chat_group_id');
+    const chatID = readDecimalText(entry, 'chat_group_id');
     const message = readTextOr(entry, 'message');
     const image = readTextOr(entry, 'image');
     const video = readTextOr(entry, 'video');

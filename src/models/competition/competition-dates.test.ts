@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { getDate, getState, isEndedCompetition } from '../../modules/competitions/competition-state';
+import { getDate, getState } from '../../modules/competitions/competition-state';
 import { CacheHelper } from '../../network/cash-helper';
 import { competitionStatus, daysFromToday, englishDate, parseCompetitionDate } from './competition-dates';
 
@@ -75,8 +75,6 @@ describe.each([
     expect(getState('2024-01-01', '2024-01-09', TODAY)).toBe(words.ended);
     expect(getState('2024-01-10', '2024-01-10', TODAY)).toBe(words.running);
     expect(getState('2024-01-11', '2024-01-10', TODAY)).toBe('');
-    expect(isEndedCompetition('2024-01-01', '2024-01-09', TODAY)).toBe(true);
-    expect(isEndedCompetition('2024-01-10', '2024-01-10', TODAY)).toBe(false);
   });
 
   it('builds the closing text with the English month abbreviation', async () => {

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { exitLog } from '../../platform/app-shell';
 import { pickerDouble, pickLog } from '../../platform/picker';
@@ -12,9 +12,18 @@ import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
 import { LAYLA, NABIL, ROOM, SARA, signIn } from '../../test/chat-test-kit';
 import { renderApp } from '../../test/screens';
-import { Chat } from './chat';
+import { Chat, type ChatSource } from './chat';
 import { enteredRooms } from './entered-rooms';
-import { bubbleDraws } from './message-bubble';
+import { rowsOf } from './message-kinds';
+
+// Every bubble works out its rows each time it is drawn: the calls count the draws.
+vi.mock('./message-kinds', { spy: true });
+const bubbleDraws = () => {
+  const draws = new Map<number, number>();
+  for (const [message] of vi.mocked(rowsOf).mock.calls)
+    draws.set(message.messageID, (draws.get(message.messageID) ?? 0) + 1);
+  return draws;
+};
 
 const languages = [
   ['Arabic', false],
@@ -57,7 +66,7 @@ function Base() {
 
 interface RoomOptions {
   chatId?: number;
-  source?: string;
+  source?: ChatSource;
   member?: number;
 }
 
@@ -250,7 +259,7 @@ describe('the poll', () => {
   it('shows a message from another member on the next poll and redraws only the bubbles that changed', async () => {
     await openRoom(false);
     await expect.poll(bubbleIds).toContain(107);
-    const before = new Map(bubbleDraws);
+    const before = bubbleDraws();
     chatState.messages.push({
       id: 120,
       chatId: ROOM.sahel,
@@ -264,9 +273,10 @@ describe('the poll', () => {
     edited.message = 'هدف رائع جدا!';
     await expect.poll(bubbleIds, POLL_WAIT).toContain(120);
     expect(bubbleIds()[0]).toBe(120);
-    expect(bubbleDraws.get(120)).toBe(1);
-    expect(bubbleDraws.get(107)).toBe((before.get(107) ?? 0) + 1);
-    for (const id of [101, 102, 103, 104, 105, 106]) expect(bubbleDraws.get(id)).toBe(before.get(id));
+    const after = bubbleDraws();
+    expect(after.get(120)).toBe(1);
+    expect(after.get(107)).toBe((before.get(107) ?? 0) + 1);
+    for (const id of [101, 102, 103, 104, 105, 106]) expect(after.get(id)).toBe(before.get(id));
   });
 
   it('keeps polling under a viewer pushed on top, and stops when the room goes', async () => {

@@ -21,10 +21,12 @@ import { Messages } from './messages';
 import { GalleryChoice, NewMessages } from './new-message';
 import { RoomContext, type AuthorCardData } from './room-context';
 
+/** Where the room was opened from: the room list, or the player ads. */
+export type ChatSource = 'chat' | 'sport services';
+
 export interface ChatProps {
   title: string;
-  /** "chat" from the room list, "sport services" from the player ads. */
-  source: string;
+  source: ChatSource;
   chatId: number;
   categoryId: number;
 }
@@ -84,9 +86,9 @@ export function Chat({ title, source, chatId, categoryId }: ChatProps) {
   useEffect(() => {
     const chat = readProvider(ChatProvider);
     let live = true;
-    void chat.getMessages(String(chatId)).finally(() => live && setReady(true));
+    void chat.getMessages(chatId).finally(() => live && setReady(true));
     // The poll runs while the room is on the stack, also under a screen pushed on top of it.
-    const stopPolling = chat.setStream(String(chatId)).listen(() => setReady(true));
+    const stopPolling = chat.setStream(chatId).listen(() => setReady(true));
     return () => {
       live = false;
       stopPolling();
@@ -99,7 +101,7 @@ export function Chat({ title, source, chatId, categoryId }: ChatProps) {
     if (source === 'chat' && enteredRooms.leave(chatId)) {
       void chat.userLeaveChat(chatId);
       const notice = noticeText(readStoredText('name'), isEnglish ? LEFT.en : LEFT.ar);
-      void chat.sendMessage(String(chatId), notice, 'message');
+      void chat.sendMessage(chatId, notice, 'message');
     }
     if (mode === 'outApp') return;
     if (source === 'chat') void navigateAndFinish(<ChatsRoom categoryId={categoryId} />);
@@ -123,7 +125,7 @@ export function Chat({ title, source, chatId, categoryId }: ChatProps) {
   }, []);
 
   const openMembers = () => {
-    void readProvider(ChatProvider).getUserChat(String(chatId));
+    void readProvider(ChatProvider).getUserChat(chatId);
     void menuController.open(menuId);
   };
 
@@ -157,7 +159,7 @@ export function Chat({ title, source, chatId, categoryId }: ChatProps) {
           }
           footer={
             <>
-              <NewMessages chatId={String(chatId)} onChoose={() => setChoosing(true)} />
+              <NewMessages chatId={chatId} onChoose={() => setChoosing(true)} />
               {bottomScaffoldWidget()}
             </>
           }
@@ -167,9 +169,7 @@ export function Chat({ title, source, chatId, categoryId }: ChatProps) {
           <Messages ready={ready} />
         </ScreenFrame>
       </div>
-      {choosing && (
-        <GalleryChoice chatId={String(chatId)} isEnglish={isEnglish} onClose={() => setChoosing(false)} />
-      )}
+      {choosing && <GalleryChoice chatId={chatId} isEnglish={isEnglish} onClose={() => setChoosing(false)} />}
       {card && <AuthorCard card={card} onClose={() => setCard(null)} />}
     </RoomContext.Provider>
   );

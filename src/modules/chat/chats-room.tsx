@@ -44,7 +44,7 @@ export function isFull(room: ChatModel): boolean {
  */
 export async function enterRoom(room: ChatModel, categoryId: number, isEnglish: boolean): Promise<boolean> {
   const chat = readProvider(ChatProvider);
-  const check = chat.checkIsUserBlocked(String(room.id), storedId());
+  const check = chat.checkIsUserBlocked(room.id, storedId());
   if (isFull(room)) {
     void showToast(
       ToastStates.ERROR,
@@ -67,7 +67,7 @@ export async function enterRoom(room: ChatModel, categoryId: number, isEnglish: 
   void chat.userEnterChat(room.id);
   enteredRooms.add(room.id);
   const notice = noticeText(readStoredText('name'), isEnglish ? ENTERED.en : ENTERED.ar);
-  void chat.sendMessage(String(room.id), notice, 'message');
+  void chat.sendMessage(room.id, notice, 'message');
   await navigateAndFinish(
     <Chat title={room.name.pick(isEnglish)} source="chat" chatId={room.id} categoryId={categoryId} />,
   );

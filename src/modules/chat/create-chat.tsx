@@ -31,7 +31,7 @@ export function CreateChat({ categoryId }: { categoryId: number }) {
   const send = async () => {
     if (!form.validate()) return;
     const created = await readProvider(ChatProvider).createChat(
-      String(categoryId),
+      categoryId,
       users.text.trim(),
       nameAr.text.trim(),
       nameEn.text.trim(),

@@ -21,10 +21,10 @@ export function EditChat({ categoryId, chatModel }: { categoryId: number; chatMo
   const send = async () => {
     if (!form.validate()) return;
     const edited = await readProvider(ChatProvider).userEditChat(
-      String(chatModel.id),
+      chatModel.id,
       name.text.trim(),
       users.text.trim(),
-      String(categoryId),
+      categoryId,
     );
     // A refused or failed request keeps what was typed.
     if (!edited) return;

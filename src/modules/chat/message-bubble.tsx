@@ -18,9 +18,6 @@ import { RoomContext } from './room-context';
 
 export { LINK_ERROR, PICTURES_ALBUM, VIDEOS_ALBUM } from './message-actions';
 
-/** How many times each message's bubble was drawn; tests read it. */
-export const bubbleDraws = new Map<number, number>();
-
 interface Labels {
   delete: string;
   share: string;
@@ -183,7 +180,6 @@ function NoticeRow({ message, date, avatar }: { message: string; date: string; a
 }
 
 function MessageBubbleView({ isMe, messageModel }: { isMe: boolean; messageModel: MessageModel }) {
-  bubbleDraws.set(messageModel.messageID, (bubbleDraws.get(messageModel.messageID) ?? 0) + 1);
   const isEnglish = storedIsEnglish();
   const labels = labelsFor(isEnglish);
   const { image, video, date } = messageModel;
@@ -191,7 +187,7 @@ function MessageBubbleView({ isMe, messageModel }: { isMe: boolean; messageModel
   const message = messageModel.message.replace(/\r\n?/g, '\n');
 
   const remove = () =>
-    void readProvider(ChatProvider).deleteMessage(String(messageModel.messageID), messageModel.chatID);
+    void readProvider(ChatProvider).deleteMessage(messageModel.messageID, messageModel.chatID);
   const avatar = <Avatar messageModel={messageModel} />;
   const row = { isMe, avatar, labels, onDelete: remove };
   const textRow = { isMe, avatar, deleteLabel: labels.delete, onDelete: remove };

@@ -14,7 +14,7 @@ export function NewMessages({
   chatId,
   onChoose,
 }: {
-  chatId: string;
+  chatId: number;
   /** Opens the gallery choice, which the room draws over itself. */
   onChoose: () => void;
 }) {
@@ -84,7 +84,7 @@ export function GalleryChoice({
   isEnglish,
   onClose,
 }: {
-  chatId: string;
+  chatId: number;
   isEnglish: boolean;
   onClose: () => void;
 }) {

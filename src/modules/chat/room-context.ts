@@ -7,7 +7,7 @@ export interface AuthorCardData {
   image: string;
   country: string;
   userId: string;
-  chatId: string;
+  chatId: number;
   adminId: string;
 }
 

@@ -20,11 +20,6 @@ export function getState(startDate: string, endDate: string, today?: Date): stri
   return key ? textOf(key) : '';
 }
 
-/** Whether the competition's status is "ended". */
-export function isEndedCompetition(startDate: string, endDate: string, today?: Date): boolean {
-  return competitionStatus(startDate, endDate, today) === 'ended';
-}
-
 /** The vote-closing text: "Voting will close on: Jan 5, 2024"; an unreadable date is shown as sent. */
 export function getDate(endDate: string, today?: Date): string {
   const days = daysFromToday(endDate, today);

@@ -66,7 +66,7 @@ export function RegisterCompetition({ competitionId }: { competitionId: number }
   const submit = () => {
     if (!formKey.validate()) return;
     void readProvider(CompetitionProvider).shareInCompetition(
-      String(competitionId),
+      competitionId,
       nameArController.text.trim(),
       nameEnController.text.trim(),
       centerArController.text.trim(),

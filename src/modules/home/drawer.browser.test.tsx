@@ -209,7 +209,8 @@ describe.each(languages)('the side drawer in %s', (_, english) => {
     await openDrawer();
     await entry('profile').click();
     await expect.element(page.getByTestId('SignUP')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    // The screens below go once the new one is in: wait for that rather than race it.
+    await expect.poll(() => stackLength()).toBe(1);
     expect(readProvider(UserProvider).isLoading).toBe(false);
   });
 

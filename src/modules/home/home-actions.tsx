@@ -14,6 +14,6 @@ export function profileAction(): void {
   }
   void readProvider(UserProvider).getDataUser(token);
   void navigateAndFinish(
-    <Profile ownerKey={token} source="home" chatId="" canBlock={false} isBlocked={false} />,
+    <Profile ownerKey={token} source="home" chatId={null} canBlock={false} isBlocked={false} />,
   );
 }

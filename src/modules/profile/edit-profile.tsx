@@ -1,6 +1,7 @@
 // The own profile's eleven texts, sent to the backend as one edit.
 import { person } from 'ionicons/icons';
 import { useState } from 'react';
+import { EDITABLE_TEXTS, type EditableText, mapFields } from '../../models/authenticate/user-model';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { useProvider } from '../../providers/scope';
 import { useTexts } from '../../providers/texts';
@@ -18,6 +19,7 @@ import { userModel } from '../../shared/const';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { lightGrey, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { TextController } from '../../shared/text-controller';
+import type { TextKey } from '../../shared/texts/texts-english';
 import { accountValidators } from '../authentication/validators';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { Profile } from '../screens';
@@ -25,13 +27,13 @@ import { Profile } from '../screens';
 export interface EditProfileProps {
   /** The stored token: the bearer of the edit, handed back to the profile. */
   ownerKey: string;
-  chatId: string;
+  chatId: number | null;
   canBlock: boolean;
   isBlocked: boolean;
 }
 
 /** The fields in the order they show, with their hint keys. */
-const FIELDS = [
+const FIELDS: ReadonlyArray<readonly [EditableText, TextKey]> = [
   ['name', 'enter name'],
   ['email', 'enter email'],
   ['phone', 'enter phone'],
@@ -43,25 +45,20 @@ const FIELDS = [
   ['twitter', 'enter twitter'],
   ['snapchat', 'enter snapchat'],
   ['tiktok', 'enter tiktok'],
-] as const;
-
-type FieldName = (typeof FIELDS)[number][0];
+];
 
 export function EditProfile({ ownerKey, chatId, canBlock, isBlocked }: EditProfileProps) {
   const userProvider = useProvider(UserProvider);
   const text = useTexts();
   const [isEnglish] = useState(storedIsEnglish);
   const [formKey] = useState(() => new FormKey());
-  const [controllers] = useState(
-    () =>
-      Object.fromEntries(
-        FIELDS.map(([name]) => [name, new TextController(userModel?.[name] ?? '')]),
-      ) as Record<FieldName, TextController>,
+  const [controllers] = useState(() =>
+    mapFields(EDITABLE_TEXTS, (name) => new TextController(userModel?.[name] ?? '')),
   );
   const [validators] = useState(() => accountValidators(isEnglish));
   const dir = isEnglish ? 'ltr' : 'rtl';
 
-  const fieldProps: Partial<Record<FieldName, Partial<TextFormFieldProps>>> = {
+  const fieldProps: Partial<Record<EditableText, Partial<TextFormFieldProps>>> = {
     name: { validator: validators.userName },
     email: { validator: validators.email },
     phone: { keyboardType: 'phone' },
@@ -69,21 +66,10 @@ export function EditProfile({ ownerKey, chatId, canBlock, isBlocked }: EditProfi
 
   const submit = () => {
     if (!formKey.validate()) return;
-    const value = (name: FieldName) => controllers[name].text.trim();
-    // The holder takes the gender before the country, unlike the form's order.
+    // Checked and sent as they will be kept: trimmed.
     void userProvider.updateUserData(
       ownerKey,
-      value('name'),
-      value('email'),
-      value('phone'),
-      value('type'),
-      value('country'),
-      value('bio'),
-      value('facebook'),
-      value('instagram'),
-      value('twitter'),
-      value('snapchat'),
-      value('tiktok'),
+      mapFields(EDITABLE_TEXTS, (name) => controllers[name].text.trim()),
     );
   };
 

@@ -21,21 +21,21 @@ const field = (hint: string) => page.getByRole('textbox', { name: hint });
 const alerts = () => [...document.querySelectorAll('[role="alert"]')].map((node) => node.textContent);
 const progress = () => document.querySelectorAll('.progress-indicator').length;
 
-const sara = new UserModel(
-  1,
-  'سارة أحمد علي',
-  'sara@morvane.example',
-  '0500000011',
-  'أنثى',
-  'مشجعة',
-  '/stand-in/users/user-1.jpg',
-  'https://fb.example/sara',
-  'https://ig.example/sara',
-  'https://x.example/sara',
-  'https://snap.example/sara',
-  'https://tt.example/sara',
-  'مورفان',
-);
+const sara = new UserModel({
+  id: 1,
+  name: 'سارة أحمد علي',
+  email: 'sara@morvane.example',
+  phone: '0500000011',
+  type: 'أنثى',
+  bio: 'مشجعة',
+  image: '/stand-in/users/user-1.jpg',
+  facebook: 'https://fb.example/sara',
+  instagram: 'https://ig.example/sara',
+  twitter: 'https://x.example/sara',
+  snapchat: 'https://snap.example/sara',
+  tiktok: 'https://tt.example/sara',
+  country: 'مورفان',
+});
 
 async function signedInAsSara() {
   for (const [key, value] of [
@@ -76,7 +76,7 @@ const HINTS_AR = [
 ];
 
 const editForm = (english = false) =>
-  renderApp(<EditProfile ownerKey="token-sara" chatId="7" canBlock={false} isBlocked={false} />, { english });
+  renderApp(<EditProfile ownerKey="token-sara" chatId={7} canBlock={false} isBlocked={false} />, { english });
 
 describe('EditProfile', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { config } from '../../config';
-import { UserModel } from '../../models/authenticate/user-model';
+import { userModelOf } from '../../test/user-models';
 import { CacheHelper } from '../../network/cash-helper';
 import { launchLog } from '../../platform/launcher';
 import { pickerDouble } from '../../platform/picker';
@@ -17,7 +17,7 @@ import { setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../../stand-in/log';
 import { renderApp } from '../../test/screens';
 import { ComingSoon } from '../coming-soon';
-import { Profile, type ProfileProps } from './profile';
+import { Profile, type ProfileProps, type ProfileSource } from './profile';
 
 const USERS = `${config.apiBaseUrl}/public/uploads/users/`;
 const { SUCCESS, ERROR } = TOAST_COLORS;
@@ -47,14 +47,19 @@ async function signedInAsOmar() {
   await passwordStore.set('kelvo-omar-2');
 }
 
-const own = (source = 'home'): ProfileProps => ({
+const own = (source: ProfileSource = 'home'): ProfileProps => ({
   ownerKey: 'token-omar',
   source,
-  chatId: '',
+  chatId: null,
   canBlock: false,
   isBlocked: false,
 });
-const member = (id: string, canBlock = false, isBlocked = false, chatId = '1'): ProfileProps => ({
+const member = (
+  id: string,
+  canBlock = false,
+  isBlocked = false,
+  chatId: number | null = 1,
+): ProfileProps => ({
   ownerKey: id,
   source: 'chat',
   chatId,
@@ -63,7 +68,7 @@ const member = (id: string, canBlock = false, isBlocked = false, chatId = '1'): 
 });
 
 /** The own profile as the home screen opens it: the load started, the screen built at once. */
-async function openOwn(english = false, source = 'home') {
+async function openOwn(english = false, source: ProfileSource = 'home') {
   await signedInAsOmar();
   const load = readProvider(UserProvider).getDataUser('token-omar');
   await renderApp(<Profile {...own(source)} />, { english });
@@ -151,13 +156,13 @@ describe('Profile: what shows', () => {
     ],
     [
       'another member from an ad (no room)',
-      member('3', false, false, ''),
+      member('3', false, false, null),
       { delete: false, camera: false, edit: false, report: true, block: false },
       false,
     ],
     [
       'another member, administrator, already banned',
-      member('1', true, true, '2'),
+      member('1', true, true, 2),
       { delete: false, camera: false, edit: false, report: true, block: true },
       false,
     ],
@@ -203,8 +208,7 @@ describe('Profile: what shows', () => {
     ['no profile loaded at all', false],
   ])('another member whose load failed never shows %s', async (_, earlier) => {
     await signedInAsOmar();
-    if (earlier)
-      setUserModel(new UserModel(4, 'Nabil Haddad', 'n@x', '1', '', '', '', '', '', '', '', '', ''));
+    if (earlier) setUserModel(userModelOf({ id: 4, name: 'Nabil Haddad', email: 'n@x', phone: '1' }));
     setFault('user/profile', { status: 404, body: { message: 'المستخدم غير موجود' } });
     expect(await readProvider(UserProvider).getDataOtherUser('3')).toBe(false);
     await renderApp(<Profile {...member('3', true)} />);
@@ -222,7 +226,7 @@ describe('Profile: what shows', () => {
     [' ذكر', 'female'],
   ])('gender "%s" shows the %s icon', async (type, icon) => {
     await signedInAsOmar();
-    setUserModel(new UserModel(3, 'ليلى حسن', 'l@x', '', type, '', '', '', '', '', '', '', ''));
+    setUserModel(userModelOf({ id: 3, name: 'ليلى حسن', email: 'l@x', type }));
     await renderApp(<Profile {...member('3')} />);
     await expect.element(page.getByTestId('profile-gender')).toBeVisible();
     expect(byTestId('profile-gender')!.querySelector('ion-icon')!.getAttribute('data-icon')).toBe(icon);
@@ -272,22 +276,22 @@ describe('Profile: actions', () => {
   });
 
   it.each([
-    ['not banned: "block", then "un block"', '3', '1', false, 'حظر', 'إلغاء الحظر', 'تم حظر المستخدم'],
-    ['banned: "un block", then "block"', '1', '2', true, 'إلغاء الحظر', 'حظر', 'تم إلغاء حظر المستخدم'],
+    ['not banned: "block", then "un block"', '3', 1, false, 'حظر', 'إلغاء الحظر', 'تم حظر المستخدم'],
+    ['banned: "un block", then "block"', '1', 2, true, 'إلغاء الحظر', 'حظر', 'تم إلغاء حظر المستخدم'],
   ])('the ban control of a room administrator, %s', async (_, id, room, banned, before, after, message) => {
-    if (room === '2') {
+    if (room === 2) {
       // Nabil administers the Valley room, where Sara is banned.
       await signedInAsOmar();
       await CacheHelper.saveData('token', 'token-nabil');
       await CacheHelper.saveData('id', 4);
     }
-    await openMember(member(id, true, banned, room), false, room !== '2');
+    await openMember(member(id, true, banned, room), false, room !== 2);
     expect(byTestId('block')!.textContent).toBe(before);
     await page.getByTestId('block').click();
     await expect.poll(() => byTestId('block')!.textContent).toBe(after);
     expect(lastRequestTo('switch/bans', 'POST')!.fields).toEqual([
       ['user_id', id],
-      ['chat_id', room],
+      ['chat_id', String(room)],
     ]);
     expect(toasts()).toEqual([[SUCCESS, message]]);
     expect(chatState.bans.has(`${room}:${id}`)).toBe(!banned);

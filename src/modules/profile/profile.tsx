@@ -33,12 +33,15 @@ import './profile.css';
 const EditProfile = lazyScreen(() => import('./edit-profile').then((m) => m.EditProfile));
 const Report = lazyScreen(() => import('./report').then((m) => m.Report));
 
+/** Where the profile was opened from: home or drawer, the edit screen, or a room or a list of members. */
+export type ProfileSource = 'home' | 'edit' | 'chat';
+
 export interface ProfileProps {
   /** The stored token for the own profile, else the shown member's id in decimal. */
   ownerKey: string;
-  /** "home", "edit" or "chat". */
-  source: string;
-  chatId: string;
+  source: ProfileSource;
+  /** The room the member was met in; null when not opened from a room. */
+  chatId: number | null;
   canBlock: boolean;
   isBlocked: boolean;
 }
@@ -62,7 +65,8 @@ export function Profile({ ownerKey, source, chatId, canBlock, isBlocked: blocked
 
   const switchBan = async () => {
     // The label follows the backend: it flips only when the switch went through.
-    if (await chatProvider.blockUser(chatId, ownerKey)) setIsBlocked((blocked) => !blocked);
+    if (chatId !== null && (await chatProvider.blockUser(chatId, ownerKey)))
+      setIsBlocked((blocked) => !blocked);
   };
   const report = () => void navigateTo(<Report reportedId={ownerKey} />);
   const edit = () =>

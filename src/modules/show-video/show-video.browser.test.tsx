@@ -8,7 +8,7 @@ import { MyApp } from '../../app';
 import { orientationLog } from '../../platform/orientation';
 import { htmlVideoPlayer, setVideoPlayerFactory, videoLog } from '../../platform/video-player';
 import { ChatProvider } from '../../providers/chat-provider';
-import { readProvider } from '../../providers/scope';
+import { readProvider, useProvider } from '../../providers/scope';
 import { worker } from '../../stand-in/browser';
 import { handleBackButton, navigateAndFinish, navigateTo, stackLength } from '../../shared/navigation';
 import { renderApp } from '../../test/screens';
@@ -97,6 +97,24 @@ describe.each([
     await page.getByRole('button', { name: label.play }).click();
     await expect.poll(() => video()!.paused).toBe(false);
     await expect.element(page.getByRole('button', { name: label.pause })).toBeVisible();
+  });
+});
+
+describe('a playing video', () => {
+  it('redraws its own screen as it plays, not a screen under it listening to the chat holder', async () => {
+    let draws = 0;
+    function ChatScreen() {
+      useProvider(ChatProvider);
+      draws++;
+      return <IonContent data-testid="chat-screen">room</IonContent>;
+    }
+    await renderApp(<ChatScreen />);
+    await navigateTo(<ShowVideo url={CLIP} />);
+    await expect.poll(() => video()?.paused).toBe(false);
+    await elapsedShows('0:01');
+    const playing = draws;
+    await elapsedShows('0:03');
+    expect(draws).toBe(playing);
   });
 });
 

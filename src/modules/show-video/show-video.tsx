@@ -7,7 +7,7 @@ import { lockLandscapeRight, lockPortraitUp } from '../../platform/orientation';
 import type { NetworkVideoPlayer } from '../../platform/video-player';
 import { ownsPlayer, videoTimeText } from '../../providers/chat-player';
 import { ChatProvider } from '../../providers/chat-provider';
-import { readProvider, useProvider } from '../../providers/scope';
+import { readProvider, useNotifier, useProvider } from '../../providers/scope';
 import {
   appBarWidget,
   circularProgressIndicator,
@@ -223,6 +223,7 @@ function LandscapePlayer({ chatProvider, label, onTurn }: LayoutProps) {
 export function ShowVideo({ url }: { url: string }) {
   const [isEnglish] = useState(storedIsEnglish);
   const chatProvider = useProvider(ChatProvider);
+  useNotifier(chatProvider.videoTicks);
   useScreenSize();
 
   useEffect(() => {

@@ -13,10 +13,12 @@ import { primaryColor, sizeFromWidth, white } from '../../shared/style';
 import { CommentRow } from '../competitions/comments';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 
+/** Where the viewer was opened from: a competitor's card (with its comments) or a match summary. */
+export type YoutubeSource = 'competition' | 'match summary';
+
 export interface YoutubeVideoProps {
   link: string;
-  /** "competition" (a competitor's video, with its comments) or "match summary". */
-  source: string;
+  source: YoutubeSource;
   /** The competitor whose comments are listed; 0 from a match summary. */
   id: number;
 }

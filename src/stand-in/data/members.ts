@@ -1,23 +1,12 @@
 // The stand-in's members. The first two are the demo accounts named in the README.
 import { config, USERS_PICTURES } from '../../config';
+import { mapFields, PROFILE_TEXTS, type UserFields } from '../../models/authenticate/user-model';
 
-export interface Member {
-  id: number;
-  name: string;
-  email: string;
+/** A member's profile (its picture a file name), password and token. */
+export type Member = { -readonly [K in keyof UserFields]: UserFields[K] } & {
   password: string;
   token: string;
-  phone: string;
-  type: string;
-  bio: string;
-  image: string;
-  facebook: string;
-  instagram: string;
-  twitter: string;
-  snapchat: string;
-  tiktok: string;
-  country: string;
-}
+};
 
 const seed: Member[] = [
   {
@@ -110,19 +99,10 @@ export function memberById(id: number | string): Member | undefined {
 export function addMember(fields: Pick<Member, 'name' | 'email' | 'password'>): Member {
   const id = nextId++;
   const member: Member = {
+    ...mapFields(PROFILE_TEXTS, () => ''),
     ...fields,
     id,
     token: `token-new-${id}`,
-    phone: '',
-    type: '',
-    bio: '',
-    image: '',
-    facebook: '',
-    instagram: '',
-    twitter: '',
-    snapchat: '',
-    tiktok: '',
-    country: '',
   };
   members.push(member);
   return member;

@@ -3,6 +3,7 @@
 // served under the backend's users folder.
 import { delay, http, HttpResponse } from 'msw';
 import { config, USERS_PICTURES } from '../../config';
+import { EDITABLE_TEXTS, type EditableText } from '../../models/authenticate/user-model';
 import { memberById, memberByEmail, memberByToken, members, profileOf, type Member } from '../data/members';
 import { formOf, jsonOf, ok, refused, route, tokenOf, unauthenticated } from '../route';
 
@@ -30,21 +31,10 @@ export function resetProfileState(): void {
   profileState.nextUpload = 1;
 }
 
-const TEXT_FIELDS = [
-  'name',
-  'email',
-  'phone',
-  'type',
-  'bio',
-  'facebook',
-  'instagram',
-  'twitter',
-  'snapchat',
-  'tiktok',
-  'country',
-] as const;
+// Every text of a profile but its picture can be edited.
+const TEXT_FIELDS = EDITABLE_TEXTS;
 
-type Texts = Partial<Record<(typeof TEXT_FIELDS)[number] | 'id', string>>;
+type Texts = Partial<Record<EditableText | 'id', string>>;
 
 function textsOfJson(body: unknown): Texts {
   const texts: Texts = {};

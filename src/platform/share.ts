@@ -5,6 +5,7 @@ import { isNative } from './device';
 
 export interface ShareRecord {
   text: string;
+  dialogTitle?: string;
   file?: { name: string; type: string; size: number };
 }
 
@@ -38,13 +39,16 @@ async function webShare(data: ShareData): Promise<boolean> {
   return true;
 }
 
-/** Opens the share sheet with one text; false when it could not be opened. */
-export async function shareText(text: string): Promise<boolean> {
-  shareLog.push({ text });
+/**
+ * Opens the share sheet with one text; false when it could not be opened. `dialogTitle` is the
+ * title of the phone's chooser (the browser's sheet has none).
+ */
+export async function shareText(text: string, dialogTitle?: string): Promise<boolean> {
+  shareLog.push(dialogTitle === undefined ? { text } : { text, dialogTitle });
   try {
     if (!isNative()) return await webShare({ text });
     const { Share } = await import('@capacitor/share');
-    await Share.share({ text });
+    await Share.share(dialogTitle === undefined ? { text } : { text, dialogTitle });
     return true;
   } catch {
     // dismissed, or no share sheet

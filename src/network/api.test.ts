@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { apiGet, bearer, fileParts, storedId, storedToken } from './api';
+import { bearer, fileParts, storedId, storedToken } from './api';
 import { CacheHelper } from './cash-helper';
 
 describe('signed-in values read at each call', () => {

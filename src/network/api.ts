@@ -20,6 +20,10 @@ export interface FilePart {
 /** A picked file as a multipart part under its own name. */
 export const filePart = (file: File): FilePart => ({ blob: file, fileName: file.name });
 
+/** One multipart part per file, all under the same field name (e.g. "images[]"). */
+export const fileParts = (name: string, files: readonly File[]): Array<[string, FilePart]> =>
+  files.map((file) => [name, filePart(file)]);
+
 export type Query = Record<string, string> | Array<[string, string]>;
 
 export interface RequestSpec {
@@ -36,16 +40,19 @@ export interface RequestSpec {
 export const ACCEPT: Headers = { Accept: 'application/json' };
 export const JSON_HEADERS: Headers = { 'Content-Type': 'application/json', accept: 'application/json' };
 
-/** The stored token as text ("" when nobody is signed in). */
-export function storedToken(): string {
+/**
+ * The stored token as text, or `missing` when nobody is signed in (some endpoints expect "null"
+ * there, most "").
+ */
+export function storedToken(missing = ''): string {
   const token = CacheHelper.getData('token');
-  return typeof token === 'string' ? token : '';
+  return typeof token === 'string' && token !== '' ? token : missing;
 }
 
-/** The stored member id in decimal ("" when none). */
-export function storedId(): string {
+/** The stored member id in decimal, or `missing` when none is stored. */
+export function storedId(missing = ''): string {
   const id = CacheHelper.getData('id');
-  return typeof id === 'number' || typeof id === 'string' ? String(id) : '';
+  return (typeof id === 'number' || typeof id === 'string') && String(id) !== '' ? String(id) : missing;
 }
 
 /** The headers with the bearer token: the stored one unless the caller holds another. */

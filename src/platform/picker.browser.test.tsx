@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { userPictureUrl } from '../models/chat/message-model';
-import { ImagePicker, pickLog, videoDuration } from './picker';
+import { ImagePicker, pickDocument, pickLog, videoDuration } from './picker';
 
 async function served(path: string, type: string): Promise<File> {
   const blob = await (await fetch(path)).blob();
@@ -67,6 +67,16 @@ describe('the gallery in the browser', () => {
     expect(pickLog).toEqual([{ kind: 'video', maxDurationSeconds: 60 }]);
   });
 
+  it('one document of any type', async () => {
+    const picking = pickDocument();
+    const input = await openedInput();
+    expect([input.hasAttribute('accept'), input.multiple]).toEqual([false, false]);
+    const paper = new File(['%PDF-1.4'], 'register.pdf', { type: 'application/pdf' });
+    choose(input, [paper]);
+    expect(await picking).toBe(paper);
+    expect(pickLog).toEqual([{ kind: 'document' }]);
+  });
+
   it('a closed chooser answers nothing', async () => {
     const picking = new ImagePicker().pickImage();
     const input = await openedInput();
@@ -75,6 +85,9 @@ describe('the gallery in the browser', () => {
     const several = new ImagePicker().pickMultiImage();
     (await openedInput()).dispatchEvent(new Event('cancel'));
     expect(await several).toEqual([]);
+    const paper = pickDocument();
+    (await openedInput()).dispatchEvent(new Event('cancel'));
+    expect(await paper).toBeNull();
   });
 });
 

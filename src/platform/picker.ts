@@ -1,10 +1,10 @@
-// Gallery picks: one picture, several pictures or one video, never the camera. The file picker
-// plugin on a phone, a file input in the browser. Tests answer picks through `pickerDouble` and
-// read `pickLog` (while recording is on).
+// Gallery picks: one picture, several pictures or one video, never the camera; and one document
+// of any type from the phone's files. The file picker plugin on a phone, a file input in the
+// browser. Tests answer picks through `pickerDouble` and read `pickLog` (while recording is on).
 import { isNative } from './device';
 import { record, recordLog } from './recorder';
 
-export type PickKind = 'image' | 'images' | 'video';
+export type PickKind = 'image' | 'images' | 'video' | 'document';
 
 export interface PickRecord {
   kind: PickKind;
@@ -66,7 +66,11 @@ async function pickNative(kind: PickKind): Promise<File[] | null> {
   try {
     const options = { limit: kind === 'images' ? 0 : 1 };
     const { files } =
-      kind === 'video' ? await FilePicker.pickVideos(options) : await FilePicker.pickImages(options);
+      kind === 'document'
+        ? await FilePicker.pickFiles({ limit: 1, readData: false })
+        : kind === 'video'
+          ? await FilePicker.pickVideos(options)
+          : await FilePicker.pickImages(options);
     const read = await Promise.all(files.map(fromNative));
     return read.length > 0 ? read : null;
   } catch {
@@ -80,10 +84,10 @@ function pickWithInput(accept: string, multiple: boolean): Promise<File[] | null
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = accept;
+    if (accept !== '') input.accept = accept;
     input.multiple = multiple;
     input.hidden = true;
-    input.dataset.picker = accept;
+    input.dataset.picker = accept || 'any';
     let settled = false;
     const finish = (files: File[] | null) => {
       if (settled) return;
@@ -105,7 +109,7 @@ async function pick(asked: PickRecord): Promise<File[] | null> {
   record(pickLog, asked);
   if (queued) return queued.shift() ?? null;
   if (isNative()) return pickNative(asked.kind);
-  const accept = asked.kind === 'video' ? 'video/*' : 'image/*';
+  const accept = { image: 'image/*', images: 'image/*', video: 'video/*', document: '' }[asked.kind];
   return pickWithInput(accept, asked.kind === 'images');
 }
 
@@ -126,6 +130,11 @@ export class ImagePicker {
   async pickVideo({ maxDurationSeconds }: { maxDurationSeconds: number }): Promise<File | null> {
     return (await pick({ kind: 'video', maxDurationSeconds }))?.[0] ?? null;
   }
+}
+
+/** One file of any type from the phone's files (a course's or a store's paper); null when cancelled. */
+export async function pickDocument(): Promise<File | null> {
+  return (await pick({ kind: 'document' }))?.[0] ?? null;
 }
 
 const METADATA_TIMEOUT_MS = 10_000;

@@ -7,6 +7,7 @@ import { record, recordLog } from './recorder';
 
 export interface ShareRecord {
   text: string;
+  dialogTitle?: string;
   file?: { name: string; type: string; size: number };
 }
 
@@ -40,13 +41,16 @@ async function webShare(data: ShareData): Promise<boolean> {
   return true;
 }
 
-/** Opens the share sheet with one text; false when it could not be opened. */
-export async function shareText(text: string): Promise<boolean> {
-  record(shareLog, { text });
+/**
+ * Opens the share sheet with one text; false when it could not be opened. `dialogTitle` is the
+ * title of the phone's chooser (the browser's sheet has none).
+ */
+export async function shareText(text: string, dialogTitle?: string): Promise<boolean> {
+  record(shareLog, dialogTitle === undefined ? { text } : { text, dialogTitle });
   try {
     if (!isNative()) return await webShare({ text });
     const { Share } = await import('@capacitor/share');
-    await Share.share({ text });
+    await Share.share(dialogTitle === undefined ? { text } : { text, dialogTitle });
     return true;
   } catch {
     // dismissed, or no share sheet

@@ -21,6 +21,8 @@ export interface PlayerHolder {
   youtubeController: YoutubePlayerController;
   /** Told of each position report; only the video screen listens. */
   readonly videoTicks: { notifyListeners(): void };
+  /** Told when the YouTube controller is replaced; only screens with an embedded player listen. */
+  readonly youtubeSwaps: { notifyListeners(): void };
   notifyListeners(): void;
 }
 
@@ -156,7 +158,11 @@ function youtubeController(holder: PlayerHolder, videoId: string, autoPlay?: boo
 /** The controller the holder starts with: the empty video id, the player's standard flags. */
 export const startingYoutubeController = (holder: PlayerHolder) => youtubeController(holder, '');
 
-/** Points the one YouTube controller at the link's video, not playing by itself. Does not notify. */
+/**
+ * Points the one YouTube controller at the link's video, not playing by itself. The holder's
+ * listeners are not told; the screens that embed the player hear it through `youtubeSwaps`.
+ */
 export function initializeYoutubePlayer(holder: PlayerHolder, link: string): void {
   holder.youtubeController = youtubeController(holder, youtubeVideoId(link) ?? 'null', false);
+  holder.youtubeSwaps.notifyListeners();
 }

@@ -162,6 +162,8 @@ export class ChatProvider extends ChangeNotifier {
   youtubeController: media.YoutubePlayerController = media.startingYoutubeController(this);
   /** Told of each position report of the video player; only the video screen listens. */
   readonly videoTicks = new ChangeNotifier();
+  /** Told when `initializeYoutubePlayer` replaces the YouTube controller (its listeners are not). */
+  readonly youtubeSwaps = new ChangeNotifier();
 
   // Every room of the category, before any search narrows it.
   private allChats: ChatModel[] = [];

@@ -1,30 +1,13 @@
 // The comments on one competitor, with a field to add one.
-import { IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { arrowBack, send } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import type { CompetitionCommentModel } from '../../models/competition/competition-comment-model';
 import type { CompetitionModel } from '../../models/competition/competition-model';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { CompetitionProvider } from '../../providers/competition-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import { useTexts } from '../../providers/texts';
-import {
-  materialButtonIcon,
-  navigateAndFinish,
-  showToast,
-  storyShape,
-  textFormField,
-  ToastStates,
-} from '../../shared/components';
-import {
-  black,
-  lightGrey,
-  primaryColor,
-  sizeFromHeight,
-  sizeFromWidth,
-  useScreenSize,
-  white,
-} from '../../shared/style';
+import { CommentsFrame, sendComment } from '../../shared/comments-frame';
+import { navigateAndFinish, storyShape } from '../../shared/components';
+import { black, lightGrey, sizeFromWidth, useScreenSize } from '../../shared/style';
 import { TextController } from '../../shared/text-controller';
 import { FansVote } from './fans-vote';
 
@@ -36,8 +19,14 @@ export interface CommentsProps {
   isEnded: boolean;
 }
 
+/** A comment as the comments screens show it. */
+export interface CommentLike {
+  comment: string;
+  user: { name: string; image: string };
+}
+
 /** A comment: the author's name over the text on a grey card, the avatar at the right end. */
-export function CommentRow({ comment }: { comment: CompetitionCommentModel }) {
+export function CommentRow({ comment }: { comment: CommentLike }) {
   return (
     <div
       className="comment-row"
@@ -83,87 +72,30 @@ export function Comments(props: CommentsProps) {
     void readProvider(CompetitionProvider).getComments(competitorId);
   }, [competitorId]);
 
-  const sendComment = async () => {
-    const comment = commentController.text.trim();
-    if (comment === '') {
-      void showToast(ToastStates.ERROR, 'يجب كتابة تعليق');
-      return;
-    }
-    const provider = readProvider(CompetitionProvider);
-    // A refused comment stays in the field so it can be sent again.
-    if (await provider.addComment(competition.id, competitorId, comment)) commentController.clear();
-    await provider.getComments(competitorId);
-  };
-  const title = { color: primaryColor, fontWeight: 700, fontSize: sizeFromWidth(20) } as const;
+  const provider = () => readProvider(CompetitionProvider);
+  // A refused comment stays in the field so it can be sent again.
+  const onSend = () =>
+    void sendComment(
+      commentController,
+      (comment) => provider().addComment(competition.id, competitorId, comment),
+      () => provider().getComments(competitorId),
+    );
   return (
-    <>
-      <IonHeader className="ion-no-border" dir="ltr">
-        <IonToolbar style={{ '--background': white, '--min-height': '56px' }}>
-          <div style={{ display: 'flex', alignItems: 'center', padding: '0 5px 0 4px' }}>
-            {materialButtonIcon(
-              arrowBack,
-              26,
-              primaryColor,
-              () =>
-                void navigateAndFinish(
-                  <FansVote competition={competition} dateText={dateText} isEnded={isEnded} />,
-                ),
-              'back',
-            )}
-            <span style={{ ...title, flex: 1, textAlign: 'center' }}>{text('comments')}</span>
-            <span data-testid="comments-count" style={title}>
-              {numberComments}
-            </span>
-          </div>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent data-testid="Comments" dir="ltr" style={{ '--background': white }}>
-        {competitionProvider.comments.map((comment, index) => (
-          <CommentRow key={index} comment={comment} />
-        ))}
-      </IonContent>
-      <IonFooter className="ion-no-border" style={{ background: white }}>
-        <div dir="ltr" style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '4px 8px' }}>
-          <div
-            style={{
-              flex: 1,
-              minHeight: sizeFromHeight(10, { hasAppBar: true }),
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <div style={{ width: '100%' }}>
-              {textFormField({
-                controller: commentController,
-                hint: text('write comment'),
-                keyboardType: 'text',
-                validator: () => undefined,
-                isExpanded: true,
-                fromLTR: isEnglish,
-              })}
-            </div>
-          </div>
-          <button
-            type="button"
-            aria-label="send"
-            data-testid="send-comment"
-            onClick={() => void sendComment()}
-            style={{
-              width: 48,
-              height: 48,
-              borderRadius: '50%',
-              border: 'none',
-              background: primaryColor,
-              display: 'inline-flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              flex: 'none',
-            }}
-          >
-            <IonIcon icon={send} style={{ color: white, fontSize: 22 }} />
-          </button>
-        </div>
-      </IonFooter>
-    </>
+    <CommentsFrame
+      title={text('comments')}
+      count={numberComments}
+      onBack={() =>
+        void navigateAndFinish(<FansVote competition={competition} dateText={dateText} isEnded={isEnded} />)
+      }
+      controller={commentController}
+      hint={text('write comment')}
+      fromLTR={isEnglish}
+      onSend={onSend}
+      testId="Comments"
+    >
+      {competitionProvider.comments.map((comment, index) => (
+        <CommentRow key={index} comment={comment} />
+      ))}
+    </CommentsFrame>
   );
 }

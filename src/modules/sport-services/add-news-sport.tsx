@@ -1,0 +1,131 @@
+// The form of a new player ad in one category: names and CVs in both languages, a video link, the
+// price, the agent, the country and its flag, and the player's pictures.
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { storedIsEnglish } from '../../network/cash-helper';
+import { readProvider, useProvider } from '../../providers/scope';
+import { SportServicesProvider } from '../../providers/sport-services-provider';
+import { useTexts, type TextKey } from '../../providers/texts';
+import {
+  circularProgressIndicator,
+  FormKey,
+  goBack,
+  materialButtonIcon,
+  navigatePop,
+  textButton,
+  textFormField,
+  type TextFormFieldProps,
+} from '../../shared/components';
+import { ScreenFrame } from '../../shared/screen-frame';
+import { lightGrey, sizeFromWidth, white } from '../../shared/style';
+import { TextController } from '../../shared/text-controller';
+import { bottomScaffoldWidget } from '../frame/bottom-strip';
+
+interface Field {
+  hint: TextKey;
+  keyboardType?: TextFormFieldProps['keyboardType'];
+  maxLines?: number;
+  /** The message when the field holds nothing but blanks. */
+  required?: { en: string; ar: string };
+}
+
+// In the order they stand and are handed over.
+const FIELDS = {
+  titleAr: { hint: 'player name ar' },
+  titleEn: { hint: 'player name en' },
+  descriptionAr: { hint: 'player cv ar', maxLines: 4 },
+  descriptionEn: { hint: 'player cv en', maxLines: 4 },
+  videoLink: { hint: 'enter competitor video link' },
+  price: {
+    hint: 'player price',
+    keyboardType: 'number',
+    required: {
+      en: 'You must enter the amount required for the player in US dollars',
+      ar: 'يجب إدخال المبلغ المطلوب للاعب بالدولار الأمريكى',
+    },
+  },
+  agent: {
+    hint: 'player agent',
+    required: { en: "You must enter the player's agent", ar: 'يجب إدخال اسم وكيل اللاعب' },
+  },
+  country: { hint: 'player country name' },
+} as const satisfies Record<string, Field>;
+
+type FieldName = keyof typeof FIELDS;
+const FIELD_NAMES = Object.keys(FIELDS) as FieldName[];
+
+export function AddNewsSport({ categoryId }: { categoryId: number }) {
+  const [isEnglish] = useState(storedIsEnglish);
+  const [form] = useState(() => new FormKey());
+  const [controllers] = useState(
+    () =>
+      Object.fromEntries(FIELD_NAMES.map((name) => [name, new TextController()])) as Record<
+        FieldName,
+        TextController
+      >,
+  );
+  const sportServicesProvider = useProvider(SportServicesProvider);
+  const text = useTexts();
+  // Set once the ad was taken; a form that was left meanwhile closes nothing.
+  const [posted, setPosted] = useState(false);
+  useEffect(() => {
+    // Pictures picked for an earlier ad are not sent with this one.
+    readProvider(SportServicesProvider).clearPickedImages();
+  }, []);
+  useEffect(() => {
+    if (posted) void navigatePop();
+  }, [posted]);
+
+  // Closes only when the ad was taken; a refusal keeps the form and its texts.
+  const post = async () => {
+    if (!form.validate()) return;
+    const texts = Object.fromEntries(
+      FIELD_NAMES.map((name) => [name, controllers[name].text.trim()]),
+    ) as Record<FieldName, string>;
+    if (await readProvider(SportServicesProvider).addNews({ ...texts, categoryId })) setPosted(true);
+  };
+
+  const provider = () => readProvider(SportServicesProvider);
+  const button = (key: TextKey, onPress: () => void, testId: string) =>
+    textButton(text(key), sizeFromWidth(24), onPress, testId);
+  return (
+    <ScreenFrame
+      dir="ltr"
+      start={materialButtonIcon(arrowBack, 26, white, goBack, isEnglish ? 'back' : 'رجوع')}
+      footer={bottomScaffoldWidget()}
+      testId="AddNewsSport"
+    >
+      <form className="add-news-list" noValidate onSubmit={(event) => event.preventDefault()}>
+        {FIELD_NAMES.map((name) => {
+          const field: Field = FIELDS[name];
+          const required = field.required;
+          return (
+            <div key={name}>
+              {textFormField({
+                controller: controllers[name],
+                hint: text(field.hint),
+                keyboardType: field.keyboardType ?? 'text',
+                maxLines: field.maxLines,
+                textAlignVertical: field.maxLines ? 'bottom' : 'center',
+                fromLTR: isEnglish,
+                form,
+                validator: required
+                  ? (value) => (value.trim() === '' ? (isEnglish ? required.en : required.ar) : undefined)
+                  : undefined,
+              })}
+            </div>
+          );
+        })}
+        {sportServicesProvider.isLoading ? (
+          <div className="add-news-actions">{circularProgressIndicator(lightGrey)}</div>
+        ) : (
+          <div className="add-news-actions">
+            {button('player country', () => void provider().pickImagePublisher(), 'pick-flag')}
+            {button('player image', () => void provider().pickImagesNews(), 'pick-images')}
+            {button('post request', () => void post(), 'post-ad')}
+          </div>
+        )}
+      </form>
+    </ScreenFrame>
+  );
+}

@@ -35,7 +35,7 @@ describe('categories', () => {
     const holder = provider();
     const count = listen(holder);
     const loading = holder.getSportServicesCategories();
-    expect(holder.isLoading).toBe(true);
+    expect([holder.isLoading, count.calls]).toEqual([true, 1]);
     await loading;
     expect(holder.isLoading).toBe(false);
     expect(holder.categories.map((c) => [c.id, c.name.en])).toEqual([
@@ -45,7 +45,7 @@ describe('categories', () => {
     ]);
     const sent = lastRequestTo('sport_service_categories', 'GET');
     expect(sent?.headers).toEqual({ accept: 'application/json' });
-    expect(count.calls).toBe(1);
+    expect(count.calls).toBe(2);
   });
 
   it.each([
@@ -58,7 +58,7 @@ describe('categories', () => {
     const holder = provider();
     const count = listen(holder);
     await holder.getSportServicesCategories();
-    expect([holder.isLoading, holder.categories, count.calls]).toEqual([false, [], 1]);
+    expect([holder.isLoading, holder.categories, count.calls]).toEqual([false, [], 2]);
     expect(toasts()).toEqual([[toast, ERROR]]);
   });
 });

@@ -93,7 +93,9 @@ export class SportServicesProvider extends ChangeNotifier {
   }
 
   async getSportServicesCategories(): Promise<void> {
+    // Told at once: the screen that asked has drawn its first frame already.
     this.isLoading = true;
+    this.notifyListeners();
     const outcome = await this.lists.categories.load({
       path: 'sport_service_categories',
       headers: ACCEPT,

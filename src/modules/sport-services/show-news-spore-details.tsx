@@ -39,12 +39,14 @@ interface PartProps {
 
 const gap = <div className="details-gap" />;
 
-/** "Label: value", written right to left; the value is the member's own text. */
+/**
+ * "Label: value", right-aligned. One text, so the label's language sets its direction and a value
+ * in the other language stays in place.
+ */
 function InfoLine({ label, value }: { label: string; value: string }) {
   return (
-    <span dir="rtl" style={{ fontSize: sizeFromWidth(25) }}>
-      {`${label}: `}
-      <span dir="auto">{value}</span>
+    <span dir="auto" style={{ fontSize: sizeFromWidth(25), textAlign: 'right' }}>
+      {`${label}: ${value}`}
     </span>
   );
 }

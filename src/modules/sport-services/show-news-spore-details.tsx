@@ -40,13 +40,14 @@ interface PartProps {
 const gap = <div className="details-gap" />;
 
 /**
- * "Label: value", right-aligned. One text, so the label's language sets its direction and a value
- * in the other language stays in place.
+ * "Label: value", right-aligned. The label's language sets the line's direction; the value is set
+ * apart, so a name in the other language or a date keeps its own order.
  */
 function InfoLine({ label, value }: { label: string; value: string }) {
   return (
     <span dir="auto" style={{ fontSize: sizeFromWidth(25), textAlign: 'right' }}>
-      {`${label}: ${value}`}
+      {`${label}: `}
+      <bdi>{value}</bdi>
     </span>
   );
 }

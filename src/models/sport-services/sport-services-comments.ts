@@ -1,20 +1,8 @@
-import { userPictureUrl } from '../chat/message-model';
-import { asObject, field, readInt, readText, readTextOr } from '../read';
+import { User } from '../competition/competition-comment-model';
+import { asObject, field, readInt, readText } from '../read';
 
-/** The author of a comment on an ad. */
-export class User {
-  constructor(
-    readonly name: string,
-    /** The full picture URL, or "" when the author has none. */
-    readonly image: string,
-  ) {}
-
-  static fromJSON(value: unknown): User {
-    const json = asObject(value, 'user');
-    readInt(json, 'id');
-    return new User(readText(json, 'name'), userPictureUrl(readTextOr(json, 'image')));
-  }
-}
+// The author of a comment on an ad reads as the author of a comment on a competitor.
+export { User };
 
 /** A member's comment on an ad. */
 export class SportServicesCommentsModel {

@@ -1,49 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import { SportServicesCategoriesModel } from './sport-services-categories';
 import { SportServicesCommentsModel } from './sport-services-comments';
+import { adJson, adRoom as room } from '../../test/ad-fixture';
 import { SportServicesNewsModel } from './sport-services-news';
 
-const room = { id: 4, user_id: '3', category_id: '2', name: { ar: 'نسور', en: 'Eagles' } };
-
-const ad = (overrides: Record<string, unknown> = {}) => ({
-  id: 7,
-  title: { ar: 'كريم', en: 'Karim' },
-  description: { ar: 'جناح', en: 'Winger' },
-  video_link: 'https://youtu.be/Kelvo00021a',
-  sport_service_category_id: '1',
-  status: 'accepted',
-  tell_about_yourself: '250000',
-  publisher_name: 'Omar',
-  publisher_age: '0',
-  created_at: '2025-03-14 18:30',
-  publisher_country_image: '/flag.png',
-  publisher_country: 'مورفان',
-  user: { id: 2, name: 'Omar', chat: room },
-  media: [
-    { id: 1, image: '/a.jpg', sport_service_id: '7' },
-    { id: 2, image: '/b.jpg', sport_service_id: '7' },
-  ],
-  ...overrides,
-});
-
-const read = (overrides: Record<string, unknown>) => SportServicesNewsModel.fromJson(ad(overrides));
+const read = (overrides: Record<string, unknown>) => SportServicesNewsModel.fromJson(adJson(overrides));
 
 describe('an ad', () => {
   it('reads every kept field, in the reply order of its pictures', () => {
     const news = read({});
     expect(news).toMatchObject({
       id: 7,
-      title: { ar: 'كريم', en: 'Karim' },
-      description: { ar: 'جناح', en: 'Winger' },
+      title: { ar: 'كريم العلي', en: 'Karim Al-Ali' },
+      description: { ar: 'جناح أيمن', en: 'Right winger' },
       videoLink: 'https://youtu.be/Kelvo00021a',
-      tellAboutYourself: '250000',
-      publisherName: 'Omar',
-      publisherCountryImage: '/flag.png',
+      tellAboutYourself: '987654',
+      publisherName: 'Omar Khaled',
+      publisherCountryImage: '/stand-in/flags/flag-1.png',
       date: '2025-03-14 18:30',
       publisherCountry: 'مورفان',
-      user: { id: 2, chat: { id: 4, categoryID: 2, name: { ar: 'نسور', en: 'Eagles' } } },
+      user: { id: 2, chat: { id: 1, categoryID: 1, name: { ar: 'جمهور الساحل', en: 'Sahel supporters' } } },
     });
-    expect(news.images.map((picture) => picture.image)).toEqual(['/a.jpg', '/b.jpg']);
+    expect(news.images.map((picture) => picture.image)).toEqual([
+      '/stand-in/sport-services/ad-1.jpg',
+      '/stand-in/sport-services/ad-2.jpg',
+      '/stand-in/players/player-1.jpg',
+    ]);
   });
 
   it.each([

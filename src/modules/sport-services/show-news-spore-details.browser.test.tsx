@@ -18,6 +18,7 @@ import { settingsData } from '../../stand-in/data/app-data';
 import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
 import { SARA, signIn } from '../../test/chat-test-kit';
+import { adJson, adRoom as room } from '../../test/ad-fixture';
 import { renderApp } from '../../test/screens';
 import { ShowNewsSporeDetails } from './show-news-spore-details';
 
@@ -28,27 +29,6 @@ const languages = [
   ['Arabic', false],
   ['English', true],
 ] as const;
-
-const room = { id: 1, user_id: '2', category_id: '1', name: { ar: 'جمهور الساحل', en: 'Sahel supporters' } };
-
-const adJson = (overrides: Record<string, unknown> = {}) => ({
-  id: 7,
-  title: { ar: 'كريم العلي', en: 'Karim Al-Ali' },
-  description: { ar: 'جناح أيمن', en: 'Right winger' },
-  video_link: 'https://youtu.be/Kelvo00021a',
-  tell_about_yourself: '987654',
-  publisher_name: 'Omar Khaled',
-  created_at: '2025-03-14 18:30',
-  publisher_country_image: '/stand-in/flags/flag-1.png',
-  publisher_country: 'مورفان',
-  user: { id: 2, name: 'Omar Khaled', chat: room },
-  media: [
-    { id: 1, image: '/stand-in/sport-services/ad-1.jpg', sport_service_id: '7' },
-    { id: 2, image: '/stand-in/sport-services/ad-2.jpg', sport_service_id: '7' },
-    { id: 3, image: '/stand-in/players/player-1.jpg', sport_service_id: '7' },
-  ],
-  ...overrides,
-});
 
 function Base() {
   return <IonContent data-testid="ads">ads</IonContent>;

@@ -46,12 +46,18 @@ export function CommentRow({ comment }: { comment: CommentLike }) {
           fontWeight: 700,
         }}
       >
-        <span dir="rtl" style={{ fontSize: sizeFromWidth(25) }}>
+        {/* Members' own words: each keeps the direction of its language. */}
+        <span dir="auto" style={{ fontSize: sizeFromWidth(25), textAlign: 'right' }}>
           {comment.user.name}
         </span>
         <span
-          dir="rtl"
-          style={{ fontSize: sizeFromWidth(30), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+          dir="auto"
+          style={{
+            fontSize: sizeFromWidth(30),
+            textAlign: 'right',
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+          }}
         >
           {comment.comment}
         </span>

@@ -65,6 +65,7 @@ export default defineConfig([
     'test-results',
     'reports',
     'node_modules',
+    'bench/out',
   ]),
   {
     files: ['**/*.{ts,tsx}'],

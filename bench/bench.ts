@@ -28,6 +28,8 @@ const RUNS = 5;
 const LONG_ROOM = 1;
 const LONG_ROOM_SIZE = 2000;
 const SCROLL_STEP = 160;
+// A pass that has not reached the top by then stops where it is (and says so).
+const SCROLL_LIMIT_MS = 150_000;
 const SLOW_BACKEND_MS = 7000;
 const SARA = { token: 'token-sara', id: 1, email: 'sara@morvane.example', name: 'سارة أحمد' };
 
@@ -39,6 +41,12 @@ interface Row {
 }
 const rows: Row[] = [];
 const log = (text: string) => console.error(`bench: ${text}`);
+const add = (row: Row) => {
+  rows.push(row);
+  log(
+    `${row.what}: ${typeof row.app === 'number' ? row.app.toFixed(1) : row.app} / ${typeof row.base === 'number' ? row.base.toFixed(1) : (row.base ?? '—')} ${row.unit}`,
+  );
+};
 
 // --- building and serving ---------------------------------------------------------------
 
@@ -223,14 +231,19 @@ async function scrollPass(page: Page): Promise<ScrollResult> {
   const result = await page.evaluate(scrollToTop, {
     selector: '[data-testid="messages"]',
     step: SCROLL_STEP,
+    limitMs: SCROLL_LIMIT_MS,
   });
+  if (result.timedOut)
+    log(
+      `the scroll pass stopped after ${SCROLL_LIMIT_MS / 1000} s, ${Math.round(result.left)} px from the top`,
+    );
   await throttle(page, 1);
   return result;
 }
 
 function scrollRows(app: ScrollResult, base: ScrollResult): void {
   const stat = (name: string, pick: (r: ScrollResult) => number, unit = 'ms') =>
-    rows.push({
+    add({
       what: `2,000-message room scrolled to the top at ${THROTTLE}×: ${name}`,
       app: pick(app),
       base: pick(base),
@@ -243,6 +256,7 @@ function scrollRows(app: ScrollResult, base: ScrollResult): void {
   stat('jumps', (r) => r.jumps, '');
   stat('total jump', (r) => r.jumpPx, 'px');
   stat('frames', (r) => r.frames.length, '');
+  stat('left unscrolled', (r) => r.left, 'px');
 }
 
 /** Main-thread work of the poll whose request goes out first in the trace, less the idle rate. */
@@ -319,7 +333,7 @@ export async function main(args: string[]): Promise<void> {
     resetStandIn();
     const js = await jsUntil(browser, app, `${OUT}/app`, '[data-testid="tile-2.png"]');
     const blankJs = await jsUntil(browser, blank, `${OUT}/blank`, '[data-testid="blank"]');
-    rows.push({
+    add({
       what: `JS fetched until home's tiles show, gzip (${js.files} files; blank ${blankJs.files})`,
       app: js.kb,
       base: blankJs.kb,
@@ -335,12 +349,12 @@ export async function main(args: string[]): Promise<void> {
         runs.push(await splashRun(browser, app, rate, '[data-testid="tile-2.png"]'));
         blanks.push(await splashRun(browser, blank, rate, '[data-testid="blank"]'));
       }
-      rows.push({
+      add({
         what: `home's tiles shown after the splash timer ends, ${rate}× (median of ${RUNS})`,
         app: median(runs.map((m) => m.tiles - m.timerEnd)),
         unit: 'ms',
       });
-      rows.push({
+      add({
         what: `first paint (splash / blank page), ${rate}× (median of ${RUNS})`,
         app: median(runs.map((m) => m.firstPaint)),
         base: median(blanks.map((m) => m.firstPaint)),
@@ -349,7 +363,7 @@ export async function main(args: string[]): Promise<void> {
     }
     log('frames between the splash and home');
     const frames = await whiteFrames(browser, app);
-    rows.push({
+    add({
       what: `white frames between the splash and home, ${THROTTLE}× (of ${frames.frames} taken every 50 ms)`,
       app: frames.white,
       unit: '',
@@ -367,7 +381,7 @@ export async function main(args: string[]): Promise<void> {
       const tapped = Date.now();
       await page.getByTestId(`room-${LONG_ROOM}`).getByRole('button').click();
       await page.locator('[data-testid="messages"] .message-bubble').first().waitFor({ timeout: 60_000 });
-      rows.push({
+      add({
         what: `first messages after the room tap, backend answering in ${SLOW_BACKEND_MS / 1000} s`,
         app: (Date.now() - tapped) / 1000,
         unit: 's',
@@ -390,7 +404,7 @@ export async function main(args: string[]): Promise<void> {
       const plainScroll = await scrollPass(plain);
       await plainContext.close();
       scrollRows(appScroll, plainScroll);
-      rows.push({
+      add({
         what: 'mean message height (plain list)',
         app: plainScroll.height / (LONG_ROOM_SIZE + 1),
         unit: 'px',
@@ -421,7 +435,7 @@ export async function main(args: string[]): Promise<void> {
         await page.waitForTimeout(2500);
       });
       // Started after a poll ended, so the next poll starts at least 2 s into the trace.
-      rows.push({
+      add({
         what: `a poll with nothing new, main-thread work at ${THROTTLE}× (reply ${Math.round(reply / 1024)} kB)`,
         app: pollWork(same),
         unit: 'ms',
@@ -439,7 +453,7 @@ export async function main(args: string[]): Promise<void> {
         date: '9:00 PM',
       });
       const times = await drawn;
-      rows.push({
+      add({
         what: `poll's reply to the new bubble drawn at ${THROTTLE}×`,
         app: times.drawn - times.replyEnd,
         unit: 'ms',
@@ -450,8 +464,8 @@ export async function main(args: string[]): Promise<void> {
         await page.waitForTimeout(60_000 - 20_000);
         const minute = await heapMb(page);
         await page.waitForTimeout(4 * 60_000);
-        rows.push({ what: "the room's JS heap after 1 minute of polling", app: minute, unit: 'MB' });
-        rows.push({
+        add({ what: "the room's JS heap after 1 minute of polling", app: minute, unit: 'MB' });
+        add({
           what: "the room's JS heap after 5 minutes of polling",
           app: await heapMb(page),
           unit: 'MB',
@@ -474,25 +488,25 @@ export async function main(args: string[]): Promise<void> {
       await blankPage.waitForTimeout(2000);
       const idleBlank = await idleWork(browser, blankPage);
       await blankContext.close();
-      rows.push({
+      add({
         what: `10 s idle on home at ${THROTTLE}×: main-thread work`,
         app: idleHome.ms,
         base: idleBlank.ms,
         unit: 'ms',
       });
-      rows.push({
+      add({
         what: `10 s idle on home at ${THROTTLE}×: style recalculations`,
         app: idleHome.recalcs,
         base: idleBlank.recalcs,
         unit: '',
       });
-      rows.push({
+      add({
         what: `10 s idle in the long room at ${THROTTLE}× (two polls): main-thread work`,
         app: room.ms,
         base: idleBlank.ms,
         unit: 'ms',
       });
-      rows.push({
+      add({
         what: `10 s idle in the long room at ${THROTTLE}×: style recalculations`,
         app: room.recalcs,
         base: idleBlank.recalcs,

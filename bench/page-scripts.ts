@@ -57,6 +57,9 @@ export interface ScrollResult {
   maxJumpPx: number;
   height: number;
   items: number;
+  /** The pass ran out of time `left` pixels below the top. */
+  timedOut: boolean;
+  left: number;
 }
 
 /**
@@ -64,7 +67,15 @@ export interface ScrollResult {
  * length, the long tasks, and every frame where the message under the middle of the view moved
  * by other than the scroll (a jump under the reader).
  */
-export function scrollToTop({ selector, step }: { selector: string; step: number }): Promise<ScrollResult> {
+export function scrollToTop({
+  selector,
+  step,
+  limitMs,
+}: {
+  selector: string;
+  step: number;
+  limitMs: number;
+}): Promise<ScrollResult> {
   const list = document.querySelector<HTMLElement>(selector)!;
   let longTasks = 0;
   const observer = new PerformanceObserver((entries) => (longTasks += entries.getEntries().length));
@@ -76,6 +87,8 @@ export function scrollToTop({ selector, step }: { selector: string; step: number
   let anchor: { element: Element; expected: number } | null = null;
   let atTop = 0;
   let last = 0;
+  const began = performance.now();
+  let timedOut = false;
   const box = list.getBoundingClientRect();
   const pick = () => {
     for (const dy of [0, 40, -40, 80, -80, 120, -120]) {
@@ -98,7 +111,8 @@ export function scrollToTop({ selector, step }: { selector: string; step: number
         }
       }
       if (list.scrollTop <= 0) atTop++;
-      if (atTop > 10 || frames.length > 20_000) {
+      timedOut = now - began > limitMs;
+      if (atTop > 10 || timedOut) {
         observer.disconnect();
         resolve({
           frames,
@@ -108,6 +122,8 @@ export function scrollToTop({ selector, step }: { selector: string; step: number
           maxJumpPx,
           height: list.scrollHeight,
           items: list.querySelectorAll('[data-message-id]').length,
+          timedOut,
+          left: list.scrollTop,
         });
         return;
       }

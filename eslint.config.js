@@ -66,6 +66,7 @@ export default defineConfig([
     'reports',
     'node_modules',
     'bench/out',
+    '.bench-before',
   ]),
   {
     files: ['**/*.{ts,tsx}'],

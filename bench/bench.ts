@@ -1,7 +1,7 @@
 // The app against a blank Ionic React app, built alike and measured in one run: first-route JS,
 // the splash and home, a long room's scroll, polls, idle work and (with --long) the room's heap.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { getResponse } from 'msw';
 import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright';
@@ -21,7 +21,7 @@ import {
 } from './page-scripts';
 import { busyMs, traced, type Trace } from './trace';
 
-const OUT = 'bench/out';
+const OUT = process.env.BENCH_OUT ?? 'bench/out';
 const PORT = Number(process.env.BENCH_PORT ?? 4400);
 const THROTTLE = 4;
 const RUNS = 5;
@@ -58,7 +58,15 @@ async function buildBoth(): Promise<void> {
     logLevel: 'warn',
     build: { outDir: `${OUT}/app`, emptyOutDir: true },
   });
-  await build({ configFile: 'bench/blank/vite.config.ts', mode: 'production', logLevel: 'warn' });
+  for (const page of ['index', 'list']) {
+    process.env.BLANK_PAGE = page;
+    await build({
+      configFile: 'bench/blank/vite.config.ts',
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir: resolve(OUT, 'blank') },
+    });
+  }
 }
 
 async function serve(dir: string, port: number): Promise<PreviewServer> {
@@ -320,6 +328,9 @@ function printTable(): void {
 
 export async function main(args: string[]): Promise<void> {
   const long = args.includes('--long');
+  // --only=scroll measures the long room's scroll alone (to compare list virtualisers).
+  const only = args.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+  const step = (name: string) => only === undefined || only === name;
   if (!args.includes('--no-build') || !existsSync(`${OUT}/app`)) await buildBoth();
   const appServer = await serve(`${OUT}/app`, PORT);
   const blankServer = await serve(`${OUT}/blank`, PORT + 1);
@@ -329,6 +340,19 @@ export async function main(args: string[]): Promise<void> {
   Object.assign(globalThis, { location: new URL(app) });
   const browser = await chromium.launch({ executablePath: findChromium(), args: OFFLINE_CHROMIUM_ARGS });
   try {
+    if (step('start')) await startFigures(browser, app, blank);
+    if (step('scroll')) await scrollFigures(browser, app, blank);
+    if (step('room')) await roomFigures(browser, app, blank, long);
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => appServer.httpServer.close(() => resolve()));
+    await new Promise<void>((resolve) => blankServer.httpServer.close(() => resolve()));
+    printTable();
+  }
+}
+
+async function startFigures(browser: Browser, app: string, blank: string): Promise<void> {
+  {
     log('first-route JS');
     resetStandIn();
     const js = await jsUntil(browser, app, `${OUT}/app`, '[data-testid="tile-2.png"]');
@@ -388,7 +412,11 @@ export async function main(args: string[]): Promise<void> {
       });
       await context.close();
     }
+  }
+}
 
+async function scrollFigures(browser: Browser, app: string, blank: string): Promise<void> {
+  {
     log('scrolling the long room');
     resetStandIn();
     seedLongRoom(LONG_ROOM, LONG_ROOM_SIZE);
@@ -410,7 +438,11 @@ export async function main(args: string[]): Promise<void> {
         unit: 'px',
       });
     }
+  }
+}
 
+async function roomFigures(browser: Browser, app: string, blank: string, long: boolean): Promise<void> {
+  {
     log('polls and idle work');
     resetStandIn();
     seedLongRoom(LONG_ROOM, LONG_ROOM_SIZE);
@@ -513,10 +545,5 @@ export async function main(args: string[]): Promise<void> {
         unit: '',
       });
     }
-  } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => appServer.httpServer.close(() => resolve()));
-    await new Promise<void>((resolve) => blankServer.httpServer.close(() => resolve()));
-    printTable();
   }
 }

@@ -128,10 +128,11 @@ export function scrollToTop({
         return;
       }
       const element = pick();
+      const top = element?.getBoundingClientRect().top ?? 0;
       const before = list.scrollTop;
       list.scrollTop = before - step;
       const applied = before - list.scrollTop;
-      anchor = element ? { element, expected: element.getBoundingClientRect().top + applied } : null;
+      anchor = element ? { element, expected: top + applied } : null;
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);

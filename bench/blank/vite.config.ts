@@ -2,12 +2,16 @@
 import { mergeConfig } from 'vite';
 import app from '../../vite.config.ts';
 
+// One page a build (BLANK_PAGE: "index", the blank page, or "list", the scroll baseline), so the
+// blank page shares no chunk with the list's app code.
+const page = process.env.BLANK_PAGE === 'list' ? 'list' : 'index';
+
 export default mergeConfig(app, {
   root: import.meta.dirname,
   publicDir: '../../public',
   build: {
     outDir: '../out/blank',
-    emptyOutDir: true,
-    rolldownOptions: { input: { index: 'index.html', list: 'list.html' } },
+    emptyOutDir: page === 'index',
+    rolldownOptions: { input: { [page]: `${page}.html` } },
   },
 });

@@ -1,18 +1,16 @@
 // The app against a blank Ionic React app, built alike and measured in one run: first-route JS,
 // the splash and home, a long room's scroll, polls, idle work and (with --long) the room's heap.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { getResponse } from 'msw';
-import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright';
-import { build, preview, type PreviewServer } from 'vite';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright';
+import { build } from 'vite';
 import { chatState, seedLongRoom } from '../src/stand-in/data/chat-data';
 import { setFault } from '../src/stand-in/faults';
-import { handlers, resetStandIn } from '../src/stand-in/handlers';
+import { resetStandIn } from '../src/stand-in/handlers';
 import { findChromium, OFFLINE_CHROMIUM_ARGS } from '../tools/find-chromium';
+import { jsUntil, phone, SARA, serve } from './harness';
 import { decodePng, whiteShare } from './png';
 import {
-  markSplash,
   readSplashMarks,
   scrollToTop,
   whenMessageDrawn,
@@ -31,7 +29,6 @@ const SCROLL_STEP = 160;
 // A pass that has not reached the top by then stops where it is (and says so).
 const SCROLL_LIMIT_MS = 150_000;
 const SLOW_BACKEND_MS = 7000;
-const SARA = { token: 'token-sara', id: 1, email: 'sara@morvane.example', name: 'سارة أحمد' };
 
 interface Row {
   what: string;
@@ -69,67 +66,6 @@ async function buildBoth(): Promise<void> {
   }
 }
 
-async function serve(dir: string, port: number): Promise<PreviewServer> {
-  return preview({
-    configFile: false,
-    logLevel: 'warn',
-    build: { outDir: dir },
-    preview: { port, strictPort: true, host: '127.0.0.1' },
-  });
-}
-
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET, POST, DELETE',
-  'timing-allow-origin': '*',
-};
-
-/** The backend and the cloud document, answered by the stand-in in this process. */
-async function answer(route: Route): Promise<void> {
-  const request = route.request();
-  if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-  const body = request.postDataBuffer();
-  const reply = await getResponse(
-    handlers,
-    new Request(request.url(), {
-      method: request.method(),
-      headers: await request.allHeaders(),
-      body: body && request.method() !== 'GET' ? new Uint8Array(body) : undefined,
-    }),
-  );
-  if (!reply) return route.fulfill({ status: 404, headers: CORS, body: '' });
-  if (reply.type === 'error') return route.abort('connectionfailed');
-  await route.fulfill({
-    status: reply.status,
-    headers: { ...Object.fromEntries(reply.headers), ...CORS },
-    body: Buffer.from(await reply.arrayBuffer()),
-  });
-}
-
-async function phone(browser: Browser, signedIn = false): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
-  await context.route(/^https:\/\/(backend\.example|firestore\.googleapis\.com)\//, answer);
-  await context.addInitScript(markSplash);
-  if (signedIn) {
-    await context.addInitScript((who) => {
-      const put = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
-      put('token', `s:${who.token}`);
-      put('id', `i:${who.id}`);
-      put('email', `s:${who.email}`);
-      put('name', `s:${who.name}`);
-      put('policies', 'b:true');
-    }, SARA);
-  }
-  return context;
-}
-
 async function throttle(page: Page, rate: number): Promise<void> {
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate });
@@ -145,32 +81,6 @@ const percentile = (values: number[], share: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
 };
-
-const gzipKb = (dir: string, files: Iterable<string>) => {
-  let total = 0;
-  for (const file of files) total += gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
-  return total / 1024;
-};
-
-/** Every JS file the page fetched from its own server until `shown` is visible. */
-async function jsUntil(
-  browser: Browser,
-  url: string,
-  dir: string,
-  shown: string,
-): Promise<{ kb: number; files: number }> {
-  const context = await phone(browser);
-  const page = await context.newPage();
-  const files = new Set<string>();
-  page.on('response', (response) => {
-    const path = new URL(response.url()).pathname;
-    if (response.url().startsWith(url) && path.endsWith('.js')) files.add(path.slice(1));
-  });
-  await page.goto(url);
-  await page.locator(shown).waitFor({ state: 'visible', timeout: 30_000 });
-  await context.close();
-  return { kb: gzipKb(dir, files), files: files.size };
-}
 
 async function splashRun(browser: Browser, url: string, rate: number, shown: string): Promise<SplashMarks> {
   const context = await phone(browser);

@@ -1,4 +1,4 @@
-// `npm run bench`: loads the bench (TypeScript, and the stand-in it drives) through Vite's module
+// `npm run bench` (and, with --first-route, the build's size check): loads the bench (TypeScript, and the stand-in it drives) through Vite's module
 // loader, so it runs on plain Node with no second toolchain.
 import { createServer } from 'vite';
 
@@ -10,8 +10,10 @@ const server = await createServer({
   logLevel: 'warn',
 });
 try {
-  const { main } = await server.ssrLoadModule('/bench/bench.ts');
-  await main(process.argv.slice(2));
+  const args = process.argv.slice(2);
+  const module = args.includes('--first-route') ? '/bench/first-route.ts' : '/bench/bench.ts';
+  const { main } = await server.ssrLoadModule(module);
+  await main(args);
 } finally {
   await server.close();
 }

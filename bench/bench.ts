@@ -49,6 +49,8 @@ const add = (row: Row) => {
 
 async function buildBoth(): Promise<void> {
   log('building the app and the blank app (production)');
+  // Vite's module loader that runs the bench set NODE_ENV for development: build for production.
+  process.env.NODE_ENV = 'production';
   await build({
     configFile: 'vite.config.ts',
     mode: 'production',

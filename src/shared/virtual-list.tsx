@@ -88,6 +88,8 @@ export function ChatList<T>(props: VirtualListProps<T>) {
         ref={list}
         scrollRef={scroller}
         data={upward}
+        // Rows drawn beyond the view, in pixels: a quick fling shows no blank rows.
+        bufferSize={600}
         onScroll={readPlace}
         onResize={() => {
           if (atBottom.current) toBottom();

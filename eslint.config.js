@@ -65,6 +65,8 @@ export default defineConfig([
     'test-results',
     'reports',
     'node_modules',
+    'bench/out',
+    '.bench-before',
   ]),
   {
     files: ['**/*.{ts,tsx}'],

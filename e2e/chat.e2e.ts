@@ -74,6 +74,7 @@ const texts = (english: boolean) =>
         already: 'أنت أنشات محادثة من قبل ولا يمكنك إنشاء أكثر من ذلك',
       };
 
+// Drawn oldest first: the newest is the last bubble.
 const bubbles = (page: Page) => page.getByTestId('messages').locator('.message-bubble');
 
 for (const [code, english] of [
@@ -115,7 +116,7 @@ for (const [code, english] of [
     await page.getByTestId('room-1').getByRole('button').click();
     await expect(page.getByTestId('Chat')).toBeVisible();
     await expect(page.getByRole('banner').getByText(t.sahel)).toBeVisible();
-    const ownNotice = bubbles(page).first();
+    const ownNotice = bubbles(page).last();
     await expect(ownNotice.locator('[data-row="notice"]')).toContainText(
       english ? 'entered chat' : 'دخل الدردشة',
     );
@@ -126,9 +127,9 @@ for (const [code, english] of [
     await page.getByRole('textbox', { name: t.hint }).fill(english ? 'What a match!' : 'يا لها من مباراة!');
     await page.getByRole('button', { name: t.send }).click();
     await expect(page.getByRole('textbox', { name: t.hint })).toHaveValue('');
-    await expect(bubbles(page).first()).toContainText(english ? 'What a match!' : 'يا لها من مباراة!');
+    await expect(bubbles(page).last()).toContainText(english ? 'What a match!' : 'يا لها من مباراة!');
     await page.waitForResponse((reply) => reply.url().includes('/chat/messages'), { timeout: 8000 });
-    await expect(bubbles(page).first()).toContainText(english ? 'What a match!' : 'يا لها من مباراة!');
+    await expect(bubbles(page).last()).toContainText(english ? 'What a match!' : 'يا لها من مباراة!');
 
     // A picture from the gallery.
     await page.getByRole('button', { name: t.camera }).click();
@@ -139,7 +140,7 @@ for (const [code, english] of [
     await (await chooser).setFiles('public/stand-in/chats/photo-2.jpg');
     await page.locator('.page-dialog').click({ position: { x: 10, y: 10 } });
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    const picture = bubbles(page).first().locator('[data-row="picture"]');
+    const picture = bubbles(page).last().locator('[data-row="picture"]');
     await expect(
       picture.getByRole('button', { name: english ? 'picture' : 'صورة' }).locator('img'),
     ).toHaveAttribute('src', /^blob:/);

@@ -1,4 +1,5 @@
 // Every screen that is opened from another feature, loaded on first use.
+import { scaffoldColor } from '../shared/style';
 import { lazyScreen } from './lazy-screen';
 
 export const Home = lazyScreen(() => import('./home/home').then((m) => m.Home));
@@ -26,8 +27,10 @@ export const SelectProgrammer = lazyScreen(() =>
   import('./programmer/select-programer').then((m) => m.SelectProgrammer),
 );
 
-export const ShowImage = lazyScreen(() => import('./show-image/show-image').then((m) => m.ShowImage));
-export const ShowVideo = lazyScreen(() => import('./show-video/show-video').then((m) => m.ShowVideo));
+// The viewers wait on their own dark background.
+const VIEWER = { background: scaffoldColor };
+export const ShowImage = lazyScreen(() => import('./show-image/show-image').then((m) => m.ShowImage), VIEWER);
+export const ShowVideo = lazyScreen(() => import('./show-video/show-video').then((m) => m.ShowVideo), VIEWER);
 
 export const LogIn = lazyScreen(() => import('./authentication/log-in').then((m) => m.LogIn));
 export const SignUP = lazyScreen(() => import('./authentication/sign-up').then((m) => m.SignUP));

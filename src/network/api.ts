@@ -88,24 +88,38 @@ function bodyOf(spec: RequestSpec): BodyInit | undefined {
   return undefined;
 }
 
-export async function apiRequest(endpoint: string, spec: RequestSpec = {}): Promise<Reply> {
-  let response: Response;
-  let text: string;
+/** A reply as it came, before it is decoded. */
+export interface RawReply {
+  status: number;
+  text: string;
+}
+
+/** Sends the request; null when no reply came. */
+export async function apiFetch(endpoint: string, spec: RequestSpec = {}): Promise<RawReply | null> {
   try {
-    response = await fetch(apiUrl(endpoint, spec.query), {
+    const response = await fetch(apiUrl(endpoint, spec.query), {
       method: spec.method ?? 'GET',
       headers: spec.headers,
       body: bodyOf(spec),
     });
-    text = await response.text();
+    return { status: response.status, text: await response.text() };
   } catch {
-    return { kind: 'none' };
+    return null;
   }
+}
+
+export function decodeReply(raw: RawReply | null): Reply {
+  if (!raw) return { kind: 'none' };
+  const { status, text } = raw;
   try {
-    return { kind: 'json', status: response.status, body: JSON.parse(text) as unknown, text };
+    return { kind: 'json', status, body: JSON.parse(text) as unknown, text };
   } catch {
-    return { kind: 'not-json', status: response.status, text };
+    return { kind: 'not-json', status, text };
   }
+}
+
+export async function apiRequest(endpoint: string, spec: RequestSpec = {}): Promise<Reply> {
+  return decodeReply(await apiFetch(endpoint, spec));
 }
 
 export const apiGet = (endpoint: string, spec: Omit<RequestSpec, 'method'> = {}) =>

@@ -1,6 +1,5 @@
 // A coloured toast, callable from any code. Tests read `toastLog` (while recording is on).
 import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineIonToast } from '@ionic/core/components/ion-toast.js';
 import { record, recordLog } from './recorder';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
@@ -18,7 +17,9 @@ export async function nativeToast(shown: ToastRecord): Promise<boolean> {
   record(toastLog, shown);
   if (typeof document === 'undefined') return true;
   try {
-    defineIonToast();
+    // Defined with the first toast, so its code is not in the first route.
+    const { defineCustomElement } = await import('@ionic/core/components/ion-toast.js');
+    defineCustomElement();
     const toast = await toastController.create({
       message: shown.text,
       duration: shown.durationMs,

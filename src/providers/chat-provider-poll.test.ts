@@ -5,6 +5,7 @@ import { chatState } from '../stand-in/data/chat-data';
 import { setFault } from '../stand-in/faults';
 import { requestsTo } from '../stand-in/log';
 import { ChatProvider } from './chat-provider';
+import { visibility } from '../test/visibility';
 import { readProvider } from './scope';
 
 const polls = (room?: string) =>
@@ -51,6 +52,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // A poll left listening would wake when the next test shows the app again.
+  readProvider(ChatProvider).stream?.close();
   vi.useRealTimers();
 });
 
@@ -217,15 +220,19 @@ describe('overlapping loads', () => {
     expect(ids(chat)).toEqual([107, 106, 105, 104, 103, 102, 101]);
   });
 
-  it('a poll that starts after a slow first load and answers first is kept; the late first load is dropped', async () => {
+  it('a poll waits for a slow first load, whose reply is kept', async () => {
     const chat = readProvider(ChatProvider);
+    const seen = watch(chat);
     setFault('chat/messages', { status: 200, body: { data: [stale(101)] }, delayMs: 9_000, once: true });
     const first = chat.getMessages(1);
     chat.setStream(1).listen();
-    await at(5_000);
-    expect(ids(chat)).toEqual([107, 106, 105, 104, 103, 102, 101]);
-    await at(4_000);
+    await at(8_999);
+    expect([polls(), ids(chat)]).toEqual([1, []]);
+    await at(1);
     await first;
+    await at(0);
+    // The first reply was applied, then the poll's.
+    expect([polls(), seen.notes]).toEqual([2, 2]);
     expect(ids(chat)).toEqual([107, 106, 105, 104, 103, 102, 101]);
   });
 
@@ -240,5 +247,123 @@ describe('overlapping loads', () => {
     await at(3_000);
     await old;
     expect(ids(chat)).toEqual([109, 108]);
+  });
+});
+
+describe('a slow backend', () => {
+  it('with 7-second replies the first messages show at 7 s, and the poll waits for every load out', async () => {
+    slowReplies(7_000);
+    const chat = readProvider(ChatProvider);
+    const seen = watch(chat);
+    // The room opens: its first load and its poll; the entry notice's reload follows.
+    const first = chat.getMessages(1);
+    chat.setStream(1).listen();
+    await at(300);
+    addMessage(1, 150);
+    const reload = chat.getMessages(1);
+    await at(6_699);
+    expect([polls(), ids(chat)]).toEqual([2, []]);
+    await at(1);
+    await first;
+    // Not thrown away for the newer reload still out (the reply is made when it is sent).
+    expect([ids(chat)[0], seen.notes]).toEqual([150, 1]);
+    await at(300);
+    await reload;
+    // The same reply again: nothing to redraw.
+    expect([ids(chat)[0], seen.notes]).toEqual([150, 1]);
+    // The poll due at 5 s went out only once both had ended.
+    await at(0);
+    expect(polls()).toBe(3);
+    await at(7_000 + 4_999);
+    expect(polls()).toBe(3);
+    await at(1);
+    expect(polls()).toBe(4);
+  });
+
+  it('a lasting failure is told once, whether the poll or a reload meets it', async () => {
+    const chat = readProvider(ChatProvider);
+    await chat.getMessages(1);
+    chat.setStream(1).listen();
+    setFault('chat/messages', { status: 500, body: { message: 'تعذر التحديث' } });
+    await at(5_000);
+    await chat.getMessages(1);
+    await at(5_000);
+    expect(toastLog.map((t) => t.text)).toEqual(['تعذر التحديث']);
+    expect(ids(chat)[0]).toBe(107);
+  });
+});
+
+describe('a poll that brings nothing new', () => {
+  it('changes nothing and tells nobody; one that brings a message tells once', async () => {
+    const chat = readProvider(ChatProvider);
+    await chat.getMessages(1);
+    const shown = chat.messages;
+    const seen = watch(chat);
+    let events = 0;
+    chat.setStream(1).listen(() => events++);
+    await at(15_000);
+    expect([chat.messages, seen.notes, events]).toEqual([shown, 0, 3]);
+    addMessage(1, 160);
+    await at(5_000);
+    expect([ids(chat)[0], seen.notes, events]).toEqual([160, 1, 4]);
+  });
+});
+
+describe('the poll in the background', () => {
+  it('rests while the app is hidden and polls once at once when it comes back', async () => {
+    const chat = readProvider(ChatProvider);
+    chat.setStream(1).listen();
+    await at(5_000);
+    expect(polls()).toBe(1);
+    visibility.hide();
+    await at(30_000);
+    expect(polls()).toBe(1);
+    addMessage(1, 170);
+    visibility.show();
+    await at(0);
+    expect(polls()).toBe(2);
+    await at(0);
+    expect(ids(chat)[0]).toBe(170);
+    await at(4_999);
+    expect(polls()).toBe(2);
+    await at(1);
+    expect(polls()).toBe(3);
+  });
+
+  it('a poll out when the app goes away still lands; back while it is out, none overlaps it', async () => {
+    slowReplies(3_000);
+    const chat = readProvider(ChatProvider);
+    let events = 0;
+    chat.setStream(1).listen(() => events++);
+    await at(5_000);
+    visibility.hide();
+    await at(3_000);
+    expect([polls(), events, ids(chat)[0]]).toEqual([1, 1, 107]);
+    await at(20_000);
+    expect(polls()).toBe(1);
+    visibility.show();
+    await at(1_000);
+    visibility.hide();
+    visibility.show();
+    // One poll out: coming back again while it is out sends no second one.
+    expect(polls()).toBe(2);
+    await at(2_000 + 5_000);
+    expect(polls()).toBe(3);
+  });
+
+  it('a room opened while the app is hidden starts polling when it comes back', async () => {
+    visibility.hide();
+    const chat = readProvider(ChatProvider);
+    const stop = chat.setStream(1).listen();
+    await at(20_000);
+    expect(polls()).toBe(0);
+    visibility.show();
+    await at(0);
+    expect(polls()).toBe(1);
+    stop();
+    visibility.hide();
+    visibility.show();
+    await at(20_000);
+    expect(polls()).toBe(1);
   });
 });

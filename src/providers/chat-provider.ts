@@ -16,6 +16,7 @@ import {
   storedId,
 } from '../network/api';
 import { storedIsEnglish } from '../network/cash-helper';
+import { appIsActive, onAppActive } from '../platform/app-state';
 import { ImagePicker, isVideoWithin } from '../platform/picker';
 import { TextController } from '../shared/text-controller';
 import { showToast, ToastStates } from '../shared/toast';
@@ -55,33 +56,31 @@ function readChatUser(entry: unknown): UserChatModule {
   return new UserChatModule(userPictureUrl(user.image));
 }
 
-interface PollRun {
-  /** False once the poll that started this load has stopped: its reply is dropped. */
-  live(): boolean;
-  /** The previous poll failed: a lasting failure is told once, not every 5 seconds. */
-  failed: boolean;
-}
-
 /**
  * The message poll of one room. Nothing runs until `listen`: the first poll comes 5 s after the
- * first listener subscribed, each next one 5 s after the previous load has ended, so polls never
- * overlap. Listeners are called once each poll's load has ended. `listen` returns the
- * unsubscribe function; when the last listener has gone the ticks stop and a reply still out
- * is dropped.
+ * first listener subscribed, each next one 5 s after the previous load has ended. A poll never
+ * starts while any load of the room's messages is out (the previous poll, the first load, a
+ * reload after a send): it waits for them, so at most one poll is out and none overlap.
+ * Listeners are called once each poll's load has ended. While the app is in the background the
+ * poll rests; when it comes back it polls once at once. `listen` returns the unsubscribe
+ * function; when the last listener has gone the ticks stop and a reply still out is dropped.
  */
 export class MessagePoll {
   readonly chatId: number;
-  private readonly load: (run: PollRun) => Promise<void>;
+  private readonly load: (live: () => boolean) => Promise<void>;
+  private readonly settled: () => Promise<boolean>;
   private readonly subscriptions = new Set<{ listener: () => void }>();
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private running: Promise<void> | undefined;
+  private ticking = false;
   private generation = 0;
   private closed = false;
-  private failed = false;
+  private stopWatching: (() => void) | undefined;
 
-  constructor(chatId: number, load: (run: PollRun) => Promise<void>) {
+  /** `settled` resolves once no load of the room's messages is out. */
+  constructor(chatId: number, load: (live: () => boolean) => Promise<void>, settled: () => Promise<boolean>) {
     this.chatId = chatId;
     this.load = load;
+    this.settled = settled;
   }
 
   get isListened(): boolean {
@@ -92,7 +91,7 @@ export class MessagePoll {
     if (this.closed) return () => undefined;
     const subscription = { listener };
     this.subscriptions.add(subscription);
-    if (this.subscriptions.size === 1) this.schedule(++this.generation);
+    if (this.subscriptions.size === 1) this.start();
     return () => {
       if (!this.subscriptions.delete(subscription)) return;
       if (this.subscriptions.size === 0) this.stop();
@@ -106,31 +105,44 @@ export class MessagePoll {
     this.stop();
   }
 
+  private start(): void {
+    const generation = ++this.generation;
+    this.stopWatching = onAppActive((active) => {
+      if (!active) {
+        clearTimeout(this.timer);
+        this.timer = undefined;
+      } else if (!this.timer && !this.ticking) {
+        void this.tick(generation);
+      }
+    });
+    if (appIsActive()) this.schedule(generation);
+  }
+
   private stop(): void {
     this.generation++;
+    this.stopWatching?.();
+    this.stopWatching = undefined;
     clearTimeout(this.timer);
     this.timer = undefined;
   }
 
   private schedule(generation: number): void {
+    if (!appIsActive()) return;
     this.timer = setTimeout(() => void this.tick(generation), POLL_INTERVAL_MS);
   }
 
   private async tick(generation: number): Promise<void> {
     this.timer = undefined;
-    // A load started before an unsubscribe may still be out: wait for it, so none overlap.
-    while (this.running) await this.running;
-    if (generation !== this.generation) return;
-    const run: PollRun = { live: () => generation === this.generation, failed: this.failed };
-    const loading = this.load(run);
-    this.running = loading;
+    this.ticking = true;
     try {
-      await loading;
+      // Whatever load is out (a direct load, or a poll from before an unsubscribe) ends first.
+      await this.settled();
+      if (generation !== this.generation) return;
+      await this.load(() => generation === this.generation);
     } finally {
-      if (this.running === loading) this.running = undefined;
+      this.ticking = false;
     }
     if (generation !== this.generation) return;
-    this.failed = run.failed;
     this.schedule(generation);
     for (const { listener } of [...this.subscriptions]) listener();
   }
@@ -165,6 +177,8 @@ export class ChatProvider extends ChangeNotifier {
   /** Told when `initializeYoutubePlayer` replaces the YouTube controller (its listeners are not). */
   readonly youtubeSwaps = new ChangeNotifier();
 
+  // The room whose message loads fail since the last one that worked: told once.
+  private failingRoom: string | undefined;
   // Every room of the category, before any search narrows it.
   private allChats: ChatModel[] = [];
   private readonly lists = {
@@ -326,7 +340,7 @@ export class ChatProvider extends ChangeNotifier {
 
   /** Loads the room's messages, newest first; another room's are let go at once, without notifying. */
   getMessages(chatId: number): Promise<void> {
-    return this.loadMessages(chatId, null);
+    return this.loadMessages(chatId);
   }
 
   /**
@@ -336,7 +350,11 @@ export class ChatProvider extends ChangeNotifier {
    */
   setStream(chatId: number): MessagePoll {
     this.stream?.close();
-    const poll = new MessagePoll(chatId, (run) => this.loadMessages(chatId, run));
+    const poll = new MessagePoll(
+      chatId,
+      (live) => this.loadMessages(chatId, live),
+      () => this.lists.messages.settled(),
+    );
     this.stream = poll;
     return poll;
   }
@@ -422,25 +440,29 @@ export class ChatProvider extends ChangeNotifier {
   }
 
   /**
-   * One load of the room's messages, direct or by the poll. Overlapping loads never mix: only
-   * the latest one's reply is swapped in. A poll tells a lasting failure once.
+   * One load of the room's messages, direct or by the poll. Overlapping loads never mix: a reply
+   * is applied when it is newer than the one shown. A poll bringing the reply shown changes
+   * nothing and tells nobody. A lasting failure (polls or reloads) is told once.
    */
-  private async loadMessages(chatId: number, poll: PollRun | null): Promise<void> {
+  private async loadMessages(chatId: number, live?: () => boolean): Promise<void> {
+    const room = String(chatId);
     const outcome = await this.lists.messages.load({
       path: 'chat/messages',
       headers: bearer(),
-      query: { chat_id: String(chatId) },
+      query: { chat_id: room },
       read: MessageModel.fromJSON,
       id: (message) => message.messageID,
       finish: (list) => list.sort((a, b) => b.messageID - a.messageID),
-      live: poll ? () => poll.live() : undefined,
+      live,
+      skipUnchanged: true,
     });
     if (outcome.kind === 'stale') return;
     if (outcome.kind === 'applied') {
-      if (poll) poll.failed = false;
-    } else if (!poll?.failed) {
+      this.failingRoom = undefined;
+      if (outcome.unchanged) return;
+    } else if (this.failingRoom !== room) {
+      this.failingRoom = room;
       void showToast(ToastStates.ERROR, failureText(outcome.reply));
-      if (poll) poll.failed = true;
     }
     this.notifyListeners();
   }

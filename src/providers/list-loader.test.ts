@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { asObject, field, readInt, textForm } from '../models/read';
 import { setFault, type Fault } from '../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../stand-in/log';
@@ -185,5 +185,87 @@ describe('overlapping loads', () => {
     wanted = false;
     expect(await load).toEqual({ kind: 'stale' });
     expect(holder.rows).toEqual([]);
+  });
+});
+
+/** Waits until the stand-in has taken that many category requests (and so their faults). */
+const reached = (count: number) => vi.waitFor(() => expect(requestsTo('categories')).toHaveLength(count));
+
+describe('replies in the order they come', () => {
+  it('an older reply that comes first is applied, then the newer one', async () => {
+    const { holder, loader } = list();
+    setFault('categories', { ...reply([{ id: 1, name: 'older' }]), delayMs: 20, once: true });
+    const older = loader.load(categories);
+    await reached(1);
+    setFault('categories', { ...reply([{ id: 1, name: 'newer' }]), delayMs: 80, once: true });
+    const newer = loader.load(categories);
+    expect(await older).toMatchObject({ kind: 'applied' });
+    const first = names(holder.rows);
+    expect(await newer).toMatchObject({ kind: 'applied' });
+    expect([first, names(holder.rows)]).toEqual([['older'], ['newer']]);
+  });
+
+  it('a failure while a newer load is out is not told; the newest failure is', async () => {
+    const { holder, loader } = list();
+    await loader.load(categories);
+    const shown = holder.rows;
+    setFault('categories', { status: 500, body: { message: 'first' }, delayMs: 60, once: true });
+    const older = loader.load(categories);
+    await reached(2);
+    setFault('categories', { drop: true, delayMs: 20, once: true });
+    const newer = loader.load(categories);
+    expect([await older, await newer]).toEqual([
+      { kind: 'stale' },
+      { kind: 'failed', reply: { kind: 'none' } },
+    ]);
+    expect(holder.rows).toBe(shown);
+  });
+
+  it('tells whether a load is out, and waits for every one', async () => {
+    const { loader } = list();
+    expect([loader.loading, await loader.settled()]).toEqual([false, false]);
+    setFault('categories', { delayMs: 40 });
+    const loads = [loader.load(categories), loader.load(categories)];
+    expect(loader.loading).toBe(true);
+    expect(await loader.settled()).toBe(true);
+    expect(loader.loading).toBe(false);
+    expect((await Promise.all(loads)).map((outcome) => outcome.kind)).toEqual(['applied', 'applied']);
+  });
+});
+
+describe('a reply the same as the one shown', () => {
+  it.each([
+    ['with skipUnchanged: not read again, the list shown kept', true, 1],
+    ['without: read again', false, 2],
+  ] as const)('%s', async (_, skipUnchanged, reads) => {
+    const swaps: Row[][] = [];
+    const loader = new ListLoader<Row>((rows) => swaps.push(rows));
+    let count = 0;
+    const request = { ...categories, skipUnchanged, read: (entry: unknown) => (count++, readRow(entry)) };
+    const first = await loader.load(request);
+    count = 0;
+    const again = await loader.load(request);
+    expect(count).toBe(reads === 1 ? 0 : 3);
+    expect(again).toEqual(
+      skipUnchanged
+        ? { kind: 'applied', list: first.kind === 'applied' ? first.list : [], unchanged: true }
+        : { kind: 'applied', list: swaps.at(-1) },
+    );
+    expect(swaps).toHaveLength(reads + 1);
+  });
+
+  it('a changed reply, or the same text for another request, is read', async () => {
+    const { holder, loader } = list();
+    const rooms = { ...categories, path: 'chats', skipUnchanged: true };
+    await loader.load({ ...rooms, query: { category_id: '1' } });
+    setFault('chats', reply([{ id: 9, name: 'nine' }]));
+    expect(await loader.load({ ...rooms, query: { category_id: '1' } })).toMatchObject({
+      kind: 'applied',
+      list: [{ id: 9 }],
+    });
+    expect(await loader.load({ ...rooms, query: { category_id: '2' } })).toEqual({
+      kind: 'applied',
+      list: holder.rows,
+    });
   });
 });

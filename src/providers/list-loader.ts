@@ -5,12 +5,14 @@
 // - a load asking for another list than the one shown (another room, another category) empties
 //   it at once, so nothing of the previous one is shown under the new one; a first load starts
 //   from the holder's initial value;
-// - only the newest load applies: the late reply of an older load is dropped;
+// - a reply is applied when it is newer than the reply last applied: loads that overlap never
+//   throw away each other's replies, and a late reply of an older load is dropped; a failure is
+//   told only by the newest load;
 // - an entry that cannot be read is skipped; with an id function a repeated id keeps its first
 //   entry;
 // - it never throws: the outcome tells the holder what to show and whether to notify.
 import { field, readEach } from '../models/read';
-import { apiGet, apiUrl, type Headers, type Query, type Reply } from '../network/api';
+import { apiFetch, apiUrl, decodeReply, type Headers, type Query, type Reply } from '../network/api';
 
 /** A reply that parsed as JSON. */
 export type JsonReply = Extract<Reply, { kind: 'json' }>;
@@ -30,11 +32,17 @@ export interface ListRequest<T> {
   finish?: (list: T[]) => T[];
   /** Asked when the reply arrives; false drops it as stale (a poll that stopped meanwhile). */
   live?: () => boolean;
+  /**
+   * A 200 whose text is that of the reply last applied is not read again: the outcome is
+   * `applied` with the list shown and `unchanged`. Only for a `finish` that depends on the
+   * reply alone.
+   */
+  skipUnchanged?: boolean;
 }
 
 export type ListOutcome<T> =
-  /** The new list is in place. */
-  | { kind: 'applied'; list: T[] }
+  /** The new list is in place (`unchanged`: the reply was the one shown, nothing was redone). */
+  | { kind: 'applied'; list: T[]; unchanged?: true }
   /** The backend answered another status; the list shown is kept. */
   | { kind: 'refused'; status: number; body: unknown; reply: JsonReply }
   /** No reply, a reply that is not JSON, or a 200 without a list; the list shown is kept. */
@@ -55,35 +63,80 @@ function withoutRepeats<T>(list: T[], id: (record: T) => number | string): T[] {
 }
 
 export class ListLoader<T> {
-  private newest = 0;
-  // The request (address and query) of the list shown.
+  // Loads are numbered as they start.
+  private started = 0;
+  // The number of the load whose reply is shown; loads of an earlier list are below `floor`.
+  private applied = 0;
+  private floor = 0;
+  // The request (address and query) of the list shown, and the text and list of its reply.
   private shown: string | undefined;
+  private shownText: string | undefined;
+  private shownList: T[] = [];
+  private readonly out = new Set<Promise<unknown>>();
 
   /** `swap` puts a list in the holder's field. */
   constructor(private readonly swap: (list: T[]) => void) {}
 
-  async load(request: ListRequest<T>): Promise<ListOutcome<T>> {
-    const load = ++this.newest;
+  /** True while a load of this list is out. */
+  get loading(): boolean {
+    return this.out.size > 0;
+  }
+
+  /** Resolves once no load of this list is out; true when it had to wait for one. */
+  async settled(): Promise<boolean> {
+    if (this.out.size === 0) return false;
+    while (this.out.size > 0) await Promise.allSettled([...this.out]);
+    return true;
+  }
+
+  load(request: ListRequest<T>): Promise<ListOutcome<T>> {
+    const loading = this.run(request);
+    this.out.add(loading);
+    void loading.finally(() => this.out.delete(loading));
+    return loading;
+  }
+
+  private async run(request: ListRequest<T>): Promise<ListOutcome<T>> {
+    const load = ++this.started;
     const wanted = apiUrl(request.path, request.query);
     if (wanted !== this.shown) {
       this.shown = wanted;
-      this.swap([]);
+      this.shownText = undefined;
+      this.floor = load;
+      this.applied = load - 1;
+      this.setList([]);
     }
-    const reply = await apiGet(request.path, { headers: request.headers, query: request.query });
-    if (load !== this.newest || request.live?.() === false) return { kind: 'stale' };
-    if (reply.kind !== 'json') return { kind: 'failed', reply };
-    if (reply.status !== 200) return { kind: 'refused', status: reply.status, body: reply.body, reply };
+    const raw = await apiFetch(request.path, { headers: request.headers, query: request.query });
+    if (load < this.floor || load <= this.applied || request.live?.() === false) return { kind: 'stale' };
+    if (raw?.status === 200 && request.skipUnchanged && raw.text === this.shownText) {
+      this.applied = load;
+      return { kind: 'applied', list: this.shownList, unchanged: true };
+    }
+    const reply = decodeReply(raw);
+    // A failure is told by the newest load only: a newer one may still bring the list.
+    const failed = (outcome: ListOutcome<T>): ListOutcome<T> =>
+      load === this.started ? outcome : { kind: 'stale' };
+    if (reply.kind !== 'json') return failed({ kind: 'failed', reply });
+    if (reply.status !== 200)
+      return failed({ kind: 'refused', status: reply.status, body: reply.body, reply });
     let list: T[];
     try {
       const entries = (request.entries ?? dataOf)(reply);
-      if (!Array.isArray(entries)) return { kind: 'failed', reply };
+      if (!Array.isArray(entries)) return failed({ kind: 'failed', reply });
       list = readEach(entries, request.read);
       if (request.id) list = withoutRepeats(list, request.id);
       if (request.finish) list = request.finish(list);
     } catch {
-      return { kind: 'failed', reply };
+      return failed({ kind: 'failed', reply });
     }
-    this.swap(list);
+    this.applied = load;
+    this.shownText = reply.text;
+    this.setList(list);
     return { kind: 'applied', list };
+  }
+
+  private setList(list: T[]): void {
+    this.shownList = list;
+    this.swap(list);
   }
 }

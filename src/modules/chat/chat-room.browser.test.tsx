@@ -55,8 +55,11 @@ const labels = (english: boolean) =>
         left: 'غادر الدردشة',
       };
 
+/** The bubbles on the page, from the bottom of the list up. */
 const bubbleIds = () =>
-  [...document.querySelectorAll<HTMLElement>('.message-bubble')].map((b) => Number(b.dataset.messageId));
+  [...document.querySelectorAll<HTMLElement>('.message-bubble')]
+    .sort((a, b) => b.getBoundingClientRect().top - a.getBoundingClientRect().top)
+    .map((b) => Number(b.dataset.messageId));
 
 const messageGets = () => requestsTo('chat/messages', 'GET').length;
 
@@ -308,6 +311,8 @@ describe('the poll', () => {
     expect(bubbleIds().length).toBeLessThan(60);
     expect(bubbleIds()).not.toContain(200);
     const list = page.getByTestId('messages').element();
+    // The list settles at the bottom first (rows measured as they are drawn).
+    await new Promise((resolve) => setTimeout(resolve, 400));
     list.scrollTop = 0;
     await expect.poll(bubbleIds).toContain(108);
     expect(bubbleIds()).not.toContain(399);

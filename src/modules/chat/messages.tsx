@@ -5,7 +5,7 @@ import { storedId } from '../../network/api';
 import { ChatProvider } from '../../providers/chat-provider';
 import { useProvider } from '../../providers/scope';
 import { loadingWidget } from '../../shared/components';
-import { BottomUpList } from './bottom-up-list';
+import { ChatList } from '../../shared/virtual-list';
 import { MessageBubble } from './message-bubble';
 
 const keyOf = (message: MessageModel) => message.messageID;
@@ -17,9 +17,9 @@ export function Messages({ ready }: { ready: boolean }) {
   if (!ready) return loadingWidget();
   const me = storedId();
   return (
-    <BottomUpList
+    <ChatList
       testId="messages"
-      style={{ height: '100%', background: '#FFFFFF' }}
+      style={{ background: '#FFFFFF' }}
       items={chatProvider.messages}
       keyOf={keyOf}
       renderItem={(message) => (

@@ -50,4 +50,16 @@ describe('the splash screen', () => {
     await startApp();
     await expect.element(page.getByTestId('Home')).toBeVisible();
   });
+
+  it("is replaced by home with no placeholder frame between: home's code is loaded meanwhile", async () => {
+    const placeholders: string[] = [];
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('.screen-loading')) placeholders.push('seen');
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    await startApp();
+    await expect.element(page.getByTestId('Home')).toBeVisible();
+    observer.disconnect();
+    expect(placeholders).toEqual([]);
+  });
 });

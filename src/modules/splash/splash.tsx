@@ -39,11 +39,16 @@ export function SplashScreen() {
     if (started.current) return;
     started.current = true;
     startLoads();
+    // Home's code arrives while the splash shows, so home replaces it with no blank frame.
+    void Home.preload().catch(() => undefined);
   }, []);
   useEffect(() => {
     let live = true;
     const timer = setTimeout(() => {
-      void decideAfterSplash().then((decision) => {
+      void decideAfterSplash().then(async (decision) => {
+        // The splash stays until the next screen's code is there (a failed load still moves on).
+        const next = decision === 'stopped' ? WaitingScreen : Home;
+        await next.preload().catch(() => undefined);
         if (live) void navigateAndFinish(decision === 'stopped' ? <WaitingScreen /> : <Home />);
       });
     }, SPLASH_MS);

@@ -1,5 +1,6 @@
 // The fans chat of the stand-in: categories, rooms, who is present, bans and messages.
 // Authors and administrators are the members of members.ts.
+import { memberById } from './members';
 
 export interface CategoryRecord {
   id: number;
@@ -204,3 +205,38 @@ resetChatData();
 export const banKey = (chatId: number | string, userId: number | string) => `${chatId}:${userId}`;
 
 export const presentCount = (room: RoomRecord) => room.guests + room.present.length;
+
+const LONG_ROOM_TEXTS = [
+  'مباراة رائعة الليلة، الفريق لعب بروح عالية حتى الدقيقة الأخيرة',
+  'Who scored the second goal? I missed it while getting tea',
+  'الحكم ظلمنا في ركلة الجزاء، لكن المهم النقاط الثلاث. نراكم في المباراة القادمة يا جماهير الساحل، لا تنسوا الأعلام والأغاني',
+  'Line-up for Friday: same back four, new striker up front. Thoughts?',
+  'هدف!',
+  'Tickets for the derby go on sale tomorrow at ten https://example.com/tickets/derby',
+  'أفضل لاعب في الشوط الأول بلا منافس هو حارس المرمى',
+  'See you all at the stadium gate B, we meet one hour before kick-off and walk in together with the drums',
+];
+
+/**
+ * Fills a room with `count` messages of every kind (texts of several lengths, links, pictures,
+ * pictures with a caption, videos, notices), oldest first. Only the bench asks for it.
+ */
+export function seedLongRoom(chatId: number, count: number): void {
+  chatState.messages = chatState.messages.filter((message) => message.chatId !== chatId);
+  for (let index = 0; index < count; index++) {
+    const userId = (index % 4) + 1;
+    const text = LONG_ROOM_TEXTS[index % LONG_ROOM_TEXTS.length] ?? '';
+    const shape = index % 10;
+    const picture =
+      shape === 1 || shape === 4 || shape === 7 ? `/stand-in/chats/photo-${(index % 2) + 1}.jpg` : '';
+    chatState.messages.push({
+      id: chatState.nextMessageId++,
+      chatId,
+      userId,
+      message: shape === 4 ? '' : shape === 9 ? `${memberById(userId)?.name ?? ''}\nentered chat` : text,
+      image: picture,
+      video: shape === 6 ? '/stand-in/videos/clip.mp4' : '',
+      date: `${(index % 12) + 1}:${String(index % 60).padStart(2, '0')} PM`,
+    });
+  }
+}

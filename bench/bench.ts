@@ -1,0 +1,461 @@
+// The app against a blank Ionic React app, built alike and measured in one run: first-route JS,
+// the splash and home, a long room's scroll, polls, idle work and (with --long) the room's heap.
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright';
+import { build } from 'vite';
+import { chatState, seedLongRoom } from '../src/stand-in/data/chat-data';
+import { setFault } from '../src/stand-in/faults';
+import { resetStandIn } from '../src/stand-in/handlers';
+import { findChromium, OFFLINE_CHROMIUM_ARGS } from '../tools/find-chromium';
+import { jsUntil, phone, SARA, serve } from './harness';
+import { decodePng, whiteShare } from './png';
+import {
+  readSplashMarks,
+  scrollToTop,
+  whenMessageDrawn,
+  type ScrollResult,
+  type SplashMarks,
+} from './page-scripts';
+import { busyMs, traced, type Trace } from './trace';
+
+const OUT = process.env.BENCH_OUT ?? 'bench/out';
+const PORT = Number(process.env.BENCH_PORT ?? 4400);
+const THROTTLE = 4;
+const RUNS = 5;
+const LONG_ROOM = 1;
+const LONG_ROOM_SIZE = 2000;
+const SCROLL_STEP = 160;
+// A pass that has not reached the top by then stops where it is (and says so).
+const SCROLL_LIMIT_MS = 150_000;
+const SLOW_BACKEND_MS = 7000;
+
+interface Row {
+  what: string;
+  app: number | string;
+  base?: number | string;
+  unit: string;
+}
+const rows: Row[] = [];
+const log = (text: string) => console.error(`bench: ${text}`);
+const add = (row: Row) => {
+  rows.push(row);
+  log(
+    `${row.what}: ${typeof row.app === 'number' ? row.app.toFixed(1) : row.app} / ${typeof row.base === 'number' ? row.base.toFixed(1) : (row.base ?? '—')} ${row.unit}`,
+  );
+};
+
+// --- building and serving ---------------------------------------------------------------
+
+async function buildBoth(): Promise<void> {
+  log('building the app and the blank app (production)');
+  // Vite's module loader that runs the bench set NODE_ENV for development: build for production.
+  process.env.NODE_ENV = 'production';
+  await build({
+    configFile: 'vite.config.ts',
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir: `${OUT}/app`, emptyOutDir: true },
+  });
+  for (const page of ['index', 'list']) {
+    process.env.BLANK_PAGE = page;
+    await build({
+      configFile: 'bench/blank/vite.config.ts',
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir: resolve(OUT, 'blank') },
+    });
+  }
+}
+
+async function throttle(page: Page, rate: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+// --- figures ----------------------------------------------------------------------------
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+};
+const percentile = (values: number[], share: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
+};
+
+async function splashRun(browser: Browser, url: string, rate: number, shown: string): Promise<SplashMarks> {
+  const context = await phone(browser);
+  const page = await context.newPage();
+  await throttle(page, rate);
+  await page.goto(url);
+  await page.locator(shown).waitFor({ state: 'visible', timeout: 60_000 });
+  await page.waitForFunction(
+    () =>
+      (globalThis as unknown as { __bench: { tiles: number } }).__bench.tiles > 0 ||
+      !document.querySelector('[data-testid="tile-2.png"]'),
+    null,
+    { timeout: 30_000 },
+  );
+  const marks = await page.evaluate(readSplashMarks);
+  await context.close();
+  return marks;
+}
+
+/** Screenshots every 50 ms from shortly before the splash ends until home shows: white ones. */
+async function whiteFrames(browser: Browser, url: string): Promise<{ frames: number; white: number }> {
+  resetStandIn();
+  const context = await phone(browser);
+  const page = await context.newPage();
+  await throttle(page, THROTTLE);
+  await page.goto(url);
+  await page.waitForFunction(() => performance.now() > 3300, null, { polling: 100 });
+  mkdirSync(`${OUT}/frames`, { recursive: true });
+  const shots: Buffer[] = [];
+  let doneAt = 0;
+  for (let tries = 0; tries < 400; tries++) {
+    const started = Date.now();
+    shots.push(await page.screenshot({ animations: 'allow', caret: 'initial' }));
+    if (
+      !doneAt &&
+      (await page.evaluate(() => (globalThis as unknown as { __bench: { tiles: number } }).__bench.tiles > 0))
+    )
+      doneAt = Date.now();
+    if (doneAt && Date.now() - doneAt > 600) break;
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, 50 - (Date.now() - started))));
+  }
+  await context.close();
+  let white = 0;
+  shots.forEach((shot, index) => {
+    writeFileSync(`${OUT}/frames/splash-to-home-${String(index).padStart(3, '0')}.png`, shot);
+    if (whiteShare(decodePng(shot)) > 0.9) white++;
+  });
+  return { frames: shots.length, white };
+}
+
+/** Signs Sara in, opens the long room from home and waits for its bubbles. */
+async function openLongRoom(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await phone(browser, true);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator('[data-testid="tile-2.png"]').click({ timeout: 30_000 });
+  await page.getByTestId(`category-1`).getByRole('button').click();
+  await page.getByTestId(`room-${LONG_ROOM}`).getByRole('button').click();
+  await page.locator('[data-testid="messages"] .message-bubble').first().waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1500);
+  return { context, page };
+}
+
+async function scrollPass(page: Page): Promise<ScrollResult> {
+  await throttle(page, THROTTLE);
+  const result = await page.evaluate(scrollToTop, {
+    selector: '[data-testid="messages"]',
+    step: SCROLL_STEP,
+    limitMs: SCROLL_LIMIT_MS,
+  });
+  if (result.timedOut)
+    log(
+      `the scroll pass stopped after ${SCROLL_LIMIT_MS / 1000} s, ${Math.round(result.left)} px from the top`,
+    );
+  await throttle(page, 1);
+  return result;
+}
+
+function scrollRows(app: ScrollResult, base: ScrollResult): void {
+  const stat = (name: string, pick: (r: ScrollResult) => number, unit = 'ms') =>
+    add({
+      what: `2,000-message room scrolled to the top at ${THROTTLE}×: ${name}`,
+      app: pick(app),
+      base: pick(base),
+      unit,
+    });
+  stat('frame p50', (r) => median(r.frames));
+  stat('frame p95', (r) => percentile(r.frames, 0.95));
+  stat('frame max', (r) => Math.max(...r.frames));
+  stat('long tasks', (r) => r.longTasks, '');
+  stat('jumps', (r) => r.jumps, '');
+  stat('total jump', (r) => r.jumpPx, 'px');
+  stat('frames', (r) => r.frames.length, '');
+  stat('left unscrolled', (r) => r.left, 'px');
+}
+
+/** Main-thread work of the poll whose request goes out first in the trace, less the idle rate. */
+function pollWork(trace: Trace): number {
+  const sent = trace.requests.find(
+    (event) => event.name === 'ResourceSendRequest' && event.url.includes('chat/messages'),
+  );
+  if (!sent) return Number.NaN;
+  const finish = trace.requests.find(
+    (event) => event.name === 'ResourceFinish' && event.requestId === sent.requestId,
+  );
+  if (!finish) return Number.NaN;
+  const window = 1_000_000;
+  const idle = busyMs(trace, sent.ts - 2_000_000, sent.ts) / 2;
+  return Math.max(
+    0,
+    busyMs(trace, sent.ts, finish.ts + window) - idle * ((finish.ts + window - sent.ts) / 1_000_000),
+  );
+}
+
+async function idleWork(browser: Browser, page: Page): Promise<{ ms: number; recalcs: number }> {
+  await throttle(page, THROTTLE);
+  const trace = await traced(browser, page, () => page.waitForTimeout(10_000));
+  await throttle(page, 1);
+  return { ms: busyMs(trace), recalcs: trace.styleRecalcs.length };
+}
+
+async function heapMb(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+}
+
+// --- the run ----------------------------------------------------------------------------
+
+function printTable(): void {
+  const text = (value: number | string | undefined) =>
+    value === undefined
+      ? '—'
+      : typeof value === 'number'
+        ? Number.isInteger(value)
+          ? String(value)
+          : value.toFixed(1)
+        : value;
+  const ratio = (row: Row) =>
+    typeof row.app === 'number' && typeof row.base === 'number' && row.base !== 0
+      ? `${(row.app / row.base).toFixed(2)}×`
+      : '—';
+  const lines = [
+    '| what | app | baseline | ratio | unit |',
+    '| --- | ---: | ---: | ---: | --- |',
+    ...rows.map(
+      (row) => `| ${row.what} | ${text(row.app)} | ${text(row.base)} | ${ratio(row)} | ${row.unit} |`,
+    ),
+  ];
+  console.log(lines.join('\n'));
+  writeFileSync(`${OUT}/results.md`, `${lines.join('\n')}\n`);
+  writeFileSync(`${OUT}/results.json`, JSON.stringify(rows, null, 2));
+}
+
+export async function main(args: string[]): Promise<void> {
+  const long = args.includes('--long');
+  // --only=scroll measures the long room's scroll alone (to compare list virtualisers).
+  const only = args.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+  const step = (name: string) => only === undefined || only === name;
+  if (!args.includes('--no-build') || !existsSync(`${OUT}/app`)) await buildBoth();
+  const appServer = await serve(`${OUT}/app`, PORT);
+  const blankServer = await serve(`${OUT}/blank`, PORT + 1);
+  const app = `http://127.0.0.1:${PORT}`;
+  const blank = `http://127.0.0.1:${PORT + 1}`;
+  // The stand-in sends members' pictures to the app's own files.
+  Object.assign(globalThis, { location: new URL(app) });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: OFFLINE_CHROMIUM_ARGS });
+  try {
+    if (step('start')) await startFigures(browser, app, blank);
+    if (step('scroll')) await scrollFigures(browser, app, blank);
+    if (step('room')) await roomFigures(browser, app, blank, long);
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => appServer.httpServer.close(() => resolve()));
+    await new Promise<void>((resolve) => blankServer.httpServer.close(() => resolve()));
+    printTable();
+  }
+}
+
+async function startFigures(browser: Browser, app: string, blank: string): Promise<void> {
+  {
+    log('first-route JS');
+    resetStandIn();
+    const js = await jsUntil(browser, app, `${OUT}/app`, '[data-testid="tile-2.png"]');
+    const blankJs = await jsUntil(browser, blank, `${OUT}/blank`, '[data-testid="blank"]');
+    add({
+      what: `JS fetched until home's tiles show, gzip (${js.files} files; blank ${blankJs.files})`,
+      app: js.kb,
+      base: blankJs.kb,
+      unit: 'kB',
+    });
+
+    for (const rate of [1, THROTTLE]) {
+      log(`splash and home at ${rate}×`);
+      const runs: SplashMarks[] = [];
+      const blanks: SplashMarks[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        resetStandIn();
+        runs.push(await splashRun(browser, app, rate, '[data-testid="tile-2.png"]'));
+        blanks.push(await splashRun(browser, blank, rate, '[data-testid="blank"]'));
+      }
+      add({
+        what: `home's tiles shown after the splash timer ends, ${rate}× (median of ${RUNS})`,
+        app: median(runs.map((m) => m.tiles - m.timerEnd)),
+        unit: 'ms',
+      });
+      add({
+        what: `first paint (splash / blank page), ${rate}× (median of ${RUNS})`,
+        app: median(runs.map((m) => m.firstPaint)),
+        base: median(blanks.map((m) => m.firstPaint)),
+        unit: 'ms',
+      });
+    }
+    log('frames between the splash and home');
+    const frames = await whiteFrames(browser, app);
+    add({
+      what: `white frames between the splash and home, ${THROTTLE}× (of ${frames.frames} taken every 50 ms)`,
+      app: frames.white,
+      unit: '',
+    });
+
+    log('first messages with a 7-second backend');
+    resetStandIn();
+    {
+      const context = await phone(browser, true);
+      const page = await context.newPage();
+      await page.goto(app);
+      await page.locator('[data-testid="tile-2.png"]').click({ timeout: 30_000 });
+      await page.getByTestId('category-1').getByRole('button').click();
+      setFault('chat/messages', { delayMs: SLOW_BACKEND_MS });
+      const tapped = Date.now();
+      await page.getByTestId(`room-${LONG_ROOM}`).getByRole('button').click();
+      await page.locator('[data-testid="messages"] .message-bubble').first().waitFor({ timeout: 60_000 });
+      add({
+        what: `first messages after the room tap, backend answering in ${SLOW_BACKEND_MS / 1000} s`,
+        app: (Date.now() - tapped) / 1000,
+        unit: 's',
+      });
+      await context.close();
+    }
+  }
+}
+
+async function scrollFigures(browser: Browser, app: string, blank: string): Promise<void> {
+  {
+    log('scrolling the long room');
+    resetStandIn();
+    seedLongRoom(LONG_ROOM, LONG_ROOM_SIZE);
+    {
+      const { context, page } = await openLongRoom(browser, app);
+      const appScroll = await scrollPass(page);
+      await context.close();
+      const plainContext = await phone(browser);
+      const plain = await plainContext.newPage();
+      await plain.goto(`${blank}/list.html?room=${LONG_ROOM}&me=${SARA.id}`);
+      await plain.locator('[data-testid="messages"] .message-bubble').first().waitFor({ timeout: 60_000 });
+      await plain.waitForTimeout(1500);
+      const plainScroll = await scrollPass(plain);
+      await plainContext.close();
+      scrollRows(appScroll, plainScroll);
+      add({
+        what: 'mean message height (plain list)',
+        app: plainScroll.height / (LONG_ROOM_SIZE + 1),
+        unit: 'px',
+      });
+    }
+  }
+}
+
+async function roomFigures(browser: Browser, app: string, blank: string, long: boolean): Promise<void> {
+  {
+    log('polls and idle work');
+    resetStandIn();
+    seedLongRoom(LONG_ROOM, LONG_ROOM_SIZE);
+    {
+      const { context, page } = await openLongRoom(browser, app);
+      const reply = await page.evaluate(
+        () =>
+          (
+            performance
+              .getEntriesByType('resource')
+              .filter((e) => e.name.includes('chat/messages'))
+              .at(-1) as PerformanceResourceTiming | undefined
+          )?.encodedBodySize ?? 0,
+      );
+      const room = await idleWork(browser, page);
+      await throttle(page, THROTTLE);
+      // A poll with nothing new.
+      const same = await traced(browser, page, async () => {
+        await page.waitForResponse((response) => response.url().includes('chat/messages'), {
+          timeout: 12_000,
+        });
+        await page.waitForTimeout(2500);
+      });
+      // Started after a poll ended, so the next poll starts at least 2 s into the trace.
+      add({
+        what: `a poll with nothing new, main-thread work at ${THROTTLE}× (reply ${Math.round(reply / 1024)} kB)`,
+        app: pollWork(same),
+        unit: 'ms',
+      });
+      const id = chatState.nextMessageId;
+      const drawn = page.evaluate(whenMessageDrawn, id);
+      await page.waitForTimeout(100);
+      chatState.messages.push({
+        id: chatState.nextMessageId++,
+        chatId: LONG_ROOM,
+        userId: 2,
+        message: 'A new one from the stands',
+        image: '',
+        video: '',
+        date: '9:00 PM',
+      });
+      const times = await drawn;
+      add({
+        what: `poll's reply to the new bubble drawn at ${THROTTLE}×`,
+        app: times.drawn - times.replyEnd,
+        unit: 'ms',
+      });
+      await throttle(page, 1);
+      if (long) {
+        log('heap while polling (1 and 5 minutes)');
+        await page.waitForTimeout(60_000 - 20_000);
+        const minute = await heapMb(page);
+        await page.waitForTimeout(4 * 60_000);
+        add({ what: "the room's JS heap after 1 minute of polling", app: minute, unit: 'MB' });
+        add({
+          what: "the room's JS heap after 5 minutes of polling",
+          app: await heapMb(page),
+          unit: 'MB',
+        });
+      }
+      await context.close();
+
+      resetStandIn();
+      const homeContext = await phone(browser, true);
+      const home = await homeContext.newPage();
+      await home.goto(app);
+      await home.locator('[data-testid="tile-2.png"]').waitFor({ timeout: 30_000 });
+      await home.waitForTimeout(2000);
+      const idleHome = await idleWork(browser, home);
+      await homeContext.close();
+      const blankContext = await phone(browser);
+      const blankPage = await blankContext.newPage();
+      await blankPage.goto(blank);
+      await blankPage.locator('[data-testid="blank"]').waitFor();
+      await blankPage.waitForTimeout(2000);
+      const idleBlank = await idleWork(browser, blankPage);
+      await blankContext.close();
+      add({
+        what: `10 s idle on home at ${THROTTLE}×: main-thread work`,
+        app: idleHome.ms,
+        base: idleBlank.ms,
+        unit: 'ms',
+      });
+      add({
+        what: `10 s idle on home at ${THROTTLE}×: style recalculations`,
+        app: idleHome.recalcs,
+        base: idleBlank.recalcs,
+        unit: '',
+      });
+      add({
+        what: `10 s idle in the long room at ${THROTTLE}× (two polls): main-thread work`,
+        app: room.ms,
+        base: idleBlank.ms,
+        unit: 'ms',
+      });
+      add({
+        what: `10 s idle in the long room at ${THROTTLE}×: style recalculations`,
+        app: room.recalcs,
+        base: idleBlank.recalcs,
+        unit: '',
+      });
+    }
+  }
+}

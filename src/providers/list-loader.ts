@@ -30,6 +30,8 @@ export interface ListRequest<T> {
   finish?: (list: T[]) => T[];
   /** Asked when the reply arrives; false drops it as stale (a poll that stopped meanwhile). */
   live?: () => boolean;
+  /** Tells apart the lists that one address serves (one reply filtered per store). */
+  key?: string;
 }
 
 export type ListOutcome<T> =
@@ -64,7 +66,7 @@ export class ListLoader<T> {
 
   async load(request: ListRequest<T>): Promise<ListOutcome<T>> {
     const load = ++this.newest;
-    const wanted = apiUrl(request.path, request.query);
+    const wanted = `${apiUrl(request.path, request.query)}#${request.key ?? ''}`;
     if (wanted !== this.shown) {
       this.shown = wanted;
       this.swap([]);

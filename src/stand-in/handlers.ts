@@ -7,6 +7,7 @@ import { competitionHandlers, resetCompetitions } from './handlers/competitions'
 import { mediaHandlers } from './handlers/media';
 import { profileHandlers, resetProfileState } from './handlers/profile';
 import { statisticsHandlers } from './handlers/statistics';
+import { resetStore, storeHandlers } from './handlers/store';
 import { resetChatData } from './data/chat-data';
 import { resetMembers } from './data/members';
 import { clearRequestLog } from './log';
@@ -19,6 +20,7 @@ export const handlers = [
   ...chatHandlers,
   ...mediaHandlers,
   ...competitionHandlers,
+  ...storeHandlers,
 ];
 
 /** Back to the seed state: no requests logged, no faults, seed data. */
@@ -30,4 +32,5 @@ export function resetStandIn(): void {
   resetChatData();
   resetCompetitions();
   resetProfileState();
+  resetStore();
 }

@@ -66,9 +66,9 @@ export class StoreProvider extends ChangeNotifier {
     request: Omit<ListRequest<T>, 'headers'>,
     headers = storeHeaders(),
   ): Promise<ListOutcome<T>> {
-    const before = shown();
+    const before = shown().length;
     const outcome = loader.load({ ...request, headers });
-    if (shown() !== before) this.notifyListeners();
+    if (before > 0 && shown().length === 0) this.notifyListeners();
     return outcome;
   }
 

@@ -83,33 +83,33 @@ describe('headers and ids sent', () => {
 });
 
 describe('store categories', () => {
-  it('loads them in reply order, busy while the load runs, and notifies once', async () => {
+  it('loads them in reply order, telling the screens when the busy flag is set and cleared', async () => {
     await signIn();
     const holder = provider();
     const count = listen(holder);
     const load = holder.getStoreCategory();
     expect(holder.isLoading).toBe(true);
-    expect(count.calls).toBe(0);
+    expect(count.calls).toBe(1);
     await load;
     expect(holder.storeCategories.map((category) => [category.id, category.name.en])).toEqual([
       [1, 'Sportswear and shoes'],
       [2, 'Sports equipment'],
       [3, 'Sports nutrition'],
     ]);
-    expect([holder.isLoading, count.calls]).toEqual([false, 1]);
+    expect([holder.isLoading, count.calls]).toEqual([false, 2]);
   });
 
   it.each([
     ['refused', { status: 500, body: { message: 'تعذر التحميل' } }, [['تعذر التحميل', ERROR]]],
     ['not JSON', { notJson: true }, []],
     ['without a reply', { drop: true }, []],
-  ])('a load %s clears the busy flag and notifies', async (_, fault, shown) => {
+  ])('a load %s clears the busy flag and tells the screens', async (_, fault, shown) => {
     await signIn();
     setFault('store/descriptions', fault);
     const holder = provider();
     const count = listen(holder);
     await holder.getStoreCategory();
-    expect([holder.isLoading, count.calls, holder.storeCategories]).toEqual([false, 1, []]);
+    expect([holder.isLoading, count.calls, holder.storeCategories]).toEqual([false, 2, []]);
     expect(toasts()).toEqual(shown);
   });
 });
@@ -369,7 +369,7 @@ describe('favourites', () => {
     const holder = provider();
     const count = listen(holder);
     await holder.getProductFavourite();
-    expect([holder.favourites, holder.isLoading, count.calls]).toEqual([[], false, 1]);
+    expect([holder.favourites, holder.isLoading, count.calls]).toEqual([[], false, 2]);
     expect(toasts()).toEqual([]);
   });
 
@@ -389,13 +389,13 @@ describe('favourites', () => {
   it.each([
     ['refused', { status: 403, body: { message: 'غير مصرح' } }, [['غير مصرح', ERROR]]],
     ['without a reply', { drop: true }, []],
-  ])('a load %s clears the busy flag and notifies', async (_, fault, shown) => {
+  ])('a load %s clears the busy flag and tells the screens', async (_, fault, shown) => {
     await signIn();
     setFault('user/get/fav', fault);
     const holder = provider();
     const count = listen(holder);
     await holder.getProductFavourite();
-    expect([holder.isLoading, count.calls]).toEqual([false, 1]);
+    expect([holder.isLoading, count.calls]).toEqual([false, 2]);
     expect(toasts()).toEqual(shown);
   });
 });

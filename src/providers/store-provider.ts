@@ -78,8 +78,15 @@ export class StoreProvider extends ChangeNotifier {
     if (outcome.kind === 'applied') this.notifyListeners();
   }
 
-  async getStoreCategory(): Promise<void> {
+  /** Sets the busy flag; the screens are told at once, so they show it while the load runs. */
+  private busy(): void {
+    if (this.isLoading) return;
     this.isLoading = true;
+    this.notifyListeners();
+  }
+
+  async getStoreCategory(): Promise<void> {
+    this.busy();
     const outcome = await this.start(
       this.lists.storeCategories,
       () => this.storeCategories,
@@ -151,7 +158,7 @@ export class StoreProvider extends ChangeNotifier {
   }
 
   async getProductFavourite(): Promise<void> {
-    this.isLoading = true;
+    this.busy();
     const outcome = await this.start(this.lists.favourites, () => this.favourites, {
       path: 'user/get/fav',
       query: { user_id: storedId('null') },

@@ -1,28 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
-import { navSettled, shot } from './helpers';
+import { navSettled, shot, signedIn } from './helpers';
 
 const languages = [
   ['ar', false],
   ['en', true],
 ] as const;
 
-/** Sara, signed in and past the privacy prompt; links the app opens are kept, not followed. */
-async function signedIn(page: Page, english: boolean) {
-  await page.addInitScript((isEnglish) => {
-    const put = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
-    put('token', 's:token-sara');
-    put('id', 'i:1');
-    put('email', 's:sara@morvane.example');
-    put('name', 's:سارة أحمد');
-    put('policies', 'b:true');
-    put('language', `b:${isEnglish}`);
+/** Links the app opens are kept, not followed. */
+async function keepOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
     const opened: string[] = [];
     (globalThis as { __opened__?: string[] }).__opened__ = opened;
     window.open = (url?: string | URL) => {
       opened.push(String(url));
       return null;
     };
-  }, english);
+  });
 }
 
 const opened = (page: Page) =>
@@ -42,6 +35,7 @@ for (const [code, english] of languages) {
     test.setTimeout(90_000);
     await page.clock.install();
     await signedIn(page, english);
+    await keepOpenedLinks(page);
     await page.goto('/');
     await expect(page.getByTestId('Home')).toBeVisible({ timeout: 15_000 });
     await navSettled(page);

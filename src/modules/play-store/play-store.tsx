@@ -1,7 +1,7 @@
 // The stores of one category, with a search field; the way to favourites and to a new store, and
 // for a store's owner the way to edit it.
 import { IonIcon } from '@ionic/react';
-import { arrowBack, cart, create, star, starOutline } from 'ionicons/icons';
+import { cart, create, star, starOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { StoreModel } from '../../models/store/store';
 import { storedId } from '../../network/api';
@@ -9,16 +9,11 @@ import { storedIsEnglish } from '../../network/cash-helper';
 import { readProvider, useProvider } from '../../providers/scope';
 import { StoreProvider } from '../../providers/store-provider';
 import { useTexts } from '../../providers/texts';
-import {
-  materialButtonIcon,
-  navigateAndFinish,
-  navigateTo,
-  SafeImage,
-  textFormField,
-} from '../../shared/components';
+import { navigateAndFinish, navigateTo, SafeImage, textFormField } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
-import { amber, primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
+import { amber, primaryColor, sizeFromHeight, sizeFromWidth } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
+import { backButton } from '../shared-actions';
 import { ShowStore } from './show-store';
 import { StoreCategory, storeListDirection } from './store-category';
 import { AddStore, EditStore, Favourites } from './store-screens';
@@ -49,13 +44,7 @@ export function PlayStore({ categoryId, categoryName }: { categoryId: number; ca
   return (
     <ScreenFrame
       dir={isEnglish ? 'ltr' : 'rtl'}
-      start={materialButtonIcon(
-        arrowBack,
-        26,
-        white,
-        () => void navigateAndFinish(<StoreCategory />),
-        isEnglish ? 'back' : 'رجوع',
-      )}
+      start={backButton(() => void navigateAndFinish(<StoreCategory />))}
       end={
         <button
           type="button"

@@ -1,16 +1,16 @@
 // The page of one store: the owner's buttons, the self-scrolling banners, the product categories
 // as chips and the grid of products; the title bar opens the contact panel.
-import { arrowBack } from 'ionicons/icons';
 import { useEffect, useReducer, useState } from 'react';
 import type { StoreModel } from '../../models/store/store';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { readProvider, useProvider } from '../../providers/scope';
 import { StoreProvider } from '../../providers/store-provider';
 import { useTexts } from '../../providers/texts';
-import { materialButtonIcon, navigateAndFinish, navigateTo } from '../../shared/components';
+import { navigateAndFinish, navigateTo } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
-import { lightGrey1, sizeFromWidth, white } from '../../shared/style';
+import { lightGrey1, sizeFromWidth } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
+import { backButton } from '../shared-actions';
 import { BannerRow } from './banner-row';
 import { ContactPanel } from './contact-panel';
 import { PlayStore, isOwner } from './play-store';
@@ -56,7 +56,7 @@ export function ShowStore({ store, categoryId, categoryName }: ShowStoreProps) {
   return (
     <ScreenFrame
       dir={isEnglish ? 'ltr' : 'rtl'}
-      start={materialButtonIcon(arrowBack, 26, white, back, isEnglish ? 'back' : 'رجوع')}
+      start={backButton(back)}
       end={
         <button
           type="button"

@@ -1,12 +1,10 @@
 // Store screens that later work brings: each opens a "coming soon" page with its back arrow
 // meanwhile. Their arguments are those the real screens take.
-import { arrowBack } from 'ionicons/icons';
 import type { ProductModel } from '../../models/store/product';
 import type { StoreModel } from '../../models/store/store';
-import { storedIsEnglish } from '../../network/cash-helper';
-import { goBack, materialButtonIcon, navigateAndFinish } from '../../shared/components';
-import { white } from '../../shared/style';
+import { goBack, navigateAndFinish } from '../../shared/components';
 import { ComingSoon } from '../coming-soon';
+import { backButton as back } from '../shared-actions';
 import { PlayStore } from './play-store';
 import { ShowStore } from './show-store';
 
@@ -18,9 +16,6 @@ export interface FromCategory {
 export interface OfStore extends FromCategory {
   store: StoreModel;
 }
-
-const back = (onPress: () => void) =>
-  materialButtonIcon(arrowBack, 26, white, onPress, storedIsEnglish() ? 'back' : 'رجوع');
 
 const toList = ({ categoryId, categoryName }: FromCategory) =>
   back(() => void navigateAndFinish(<PlayStore categoryId={categoryId} categoryName={categoryName} />));

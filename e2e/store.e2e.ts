@@ -1,25 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { navSettled, shot, signedIn } from './helpers';
+import { keepOpenedLinks, navSettled, opened, shot, signedIn } from './helpers';
 
 const languages = [
   ['ar', false],
   ['en', true],
 ] as const;
-
-/** Links the app opens are kept, not followed. */
-async function keepOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (globalThis as { __opened__?: string[] }).__opened__ = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const opened = (page: Page) =>
-  page.evaluate(() => (globalThis as { __opened__?: string[] }).__opened__ ?? []);
 
 const rowIds = (page: Page) =>
   page

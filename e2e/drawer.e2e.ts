@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { navSettled, shot } from './helpers';
+import { keepOpenedLinks, navSettled, opened, shot } from './helpers';
 
 const SETTINGS_NUMBER = '966500000001';
 const NO_ACCOUNT = 'لا يوجد حساب مسجل';
@@ -63,23 +63,13 @@ const stored = (page: Page, key: string) =>
 
 async function start(page: Page) {
   // Links would leave the app: keep what the app asked to open.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (globalThis as { __opened__?: string[] }).__opened__ = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await keepOpenedLinks(page);
   await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible({ timeout: 15_000 });
   await navSettled(page);
   await page.getByTestId('policy-ok').click();
   await expect(page.getByTestId('privacy-prompt')).toHaveCount(0);
 }
-
-const opened = (page: Page) =>
-  page.evaluate(() => (globalThis as { __opened__?: string[] }).__opened__ ?? []);
 
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'menu' }).click();

@@ -26,3 +26,18 @@ export async function signedIn(page: Page, english: boolean): Promise<void> {
     put('language', `b:${isEnglish}`);
   }, english);
 }
+
+/** Links the app opens are kept, not followed; `opened` reads them. */
+export async function keepOpenedLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const links: string[] = [];
+    (globalThis as { __opened__?: string[] }).__opened__ = links;
+    window.open = (url?: string | URL) => {
+      links.push(String(url));
+      return null;
+    };
+  });
+}
+
+export const opened = (page: Page) =>
+  page.evaluate(() => (globalThis as { __opened__?: string[] }).__opened__ ?? []);

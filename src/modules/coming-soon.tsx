@@ -1,17 +1,18 @@
 // The entry screen of a feature whose screens are not in this version yet.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { storedIsEnglish } from '../network/cash-helper';
 import { ScreenFrame } from '../shared/screen-frame';
 import { black, sizeFromWidth } from '../shared/style';
 import { bottomScaffoldWidget } from './frame/bottom-strip';
 import { homeButton } from './shared-actions';
 
-export function ComingSoon({ name }: { name: string }) {
+/** `start` is the title bar's leading control: the home button unless the caller gives another. */
+export function ComingSoon({ name, start }: { name: string; start?: ReactNode }) {
   const [isEnglish] = useState(storedIsEnglish);
   return (
     <ScreenFrame
       dir={isEnglish ? 'ltr' : 'rtl'}
-      start={homeButton()}
+      start={start ?? homeButton()}
       footer={bottomScaffoldWidget()}
       testId={name}
     >

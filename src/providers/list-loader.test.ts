@@ -177,6 +177,18 @@ describe('overlapping loads', () => {
     ]);
   });
 
+  it('one address serving several lists: the key tells them apart', async () => {
+    const { holder, loader } = list();
+    await loader.load({ ...categories, key: 'store 5' });
+    const shown = holder.rows;
+    const reload = loader.load({ ...categories, key: 'store 5' });
+    expect(holder.rows).toBe(shown);
+    await reload;
+    const other = loader.load({ ...categories, key: 'store 6' });
+    expect(holder.rows).toEqual([]);
+    await other;
+  });
+
   it('a load that is no longer wanted when its reply comes is dropped', async () => {
     const { holder, loader } = list();
     let wanted = true;

@@ -38,6 +38,8 @@ export interface ListRequest<T> {
    * reply alone.
    */
   skipUnchanged?: boolean;
+  /** Tells apart the lists that one address serves (one reply filtered per store). */
+  key?: string;
 }
 
 export type ListOutcome<T> =
@@ -98,7 +100,7 @@ export class ListLoader<T> {
 
   private async run(request: ListRequest<T>): Promise<ListOutcome<T>> {
     const load = ++this.started;
-    const wanted = apiUrl(request.path, request.query);
+    const wanted = `${apiUrl(request.path, request.query)}#${request.key ?? ''}`;
     if (wanted !== this.shown) {
       this.shown = wanted;
       this.shownText = undefined;

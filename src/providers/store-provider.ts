@@ -1,4 +1,178 @@
+import { CategoryModel } from '../models/store/category';
+import type { ProductComment } from '../models/store/comment';
+import { FavouriteModel } from '../models/store/favourite-product';
+import { ProductModel } from '../models/store/product';
+import { StoreCategory, StoreModel } from '../models/store/store';
+import { isObject } from '../models/read';
+import { ACCEPT, bearer, messageOf, path, storedId, storedToken } from '../network/api';
+import { storedIsEnglish } from '../network/cash-helper';
+import { ImagePicker } from '../platform/picker';
+import { TextController } from '../shared/text-controller';
+import { showToast, ToastStates } from '../shared/toast';
 import { ChangeNotifier } from './change-notifier';
+import { ListLoader, type JsonReply, type ListOutcome, type ListRequest } from './list-loader';
 
-/** The sports store. */
-export class StoreProvider extends ChangeNotifier {}
+/** The store's backend wants "Bearer null" when nobody is signed in. */
+const storeHeaders = () => bearer(ACCEPT, storedToken('null'));
+
+/**
+ * The sports store: store categories, the stores of one, a store's product categories and
+ * products, the member's favourites; and what the store and product forms collect.
+ */
+export class StoreProvider extends ChangeNotifier {
+  isLoading = false;
+  imagePicker = new ImagePicker();
+  storeImageFile: File | null = null;
+  commercialRegisterFile: File | null = null;
+  productImages: File[] = [];
+  storeBannerImages: File[] = [];
+  /** Stores of the open category; after a search only the matching ones. */
+  stores: StoreModel[] = [];
+  /** Product categories of the open store, with or without the leading "All". */
+  categories: CategoryModel[] = [];
+  products: ProductModel[] = [];
+  /** Products of the category chosen on the store page. */
+  filteredProducts: ProductModel[] = [];
+  favourites: FavouriteModel[] = [];
+  productComments: ProductComment[] = [];
+  selectedSizes: string[] = [];
+  selectedColors: string[] = [];
+  /** The category chosen on the store page; 0 is every product. */
+  selectedCategoryId = 0;
+  searchController = new TextController();
+  rating = 0.0;
+  storeCategories: StoreCategory[] = [];
+
+  // Every store of the category, before any search narrows it.
+  private allStores: StoreModel[] = [];
+  private readonly lists = {
+    storeCategories: new ListLoader<StoreCategory>((list) => (this.storeCategories = list)),
+    stores: new ListLoader<StoreModel>((list) => {
+      this.allStores = list;
+      this.stores = [...list];
+    }),
+    categories: new ListLoader<CategoryModel>((list) => (this.categories = list)),
+    products: new ListLoader<ProductModel>((list) => (this.products = list)),
+    favourites: new ListLoader<FavouriteModel>((list) => (this.favourites = list)),
+  };
+
+  /**
+   * Starts a load; when it empties the list shown (another category or store than before), the
+   * screens are told at once, so nothing of the previous one stays drawn under the new one.
+   */
+  private start<T>(
+    loader: ListLoader<T>,
+    shown: () => T[],
+    request: Omit<ListRequest<T>, 'headers'>,
+    headers = storeHeaders(),
+  ): Promise<ListOutcome<T>> {
+    const before = shown().length;
+    const outcome = loader.load({ ...request, headers });
+    if (before > 0 && shown().length === 0) this.notifyListeners();
+    return outcome;
+  }
+
+  /** A refusal shows its message; listeners are told only when the list changed. */
+  private settled<T>(outcome: ListOutcome<T>): void {
+    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, messageOf(outcome.body));
+    if (outcome.kind === 'applied') this.notifyListeners();
+  }
+
+  /** Sets the busy flag; the screens are told at once, so they show it while the load runs. */
+  private busy(): void {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.notifyListeners();
+  }
+
+  async getStoreCategory(): Promise<void> {
+    this.busy();
+    const outcome = await this.start(
+      this.lists.storeCategories,
+      () => this.storeCategories,
+      { path: 'store/descriptions', read: StoreCategory.fromJson, id: (category) => category.id },
+      // This one call sends an empty token, not "null", when nobody is signed in.
+      bearer(),
+    );
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, messageOf(outcome.body));
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async getStores(categoryId: number): Promise<void> {
+    const outcome = await this.start(this.lists.stores, () => this.stores, {
+      path: path('get/stores', categoryId),
+      read: StoreModel.fromJson,
+      id: (store) => store.id,
+      finish: (list) => list.sort((a, b) => a.storeNumber - b.storeNumber),
+    });
+    this.settled(outcome);
+  }
+
+  /** Keeps the loaded stores whose name, in the interface language, holds the search text. */
+  searchAboutStore(): void {
+    const isEnglish = storedIsEnglish();
+    const text = this.searchController.text.toLowerCase();
+    this.stores = this.allStores.filter((store) => store.name.pick(isEnglish).toLowerCase().includes(text));
+    this.notifyListeners();
+  }
+
+  /** The reply holds every store's categories: only the rows of this store (its id as text) are read. */
+  async getStoreCategories(storeId: number, withAll: boolean): Promise<void> {
+    const wanted = String(storeId);
+    const loading = this.start(this.lists.categories, () => this.categories, {
+      path: 'store/categories',
+      key: `${wanted}:${withAll}`,
+      entries: (reply: JsonReply) => {
+        const data = isObject(reply.body) ? reply.body.data : undefined;
+        return Array.isArray(data)
+          ? data.filter((row) => isObject(row) && row.store_model_id === wanted)
+          : data;
+      },
+      read: CategoryModel.fromJson,
+      id: (category) => category.id,
+      finish: (list) => (withAll ? [CategoryModel.all(), ...list] : list),
+    });
+    // While a first load runs, and after it failed, "All" is offered alone.
+    if (withAll && this.categories.length === 0) this.categories = [CategoryModel.all()];
+    this.settled(await loading);
+  }
+
+  async getProducts(storeId: number): Promise<void> {
+    this.filteredProducts = [];
+    const outcome = await this.start(this.lists.products, () => this.products, {
+      path: path('category/products', storeId),
+      read: ProductModel.fromJson,
+      id: (product) => product.id,
+    });
+    this.settled(outcome);
+  }
+
+  /** Chooses a product category of the store page and keeps its products (ids compared as text). */
+  getProductsByCategoryID(categoryId: number): void {
+    this.selectedCategoryId = categoryId;
+    const wanted = String(categoryId);
+    this.filteredProducts = this.products.filter((product) => product.storeCategoryId === wanted);
+    this.notifyListeners();
+  }
+
+  async getProductFavourite(): Promise<void> {
+    this.busy();
+    const outcome = await this.start(this.lists.favourites, () => this.favourites, {
+      path: 'user/get/fav',
+      query: { user_id: storedId('null') },
+      // A member without favourites gets a null list.
+      entries: (reply: JsonReply) => {
+        const data = isObject(reply.body) ? reply.body.data : undefined;
+        return data === null ? [] : data;
+      },
+      read: FavouriteModel.fromJson,
+      id: (favourite) => favourite.product.id,
+    });
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, messageOf(outcome.body));
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+}

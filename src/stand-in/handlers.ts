@@ -8,6 +8,7 @@ import { mediaHandlers } from './handlers/media';
 import { profileHandlers, resetProfileState } from './handlers/profile';
 import { statisticsHandlers } from './handlers/statistics';
 import { resetSportServices, sportServicesHandlers } from './handlers/sport-services';
+import { resetStore, storeHandlers } from './handlers/store';
 import { resetChatData } from './data/chat-data';
 import { resetMembers } from './data/members';
 import { clearRequestLog } from './log';
@@ -21,6 +22,7 @@ export const handlers = [
   ...mediaHandlers,
   ...competitionHandlers,
   ...sportServicesHandlers,
+  ...storeHandlers,
 ];
 
 /** Back to the seed state: no requests logged, no faults, seed data. */
@@ -33,4 +35,5 @@ export function resetStandIn(): void {
   resetCompetitions();
   resetProfileState();
   resetSportServices();
+  resetStore();
 }

@@ -109,6 +109,7 @@ describe.each(languages)('the room list in %s', (_, english) => {
     }
     await field.fill('');
     await expect.poll(() => document.querySelectorAll('[data-testid^="room-"]').length).toBe(3);
+    // The reload is logged when it reaches the stand-in, after the full list already shows.
     await expect.poll(() => requestsTo('chats', 'GET').length).toBe(2);
   });
 

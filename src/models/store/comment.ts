@@ -1,0 +1,40 @@
+// A product comment with its rating and its author.
+import { asObject, readInt, readText, ReadError } from '../read';
+
+/** The author of a product comment. */
+export class User {
+  constructor(
+    readonly name: string,
+    /** A picture URL, "" when the author has none. */
+    readonly image: string,
+  ) {}
+
+  static fromJson(value: unknown): User {
+    const json = asObject(value, 'user');
+    readInt(json, 'id');
+    return new User(readText(json, 'name'), readText(json, 'image'));
+  }
+}
+
+const DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
+
+export class ProductComment {
+  constructor(
+    readonly rate: number,
+    readonly comment: string,
+    readonly user: User,
+  ) {}
+
+  static fromJson(value: unknown): ProductComment {
+    const json = asObject(value, 'comment');
+    readInt(json, 'id');
+    readText(json, 'product_id');
+    readText(json, 'user_id');
+    const rateText = readText(json, 'rate');
+    if (!DECIMAL.test(rateText)) throw new ReadError('rate', 'not a decimal number');
+    const comment = readText(json, 'comment');
+    // A comment without its author cannot be shown, so it cannot be read.
+    if (json.user === undefined || json.user === null) throw new ReadError('user', 'missing');
+    return new ProductComment(Number.parseFloat(rateText), comment, User.fromJson(json.user));
+  }
+}

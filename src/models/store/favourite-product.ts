@@ -1,0 +1,17 @@
+// One favourite of the signed-in member.
+import { asObject, readInt, readText, ReadError } from '../read';
+import { ProductModel } from './product';
+
+export class FavouriteModel {
+  constructor(readonly product: ProductModel) {}
+
+  /** A favourite without its product cannot be shown, so it cannot be read. */
+  static fromJson(value: unknown): FavouriteModel {
+    const json = asObject(value, 'favourite');
+    readInt(json, 'id');
+    readText(json, 'user_id');
+    readText(json, 'product_id');
+    if (json.product === undefined || json.product === null) throw new ReadError('product', 'missing');
+    return new FavouriteModel(ProductModel.fromJson(json.product));
+  }
+}

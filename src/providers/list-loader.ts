@@ -20,6 +20,8 @@ export interface ListRequest<T> {
   path: string;
   headers?: Headers;
   query?: Query;
+  /** Tells apart lists read from one address (a filter of the reply, such as a news place). */
+  key?: string;
   /** Reads one entry; an entry it cannot read is skipped. */
   read: (entry: unknown) => T;
   /** Where the entries stand in a 200 reply; the body's `data` by default. */
@@ -56,7 +58,7 @@ function withoutRepeats<T>(list: T[], id: (record: T) => number | string): T[] {
 
 export class ListLoader<T> {
   private newest = 0;
-  // The request (address and query) of the list shown.
+  // The request (address, query and key) of the list shown.
   private shown: string | undefined;
 
   /** `swap` puts a list in the holder's field. */
@@ -64,7 +66,7 @@ export class ListLoader<T> {
 
   async load(request: ListRequest<T>): Promise<ListOutcome<T>> {
     const load = ++this.newest;
-    const wanted = apiUrl(request.path, request.query);
+    const wanted = `${apiUrl(request.path, request.query)}#${request.key ?? ''}`;
     if (wanted !== this.shown) {
       this.shown = wanted;
       this.swap([]);

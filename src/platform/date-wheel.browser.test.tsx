@@ -1,0 +1,33 @@
+import { expect, it } from 'vitest';
+import { openDateWheel } from './date-wheel';
+
+it('proto', async () => {
+  const changes: string[] = [];
+  const t0 = performance.now();
+  await openDateWheel({ start: new Date(2026, 2, 5, 10, 0), min: '1900-01-01', max: '2100-06-07', onChange: (d) => changes.push(d.toDateString()), onDone: (d) => changes.push('done ' + d.toDateString()) });
+  console.log('open ms', performance.now() - t0);
+  const dt = document.querySelector('ion-datetime')!;
+  await new Promise((r) => setTimeout(r, 1500));
+  const cols = dt.shadowRoot!.querySelectorAll('ion-picker-column');
+  console.log('cols', cols.length, [...cols].map((c) => c.querySelectorAll('ion-picker-column-option').length + ':' + (c.shadowRoot?.querySelectorAll('ion-picker-column-option').length ?? '')));
+  const allOpts = dt.shadowRoot!.querySelectorAll('ion-picker-column-option');
+  console.log('opts', allOpts.length, [...allOpts].slice(0, 5).map(o => o.textContent + '=' + (o as any).value));
+  const years = [...allOpts].filter(o => /^\d{3,4}$/.test(o.textContent ?? ''));
+  console.log('years first/last', years[0]?.textContent, years.at(-1)?.textContent, years.length);
+  const y2027 = years.find(o => o.textContent === '2027')!;
+  console.log('SR', y2027.shadowRoot?.innerHTML.slice(0,300)); (y2027.shadowRoot!.querySelector('.picker-column-option-button') as HTMLElement).click();
+  await new Promise((r) => setTimeout(r, 1500));
+  console.log('changes', changes);
+  const { modalController } = await import('@ionic/core/components');
+  await modalController.dismiss();
+  const t1 = performance.now();
+  await openDateWheel({ start: new Date(2026, 2, 5, 10, 0), min: '0100-01-01', max: '3500-06-07', onChange: () => {}, onDone: () => {} });
+  console.log('second open ms', performance.now() - t1);
+  const t2 = performance.now();
+  await modalController.dismiss();
+  await openDateWheel({ start: new Date(2026, 2, 5, 10, 0), min: '1900-01-01', max: '2100-06-07', onChange: () => {}, onDone: () => {} });
+  console.log('small open ms', performance.now() - t2);
+  const rect = document.querySelector('.date-wheel')!.getBoundingClientRect();
+  console.log('rect', JSON.stringify(rect));
+  expect(1).toBe(1);
+});

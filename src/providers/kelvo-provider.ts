@@ -62,7 +62,7 @@ export class KELVOProvider extends ChangeNotifier {
       entries: (reply) => newsOfPlace(field(reply.body, 'data'), place),
     });
     // The other place's entries were taken away at once: redraw without them.
-    if (this.championshipStats !== shown) this.notifyListeners();
+    if (shown.length > 0 && this.championshipStats.length === 0) this.notifyListeners();
     this.settle(await load);
   }
 

@@ -109,7 +109,7 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
       entries: (reply) => field(field(reply.body, 'data'), 'matches'),
     });
     // Another day's matches were taken away at once: redraw without them.
-    if (this.matches !== shown) this.notifyListeners();
+    if (shown.length > 0 && this.matches.length === 0) this.notifyListeners();
     const outcome = await load;
     if (outcome.kind === 'stale') return;
     this.isLoadingMatches = false;

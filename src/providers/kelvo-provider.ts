@@ -130,7 +130,10 @@ export class KELVOProvider extends ChangeNotifier {
   }
 
   /** One member's details, added to the run; false when no reply was read. */
-  async getMemberDetails(id: number, run: ListRun<MemberDetailsModel> = this.details.latest): Promise<boolean> {
+  async getMemberDetails(
+    id: number,
+    run: ListRun<MemberDetailsModel> = this.details.latest,
+  ): Promise<boolean> {
     this.isLoading = true;
     const reply = await apiGet(path('member', id), { headers: ACCEPT });
     if (!run.live) return false;

@@ -1,10 +1,5 @@
 import { isObject, field, tryRead } from '../models/read';
-import {
-  arabicDayName,
-  englishWeekday,
-  formatDay,
-  queryDay,
-} from '../models/statistics/match-day';
+import { arabicDayName, englishWeekday, formatDay, queryDay } from '../models/statistics/match-day';
 import { MatchSummary, ScreensOfStatistics } from '../models/statistics/matches';
 import { MatchesScoresModel } from '../models/statistics/matches-scores';
 import { MatchesStatisticsModel } from '../models/statistics/matches-statistics';
@@ -137,7 +132,10 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
   }
 
   /** One summary, added when its reply arrives (so the list is in order of arrival). */
-  async getMatchesSummaryDetails(id: number, run: ListRun<MatchSummary> = this.summaries.latest): Promise<void> {
+  async getMatchesSummaryDetails(
+    id: number,
+    run: ListRun<MatchSummary> = this.summaries.latest,
+  ): Promise<void> {
     const reply = await apiGet(path('football_match_summaries', id), { headers: ACCEPT });
     if (!run.live || reply.kind !== 'json') return;
     if (reply.status !== 200) return void showToast(ToastStates.ERROR, messageOf(reply.body));

@@ -15,9 +15,12 @@ import { ListLoader } from './list-loader';
 
 export const LOAD_FAILED = 'Failed  to Load Post';
 
-/** The first and last days the date wheel offers. */
-export const WHEEL_FIRST_DAY = '0100-01-01';
-export const WHEEL_LAST_DAY = '3500-06-07';
+/**
+ * The first and last days the date wheel offers. The wheel labels years below 100 as 19xx or
+ * 20xx, and a year column of thousands of years takes seconds to open; two centuries open at once.
+ */
+export const WHEEL_FIRST_DAY = '1900-01-01';
+export const WHEEL_LAST_DAY = '2100-12-31';
 
 /** The rows of `data.<listKey>`, each read from its `<rowKey>` object; unreadable rows are skipped. */
 function readRows<T>(

@@ -168,8 +168,8 @@ describe('the date wheel', () => {
     await provider().selectDatePerDay();
     expect(wheel()).toMatchObject({
       start: new Date(2026, 4, 20, 9, 30),
-      min: '0100-01-01',
-      max: '3500-06-07',
+      min: '1900-01-01',
+      max: '2100-12-31',
     });
   });
 

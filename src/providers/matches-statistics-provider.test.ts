@@ -30,7 +30,7 @@ const entry = (id: unknown, ar = `ع${String(id)}`) => ({
 afterEach(() => void vi.useRealTimers());
 
 describe('the hub entries', () => {
-  it('load all nine with the Accept header only, and notify once', async () => {
+  it('load all nine with the Accept header only; listeners told as the indicator shows and at the end', async () => {
     const holder = provider();
     const count = listen(holder);
     const loading = holder.getScreens();
@@ -40,7 +40,7 @@ describe('the hub entries', () => {
     expect(holder.screens[0]?.name).toEqual({ ar: 'الأخبار الرياضية', en: 'Sports news' });
     expect(holder.screens[2]?.image).toBe('https://backend.example/public/images/hub/hub-3.png');
     expect(holder.isLoadingScreens).toBe(false);
-    expect(count.calls).toBe(1);
+    expect(count.calls).toBe(2);
     const sent = requestsTo('get/newSports');
     expect(sent.map((r) => [r.method, r.path, r.headers.accept, r.headers.authorization])).toEqual([
       ['GET', 'get/newSports', 'application/json', undefined],
@@ -71,7 +71,7 @@ describe('the hub entries', () => {
     const count = listen(holder);
     await holder.getScreens();
     expect(toasts()).toEqual(shown);
-    expect([holder.screens, holder.isLoadingScreens, count.calls]).toEqual([[], false, 1]);
+    expect([holder.screens, holder.isLoadingScreens, count.calls]).toEqual([[], false, 2]);
   });
 
   it('a failed reload keeps the entries shown', async () => {
@@ -98,7 +98,7 @@ describe('the matches of a day', () => {
       ['نادي الشروق', 'لم تبدأ بعد', '20:00'],
       ['نادي الصقور', 'لم تبدأ بعد', '22:00'],
     ]);
-    expect(count.calls).toBe(1);
+    expect(count.calls).toBe(2);
   });
 
   it('a year below 1000 is asked without its leading zeros', async () => {
@@ -130,7 +130,7 @@ describe('the matches of a day', () => {
       [],
       false,
       0,
-      1,
+      2,
     ]);
   });
 

@@ -82,11 +82,14 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
 
   async getScreens(): Promise<void> {
     this.isLoadingScreens = true;
-    const outcome = await this.lists.screens.load({
+    const load = this.lists.screens.load({
       path: 'get/newSports',
       headers: ACCEPT,
       read: ScreensOfStatistics.fromJson,
     });
+    // Nothing to show yet: the hub shows its indicator meanwhile.
+    if (this.screens.length === 0) this.notifyListeners();
+    const outcome = await load;
     if (outcome.kind === 'stale') return;
     this.isLoadingScreens = false;
     if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, messageOf(outcome.body));
@@ -98,7 +101,6 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
     const day = queryDay(date);
     if (day === undefined) return debugLog(`not a day: ${date}`);
     this.isLoadingMatches = true;
-    const shown = this.matches;
     const load = this.lists.matches.load({
       path: 'scraping/matches',
       query: { date: day },
@@ -106,8 +108,8 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
       read: MatchesStatisticsModel.fromJson,
       entries: (reply) => field(field(reply.body, 'data'), 'matches'),
     });
-    // Another day's matches were taken away at once: redraw without them.
-    if (shown.length > 0 && this.matches.length === 0) this.notifyListeners();
+    // Nothing to show yet (or another day's matches taken away at once): the indicator shows.
+    if (this.matches.length === 0) this.notifyListeners();
     const outcome = await load;
     if (outcome.kind === 'stale') return;
     this.isLoadingMatches = false;

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { navSettled, shot } from './helpers';
+import { keepOpenedLinks, navSettled, openedLinks, shot } from './helpers';
 
 const SETTINGS_NUMBER = '966500000001';
 const NO_ACCOUNT = 'لا يوجد حساب مسجل';
@@ -62,24 +62,13 @@ const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 
 async function start(page: Page) {
-  // Links would leave the app: keep what the app asked to open.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (globalThis as { __opened__?: string[] }).__opened__ = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await keepOpenedLinks(page);
   await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible({ timeout: 15_000 });
   await navSettled(page);
   await page.getByTestId('policy-ok').click();
   await expect(page.getByTestId('privacy-prompt')).toHaveCount(0);
 }
-
-const opened = (page: Page) =>
-  page.evaluate(() => (globalThis as { __opened__?: string[] }).__opened__ ?? []);
 
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'menu' }).click();
@@ -154,7 +143,7 @@ for (const name of ['ar', 'en'] as const satisfies readonly Language[]) {
 
     // Contact: WhatsApp with the settings' number, the drawer left open.
     await tapEntry(page, texts.entries[8]);
-    await expect.poll(() => opened(page)).toEqual([`whatsapp://send?phone=${SETTINGS_NUMBER}`]);
+    await expect.poll(() => openedLinks(page)).toEqual([`whatsapp://send?phone=${SETTINGS_NUMBER}`]);
     await expect(drawer(page)).toBeVisible();
 
     // Signed out: log-out only warns, profile leads to sign-up.

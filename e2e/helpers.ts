@@ -13,3 +13,18 @@ export async function presetSwitches(page: Page, switches: Record<string, unknow
 
 export const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/${name}.png` });
+
+/** Links would leave the app: keep what it asked `window.open` for, read with `openedLinks`. */
+export async function keepOpenedLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (globalThis as { __opened__?: string[] }).__opened__ = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+export const openedLinks = (page: Page) =>
+  page.evaluate(() => (globalThis as { __opened__?: string[] }).__opened__ ?? []);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { navSettled, presetSwitches, shot } from './helpers';
+import { keepOpenedLinks, navSettled, openedLinks, presetSwitches, shot } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -122,15 +122,7 @@ for (const [code, english] of languages) {
   test(`other federations' news in ${english ? 'English' : 'Arabic'}: the list, a link opened in the in-app view`, async ({
     page,
   }) => {
-    // The link would leave the app: keep what the app asked to open.
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (globalThis as { __opened__?: string[] }).__opened__ = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+    await keepOpenedLinks(page);
     await visitor(page, english);
     await home(page);
     await page.getByTestId('tile-7.png').click();
@@ -141,7 +133,7 @@ for (const [code, english] of languages) {
     );
     await navSettled(page);
     await shot(page, `federations-news-${code}`);
-    const opened = () => page.evaluate(() => (globalThis as { __opened__?: string[] }).__opened__ ?? []);
+    const opened = () => openedLinks(page);
     await rows.first().click();
     await expect.poll(opened).toEqual(['https://news.example/arab-youth']);
     // A link that is not a web page opens nothing.

@@ -5,14 +5,9 @@ import { setFault } from '../stand-in/faults';
 import { requestLog } from '../stand-in/log';
 import { KELVOProvider } from './kelvo-provider';
 import { readProvider } from './scope';
+import { listen } from '../test/listen';
 
 const provider = () => readProvider(KELVOProvider);
-
-function listen(holder: KELVOProvider) {
-  const count = { calls: 0 };
-  holder.addListener(() => count.calls++);
-  return count;
-}
 
 const toasts = () => toastLog.map((toast) => [toast.text, toast.background]);
 const ERROR = TOAST_COLORS.ERROR;

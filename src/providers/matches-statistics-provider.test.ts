@@ -8,16 +8,11 @@ import { setFault } from '../stand-in/faults';
 import { requestLog, requestsTo } from '../stand-in/log';
 import { MatchesStatisticsProvider } from './matches-statistics-provider';
 import { readProvider } from './scope';
+import { listen } from '../test/listen';
 
 vi.mock('../platform/date-wheel', { spy: true });
 
 const provider = () => readProvider(MatchesStatisticsProvider);
-
-function listen(holder: MatchesStatisticsProvider) {
-  const count = { calls: 0 };
-  holder.addListener(() => count.calls++);
-  return count;
-}
 
 const toasts = () => toastLog.map((toast) => [toast.text, toast.background]);
 const ERROR = TOAST_COLORS.ERROR;

@@ -49,6 +49,21 @@ function turnTo(date: number) {
 const wheelButton = (name: 'Cancel' | 'Done') =>
   [...document.querySelectorAll<HTMLButtonElement>('.date-wheel-button')].find((b) => b.textContent === name);
 
+/** Turns the wheel to another day, checks the header and the day's matches, then cancels. */
+async function pickOtherDay(): Promise<number> {
+  await openWheel();
+  const offset = otherDay();
+  turnTo(dayOffset(offset).getDate());
+  await expect
+    .element(page.getByTestId('matches-day'))
+    .toHaveTextContent(`مباريات ${ARABIC_DAYS[dayOffset(offset).getDay()]}`);
+  await expect.element(page.getByTestId('matches-date')).toHaveTextContent(standInDay(offset));
+  await expect.poll(() => cards().length).toBe(2);
+  wheelButton('Cancel')!.click();
+  await expect.poll(() => document.querySelectorAll('ion-datetime').length).toBe(0);
+  return offset;
+}
+
 describe.each(languages)('the matches of a day in %s', (_, english) => {
   it("today's matches: fixed Arabic header, the day, results of ended matches, times of the others", async () => {
     await renderApp(<MatchesStatistics />, { english });
@@ -80,16 +95,7 @@ describe.each(languages)('the matches of a day in %s', (_, english) => {
   it('every turn of the wheel loads its day; cancel runs nothing; the header names the weekday', async () => {
     await renderApp(<MatchesStatistics />, { english });
     await expect.poll(() => cards().length).toBe(4);
-    await openWheel();
-    const offset = otherDay();
-    turnTo(dayOffset(offset).getDate());
-    await expect
-      .element(page.getByTestId('matches-day'))
-      .toHaveTextContent(`مباريات ${ARABIC_DAYS[dayOffset(offset).getDay()]}`);
-    await expect.element(page.getByTestId('matches-date')).toHaveTextContent(standInDay(offset));
-    await expect.poll(() => cards().length).toBe(2);
-    wheelButton('Cancel')!.click();
-    await expect.poll(() => document.querySelectorAll('ion-datetime').length).toBe(0);
+    const offset = await pickOtherDay();
     expect(askedDays()).toEqual([standInDay(0), standInDay(offset)]);
     await expect.element(page.getByTestId('matches-date')).toHaveTextContent(standInDay(offset));
   });
@@ -117,12 +123,7 @@ describe.each(languages)('the matches of a day in %s', (_, english) => {
   it('a card opens its details; their back arrow shows today again', async () => {
     await renderApp(<MatchesStatistics />, { english });
     await expect.poll(() => cards().length).toBe(4);
-    await openWheel();
-    const offset = otherDay();
-    turnTo(dayOffset(offset).getDate());
-    await expect.poll(() => cards().length).toBe(2);
-    wheelButton('Cancel')!.click();
-    await expect.poll(() => document.querySelectorAll('ion-datetime').length).toBe(0);
+    await pickOtherDay();
     cards()[0]!.click();
     const details = page.getByTestId('MatchDetails');
     await expect.element(details).toBeVisible();

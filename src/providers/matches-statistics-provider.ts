@@ -119,8 +119,11 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
 
   /** Today, by the phone's clock and zone; no day chosen on the wheel yet. */
   getDateOfDay(): void {
+    const [date, dayName] = [this.date, this.dayName];
     this.date = formatDay(new Date());
     this.dayName = '';
+    // A screen opening again must not show the day chosen before.
+    if (this.date !== date || this.dayName !== dayName) this.notifyListeners();
   }
 
   async getMatchesSummary(): Promise<void> {

@@ -100,7 +100,7 @@ describe.each(languages)('the matches of a day in %s', (_, english) => {
     await expect.element(page.getByTestId('matches-date')).toHaveTextContent(standInDay(offset));
   });
 
-  it('done on today, with the wheel untouched, names today and loads it again', async () => {
+  it('done on today, with the wheel untouched, names today and loads it again; reopened, it is today again', async () => {
     await renderApp(<MatchesStatistics />, { english });
     await expect.poll(() => cards().length).toBe(4);
     await openWheel();
@@ -109,6 +109,13 @@ describe.each(languages)('the matches of a day in %s', (_, english) => {
       .element(page.getByTestId('matches-day'))
       .toHaveTextContent(`مباريات ${ARABIC_DAYS[new Date().getDay()]}`);
     await expect.poll(askedDays).toEqual([standInDay(0), standInDay(0)]);
+    expect(cards()).toHaveLength(4);
+    // Back from a match, the header says today again at once, before today's reply.
+    cards()[0]!.click();
+    await expect.element(page.getByTestId('MatchDetails')).toBeVisible();
+    setFault('scraping/matches', { delayMs: 3000 });
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect.element(page.getByTestId('matches-day')).toHaveTextContent('مباريات اليوم');
     expect(cards()).toHaveLength(4);
   });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepOpenedLinks, navSettled, opened, shot } from './helpers';
+import { keepOpenedLinks, navSettled, openedLinks, shot } from './helpers';
 
 const SETTINGS_NUMBER = '966500000001';
 const NO_ACCOUNT = 'لا يوجد حساب مسجل';
@@ -144,7 +144,7 @@ for (const name of ['ar', 'en'] as const satisfies readonly Language[]) {
 
     // Contact: WhatsApp with the settings' number, the drawer left open.
     await tapEntry(page, texts.entries[8]);
-    await expect.poll(() => opened(page)).toEqual([`whatsapp://send?phone=${SETTINGS_NUMBER}`]);
+    await expect.poll(() => openedLinks(page)).toEqual([`whatsapp://send?phone=${SETTINGS_NUMBER}`]);
     await expect(drawer(page)).toBeVisible();
 
     // Signed out: log-out only warns, profile leads to sign-up.

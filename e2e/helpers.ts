@@ -27,17 +27,17 @@ export async function signedIn(page: Page, english: boolean): Promise<void> {
   }, english);
 }
 
-/** Links the app opens are kept, not followed; `opened` reads them. */
+/** Links would leave the app: keep what it asked `window.open` for, read with `openedLinks`. */
 export async function keepOpenedLinks(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const links: string[] = [];
-    (globalThis as { __opened__?: string[] }).__opened__ = links;
+    const opened: string[] = [];
+    (globalThis as { __opened__?: string[] }).__opened__ = opened;
     window.open = (url?: string | URL) => {
-      links.push(String(url));
+      opened.push(String(url));
       return null;
     };
   });
 }
 
-export const opened = (page: Page) =>
+export const openedLinks = (page: Page) =>
   page.evaluate(() => (globalThis as { __opened__?: string[] }).__opened__ ?? []);

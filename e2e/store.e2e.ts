@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepOpenedLinks, navSettled, opened, shot, signedIn } from './helpers';
+import { keepOpenedLinks, navSettled, openedLinks, shot, signedIn } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -121,7 +121,7 @@ for (const [code, english] of languages) {
           : 'اضغط للحصول على عنوان المتجر عبر الإحداثيات',
       })
       .click();
-    expect(await opened(page)).toEqual([
+    expect(await openedLinks(page)).toEqual([
       'whatsapp://send?phone=966500000111',
       'https://maps.example.com/?q=24.7136,46.6753',
     ]);

@@ -76,6 +76,12 @@ export function textForm(value: unknown): string {
   return '';
 }
 
+/** A bilingual object that must be there: absent, null or any other kind is an error. */
+export function readRequiredLanguage(json: Json, key: string): LanguageModel {
+  if (absent(json[key])) throw new ReadError(key, 'missing');
+  return readLanguage(json, key);
+}
+
 /** A bilingual object; absent or null gives the empty pair, any other kind is an error. */
 export function readLanguage(json: Json, key: string): LanguageModel {
   const value = json[key];

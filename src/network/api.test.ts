@@ -1,5 +1,8 @@
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { bearer, fileParts, storedId, storedToken } from './api';
+import { API_ROOT } from '../stand-in/route';
+import { server } from '../stand-in/node';
+import { ACCEPT, apiPost, bearer, fileParts, storedId, storedToken } from './api';
 import { CacheHelper } from './cash-helper';
 
 describe('signed-in values read at each call', () => {
@@ -31,5 +34,33 @@ describe('multipart files', () => {
       ['images[]', 'b.png'],
     ]);
     expect(fileParts('images[]', [])).toEqual([]);
+  });
+});
+
+describe('request forms', () => {
+  const names: string[][] = [];
+  const echo = http.post(`${API_ROOT}test/form`, async ({ request }) => {
+    names.push(
+      [...(await request.formData()).entries()].map(([name, value]) =>
+        typeof value === 'string' ? `${name}=${value}` : `${name}:${value.name}`,
+      ),
+    );
+    return HttpResponse.json({ data: null });
+  });
+
+  it('a multipart body sends its text fields in order, then one part per file under a "[]" name', async () => {
+    server.use(echo);
+    names.length = 0;
+    const files = ['a.png', 'b.png'].map((name) => new File(['x'], name, { type: 'image/png' }));
+    await apiPost('test/form', {
+      multipart: [['name_ar', 'م'], ['name_en', 'M'], ['category_id', '3'], ...fileParts('images[]', files)],
+    });
+    expect(names).toEqual([['name_ar=م', 'name_en=M', 'category_id=3', 'images[]:a.png', 'images[]:b.png']]);
+  });
+
+  it('the header sets: Accept only, and Accept with the bearer token', async () => {
+    await CacheHelper.saveData('token', 'token-sara');
+    expect(ACCEPT).toEqual({ Accept: 'application/json' });
+    expect(bearer()).toEqual({ Accept: 'application/json', Authorization: 'Bearer token-sara' });
   });
 });

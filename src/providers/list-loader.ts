@@ -22,6 +22,8 @@ export interface ListRequest<T> {
   path: string;
   headers?: Headers;
   query?: Query;
+  /** Tells apart lists read from one address (a filter of the reply: a news place, a store). */
+  key?: string;
   /** Reads one entry; an entry it cannot read is skipped. */
   read: (entry: unknown) => T;
   /** Where the entries stand in a 200 reply; the body's `data` by default. */
@@ -38,8 +40,6 @@ export interface ListRequest<T> {
    * reply alone.
    */
   skipUnchanged?: boolean;
-  /** Tells apart the lists that one address serves (one reply filtered per store). */
-  key?: string;
 }
 
 export type ListOutcome<T> =

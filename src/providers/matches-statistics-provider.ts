@@ -1,12 +1,26 @@
+import { isObject, field, tryRead } from '../models/read';
+import { arabicDayName, englishWeekday, formatDay, queryDay } from '../models/statistics/match-day';
+import { MatchSummary, ScreensOfStatistics } from '../models/statistics/matches';
 import { MatchesScoresModel } from '../models/statistics/matches-scores';
+import { MatchesStatisticsModel } from '../models/statistics/matches-statistics';
 import { TeamModel } from '../models/statistics/team';
-import { field, tryRead } from '../models/read';
-import { ACCEPT, apiGet, type Reply } from '../network/api';
-import { setScores, setTeams } from '../shared/const';
+import { ACCEPT, apiGet, messageOf, path, type Reply } from '../network/api';
+import { openDateWheel } from '../platform/date-wheel';
+import { scores, setScores, setTeams, teams } from '../shared/const';
 import { debugLog } from '../shared/debug-log';
+import { showToast, ToastStates } from '../shared/toast';
 import { ChangeNotifier } from './change-notifier';
+import { GrowingList, type ListRun } from './growing-list';
+import { ListLoader } from './list-loader';
 
 export const LOAD_FAILED = 'Failed  to Load Post';
+
+/**
+ * The first and last days the date wheel offers. The wheel labels years below 100 as 19xx or
+ * 20xx, and a year column of thousands of years takes seconds to open; two centuries open at once.
+ */
+export const WHEEL_FIRST_DAY = '1900-01-01';
+export const WHEEL_LAST_DAY = '2100-12-31';
 
 /** The rows of `data.<listKey>`, each read from its `<rowKey>` object; unreadable rows are skipped. */
 function readRows<T>(
@@ -29,8 +43,146 @@ function readRows<T>(
   return rows;
 }
 
-/** Statistics hub data; at start only the scorers and the rankings are loaded. */
+/** The ids of a summaries reply that are JSON integers, each once; undefined without a list. */
+function summaryIds(body: unknown): number[] | undefined {
+  const data = isObject(body) ? body.data : undefined;
+  if (!Array.isArray(data)) return undefined;
+  const ids = data
+    .map((entry) => (isObject(entry) ? entry.id : undefined))
+    .filter((id): id is number => typeof id === 'number' && Number.isInteger(id));
+  return [...new Set(ids)];
+}
+
+/** The distinct championship names of the rows, first seen first. */
+const champNames = (rows: ReadonlyArray<{ champName: string }>) => [
+  ...new Set(rows.map((row) => row.champName)),
+];
+
+/** The statistics hub: its entries, the matches of a chosen day, the match summaries, scorers and rankings. */
 export class MatchesStatisticsProvider extends ChangeNotifier {
+  matches: MatchesStatisticsModel[] = [];
+  date = '';
+  dayName = '';
+  matchesSummary: MatchSummary[] = [];
+  scoreChampNames: string[] = [];
+  teamChampNames: string[] = [];
+  screens: ScreensOfStatistics[] = [];
+  /** A load of the hub's entries, of the matches, is running: their screens' loading indicators. */
+  isLoadingScreens = false;
+  isLoadingMatches = false;
+
+  private readonly lists = {
+    screens: new ListLoader<ScreensOfStatistics>((list) => (this.screens = list)),
+    matches: new ListLoader<MatchesStatisticsModel>((list) => (this.matches = list)),
+  };
+  private readonly summaries = new GrowingList<MatchSummary>(
+    () => this.matchesSummary,
+    (list) => (this.matchesSummary = list),
+  );
+
+  async getScreens(): Promise<void> {
+    this.isLoadingScreens = true;
+    const load = this.lists.screens.load({
+      path: 'get/newSports',
+      headers: ACCEPT,
+      read: ScreensOfStatistics.fromJson,
+    });
+    // Nothing to show yet: the hub shows its indicator meanwhile.
+    if (this.screens.length === 0) this.notifyListeners();
+    const outcome = await load;
+    if (outcome.kind === 'stale') return;
+    this.isLoadingScreens = false;
+    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, messageOf(outcome.body));
+    this.notifyListeners();
+  }
+
+  /** The matches of a day ("yyyy-MM-dd"); a reply for a day no longer chosen is dropped. */
+  async getMatches(date: string): Promise<void> {
+    const day = queryDay(date);
+    if (day === undefined) return debugLog(`not a day: ${date}`);
+    this.isLoadingMatches = true;
+    const load = this.lists.matches.load({
+      path: 'scraping/matches',
+      query: { date: day },
+      headers: ACCEPT,
+      read: MatchesStatisticsModel.fromJson,
+      entries: (reply) => field(field(reply.body, 'data'), 'matches'),
+    });
+    // Nothing to show yet (or another day's matches taken away at once): the indicator shows.
+    if (this.matches.length === 0) this.notifyListeners();
+    const outcome = await load;
+    if (outcome.kind === 'stale') return;
+    this.isLoadingMatches = false;
+    if (outcome.kind === 'refused') debugLog(LOAD_FAILED);
+    this.notifyListeners();
+  }
+
+  /** Today, by the phone's clock and zone; no day chosen on the wheel yet. */
+  getDateOfDay(): void {
+    const [date, dayName] = [this.date, this.dayName];
+    this.date = formatDay(new Date());
+    this.dayName = '';
+    // A screen opening again must not show the day chosen before.
+    if (this.date !== date || this.dayName !== dayName) this.notifyListeners();
+  }
+
+  async getMatchesSummary(): Promise<void> {
+    const run = this.summaries.start();
+    const reply = await apiGet('football_match_summaries', { headers: ACCEPT });
+    if (!run.live || reply.kind !== 'json') return;
+    if (reply.status !== 200) return void showToast(ToastStates.ERROR, messageOf(reply.body));
+    const ids = summaryIds(reply.body);
+    if (ids === undefined) return;
+    const details = ids.map((id) => this.getMatchesSummaryDetails(id, run));
+    this.notifyListeners();
+    await Promise.all(details);
+    if (run.finish()) this.notifyListeners();
+  }
+
+  /** One summary, added when its reply arrives (so the list is in order of arrival). */
+  async getMatchesSummaryDetails(
+    id: number,
+    run: ListRun<MatchSummary> = this.summaries.latest,
+  ): Promise<void> {
+    const reply = await apiGet(path('football_match_summaries', id), { headers: ACCEPT });
+    if (!run.live || reply.kind !== 'json') return;
+    if (reply.status !== 200) return void showToast(ToastStates.ERROR, messageOf(reply.body));
+    const summary = tryRead(() => MatchSummary.fromJSON(field(reply.body, 'data')));
+    if (summary.ok && run.add(summary.value)) this.notifyListeners();
+  }
+
+  filterScores(): void {
+    this.scoreChampNames = champNames(scores);
+  }
+
+  filterTeams(): void {
+    this.teamChampNames = champNames(teams);
+  }
+
+  /** Opens the date wheel at now; every change of day, and done, loads that day. */
+  async selectDatePerDay(): Promise<void> {
+    await openDateWheel({
+      start: new Date(),
+      min: WHEEL_FIRST_DAY,
+      max: WHEEL_LAST_DAY,
+      onChange: (day) => this.dayChosen(day),
+      onDone: (day) => this.dayChosen(day),
+    });
+  }
+
+  getNameDay(englishName: string): void {
+    this.dayName = arabicDayName(englishName);
+    this.notifyListeners();
+  }
+
+  private dayChosen(day: Date): void {
+    this.date = formatDay(day);
+    this.getNameDay(englishWeekday(day));
+    // Empties the list at once for another day, so the indicator shows while it loads.
+    void this.getMatches(this.date);
+    this.notifyListeners();
+  }
+
   async getScores(): Promise<void> {
     setScores([]);
     const reply = await apiGet('scraping/get/all-TeamScores', { headers: ACCEPT });

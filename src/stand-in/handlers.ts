@@ -4,6 +4,7 @@ import { accountHandlers } from './handlers/accounts';
 import { appHandlers, resetAppState } from './handlers/app';
 import { chatHandlers } from './handlers/chat';
 import { competitionHandlers, resetCompetitions } from './handlers/competitions';
+import { kelvoHandlers } from './handlers/kelvo';
 import { mediaHandlers } from './handlers/media';
 import { profileHandlers, resetProfileState } from './handlers/profile';
 import { statisticsHandlers } from './handlers/statistics';
@@ -23,6 +24,7 @@ export const handlers = [
   ...competitionHandlers,
   ...sportServicesHandlers,
   ...storeHandlers,
+  ...kelvoHandlers,
 ];
 
 /** Back to the seed state: no requests logged, no faults, seed data. */

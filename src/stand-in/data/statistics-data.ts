@@ -85,3 +85,115 @@ function player(name: string, club: string, index: number, height: string, goals
     playerCupCount: goals,
   };
 }
+
+/** A picture on the backend's host (the stand-in sends its requests on to the app's files). */
+export const backendPicture = (file: string, { schemeless = false } = {}) =>
+  `${schemeless ? '' : 'https:'}//backend.example/public/images/${file}`;
+
+const hubTitles: Array<[string, string]> = [
+  ['الأخبار الرياضية', 'Sports news'],
+  ['سوق الانتقالات', 'Transfer market'],
+  ['مباريات اليوم', "Today's matches"],
+  ['هدافي البطولات', 'Top scorers'],
+  ['ترتيب الفرق', 'Team rankings'],
+  ['ملخصات المباريات', 'Match summaries'],
+  ['أخبار الاتحاد', 'Federation news'],
+  ['البطولات القادمة', 'Coming championships'],
+  ['الإحصاءات', 'Statistics'],
+];
+
+/** Nine hub entries; the hub shows the first seven. One picture comes without its scheme. */
+export const hubEntries = hubTitles.map(([ar, en], index) => ({
+  id: index + 1,
+  title: { ar, en },
+  image: backendPicture(`hub/hub-${index + 1}.png`, { schemeless: index === 2 }),
+}));
+
+/** The local day `offset` days from today, "yyyy-MM-dd". */
+export function standInDay(offset: number, today = new Date()): string {
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+const matchClubs = [
+  'نادي الساحل',
+  'نادي الوادي',
+  'نادي النجوم',
+  'نادي الجبل',
+  'نادي الشروق',
+  'نادي البحيرة',
+  'نادي الصقور',
+  'نادي الأمل',
+];
+
+function match(day: string, home: number, away: number, score: [string, string] | null, time: string) {
+  const club = (index: number, goals: string) => ({
+    name: matchClubs[index],
+    score: goals,
+    image: backendPicture(`teams/team-${index + 1}.png`),
+  });
+  return {
+    champName: home < 4 ? 'دوري مورفان' : 'كأس الاتحاد',
+    firstClub: club(home, score?.[0] ?? '0'),
+    secondClub: club(away, score?.[1] ?? '0'),
+    middle: score ? 'انتهت' : 'لم تبدأ بعد',
+    liveChannel: home % 2 === 0 ? 'قناة مورفان الرياضية 1' : 'قناة مورفان الرياضية 2',
+    matchTime: `${day}-${time}`,
+  };
+}
+
+/**
+ * The matches of a day ("2026-03-05", as the app asks: the year without leading zeros): today
+ * two ended and two to come, two days from today none, other days two of each kind by the date.
+ */
+export function matchesOf(date: string, today = new Date()): unknown[] {
+  const [year, month, day] = date.split('-').map(Number);
+  if (!year || !month || !day) return [];
+  const asked = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  asked.setFullYear(year, month - 1, day);
+  const offset = Math.round(
+    (asked.getTime() - new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime()) /
+      86_400_000,
+  );
+  const text = standInDay(offset, today);
+  if (offset === 2) return [];
+  if (offset === 0)
+    return [
+      match(text, 0, 1, ['2', '1'], '16:00'),
+      match(text, 2, 3, ['0', '0'], '18:00'),
+      match(text, 4, 5, null, '20:00'),
+      match(text, 6, 7, null, '22:00'),
+    ];
+  const shift = Math.abs(offset) % 4;
+  const ended = offset < 0;
+  return [
+    match(text, shift, (shift + 4) % 8, ended ? [String(shift), '1'] : null, '17:30'),
+    match(text, (shift + 1) % 8, (shift + 5) % 8, ended ? ['3', String(shift)] : null, '21:00'),
+  ];
+}
+
+/** The match summaries: a YouTube video, a file video, and one whose details fail. */
+export const summaries = [
+  {
+    id: 1,
+    title: { ar: 'ملخص الساحل والوادي', en: 'Sahel v Wadi highlights' },
+    video_link: 'https://www.youtube.com/watch?v=Kelvo00101a',
+    image: '/stand-in/summaries/summary-1.jpg',
+  },
+  {
+    id: 2,
+    title: { ar: 'أهداف النجوم والجبل', en: 'Nujum v Jabal goals' },
+    video_link: '/stand-in/videos/clip.mp4',
+    image: '/stand-in/summaries/summary-2.jpg',
+  },
+  { id: 3, title: { ar: 'ملخص غير متاح', en: 'Unavailable summary' }, video_link: '', image: '' },
+  {
+    id: 4,
+    title: { ar: 'ملخص نهائي الكأس', en: 'Cup final highlights' },
+    video_link: 'https://youtu.be/Kelvo00104a',
+    image: '/stand-in/summaries/summary-3.jpg',
+  },
+];
+/** The summary whose details the backend cannot give. */
+export const FAILING_SUMMARY = 3;

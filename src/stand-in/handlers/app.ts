@@ -6,6 +6,8 @@ import { recordRequest } from '../log';
 import { ok, route } from '../route';
 
 let visits = 0;
+/** The settings' "switch" (the statistics hub leads on only while it is "open"). */
+let settingsSwitch = settingsData.switch;
 
 /** The cloud switch document; tests and the demo change it. */
 export const switches: { document: Record<string, unknown> | null; fail: boolean } = {
@@ -18,7 +20,10 @@ export function resetAppState(): void {
   switches.document = { app: false, programmer: false };
   switches.fail = false;
   const preset = (globalThis as { __STAND_IN_SWITCHES__?: Record<string, unknown> }).__STAND_IN_SWITCHES__;
-  if (preset) switches.document = { ...switches.document, ...preset };
+  // A preset's "settingsSwitch" is the settings' switch; its other keys go into the cloud document.
+  const { settingsSwitch: presetSwitch, ...cloud } = preset ?? {};
+  settingsSwitch = typeof presetSwitch === 'string' ? presetSwitch : settingsData.switch;
+  if (preset) switches.document = { ...switches.document, ...cloud };
   if (import.meta.env.VITE_STAND_IN_STOPPED === '1') switches.document = { ...switches.document, app: true };
 }
 resetAppState();
@@ -35,7 +40,11 @@ function firestoreValue(value: unknown): Record<string, unknown> {
 
 export const appHandlers = [
   route('get', 'setting', () =>
-    ok({ status: true, message: '', data: { ...settingsData, number_of_visitor: String(120 + visits) } }),
+    ok({
+      status: true,
+      message: '',
+      data: { ...settingsData, number_of_visitor: String(120 + visits), switch: settingsSwitch },
+    }),
   ),
   route('get', 'banners', () => ok({ status: true, message: '', data: bannersData })),
   route('post', 'add/visitor', () => {

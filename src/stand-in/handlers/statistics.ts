@@ -1,12 +1,35 @@
-// The scraped football data: scorers, rankings, articles and the transfer market.
-import { HttpResponse } from 'msw';
-import { articlesPage, playersPageText, rankingData, scorersData } from '../data/statistics-data';
-import { ok, route } from '../route';
+// The statistics hub: its entries, the matches of a day, match summaries, and the scraped
+// scorers, rankings, articles and transfer market.
+import { http, HttpResponse } from 'msw';
+import { config } from '../../config';
+import {
+  articlesPage,
+  FAILING_SUMMARY,
+  hubEntries,
+  matchesOf,
+  playersPageText,
+  rankingData,
+  scorersData,
+  summaries,
+} from '../data/statistics-data';
+import { ok, refused, route } from '../route';
 
 const jsonText = (text: string) =>
   new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
 
 export const statisticsHandlers = [
+  route('get', 'get/newSports', () => ok({ status: true, message: '', data: hubEntries })),
+  route('get', 'scraping/matches', ({ url }) =>
+    ok({ status: true, data: { matches: matchesOf(url.searchParams.get('date') ?? '') } }),
+  ),
+  route('get', 'football_match_summaries', () =>
+    ok({ status: true, data: summaries.map(({ id }) => ({ id })) }),
+  ),
+  route('get', 'football_match_summaries/:id', ({ params }) => {
+    const summary = summaries.find((entry) => String(entry.id) === params.id);
+    if (!summary || summary.id === FAILING_SUMMARY) return refused(404, 'الملخص غير موجود');
+    return ok({ status: true, data: summary });
+  }),
   route('get', 'scraping/get/all-TeamScores', () => ok({ status: true, data: { champions: scorersData } })),
   route('get', 'scraping/raking/teams/champ', () => ok({ status: true, data: { rakingTeam: rankingData } })),
   route('get', 'scraping/articles', () => ok({ status: true, data: { articles: articlesPage(1) } })),
@@ -17,4 +40,11 @@ export const statisticsHandlers = [
   route('get', 'scraping/transfer-market/players/:page', ({ params }) =>
     jsonText(playersPageText(Number(params.page))),
   ),
+
+  // Pictures on the backend's host live with the app's stand-in files.
+  http.get(`${config.apiBaseUrl}/public/images/:folder/:file`, ({ params }) => {
+    const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
+    const file = [params.folder, params.file].map((part) => encodeURIComponent(String(part))).join('/');
+    return new HttpResponse(null, { status: 302, headers: { Location: `${origin}/stand-in/${file}` } });
+  }),
 ];

@@ -1,0 +1,44 @@
+import { LanguageModel } from '../language/language';
+import { asObject, readEach, readInt, readRequiredLanguage, readText, ReadError } from '../read';
+
+/** One picture of a visit. */
+export class VisitImageModel {
+  constructor(readonly image: string) {}
+
+  static fromJSON(value: unknown): VisitImageModel {
+    const json = asObject(value, 'image');
+    readInt(json, 'id');
+    return new VisitImageModel(readText(json, 'image'));
+  }
+}
+
+/** One visit of the federation, with its pictures and an optional video. */
+export class VisitDetailsModel {
+  constructor(
+    readonly title: LanguageModel,
+    readonly description: LanguageModel,
+    /** A video link, possibly empty. */
+    readonly video: string,
+    readonly images: readonly VisitImageModel[],
+  ) {}
+
+  /** The visit shown before its details arrive: empty texts, no video, no pictures. */
+  static empty(): VisitDetailsModel {
+    return new VisitDetailsModel(LanguageModel.empty(), LanguageModel.empty(), '', []);
+  }
+
+  /** A visit without `images` has no pictures; an unreadable picture is skipped. */
+  static fromJson(value: unknown): VisitDetailsModel {
+    const json = asObject(value, 'visit');
+    readInt(json, 'id');
+    const images = json.images;
+    if (images !== undefined && images !== null && !Array.isArray(images))
+      throw new ReadError('images', 'not a list');
+    return new VisitDetailsModel(
+      readRequiredLanguage(json, 'title'),
+      readRequiredLanguage(json, 'description'),
+      readText(json, 'video_link'),
+      readEach(images, VisitImageModel.fromJSON),
+    );
+  }
+}

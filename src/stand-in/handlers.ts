@@ -4,6 +4,7 @@ import { accountHandlers } from './handlers/accounts';
 import { appHandlers, resetAppState } from './handlers/app';
 import { chatHandlers } from './handlers/chat';
 import { competitionHandlers, resetCompetitions } from './handlers/competitions';
+import { courseHandlers, resetCourses } from './handlers/courses';
 import { mediaHandlers } from './handlers/media';
 import { profileHandlers, resetProfileState } from './handlers/profile';
 import { statisticsHandlers } from './handlers/statistics';
@@ -19,6 +20,7 @@ export const handlers = [
   ...chatHandlers,
   ...mediaHandlers,
   ...competitionHandlers,
+  ...courseHandlers,
 ];
 
 /** Back to the seed state: no requests logged, no faults, seed data. */
@@ -30,4 +32,5 @@ export function resetStandIn(): void {
   resetChatData();
   resetCompetitions();
   resetProfileState();
+  resetCourses();
 }

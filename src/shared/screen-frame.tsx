@@ -15,20 +15,25 @@ export interface ScreenFrameProps {
   children: ReactNode;
   testId?: string;
   scrollY?: boolean;
+  /** False hides the title bar (a video in full screen) without re-creating the body. */
+  titleBar?: boolean;
 }
 
 export function ScreenFrame(props: ScreenFrameProps) {
   const { dir, start, end, title, footer, background = white, children, testId, scrollY = true } = props;
+  const { titleBar = true } = props;
   useScreenSize();
   return (
     <>
-      <IonHeader className="ion-no-border" dir={dir}>
-        <IonToolbar style={{ '--background': primaryColor, '--color': white, '--min-height': '56px' }}>
-          {start && <IonButtons slot="start">{start}</IonButtons>}
-          <div style={{ display: 'flex', justifyContent: 'center' }}>{title ?? appBarWidget()}</div>
-          {end && <IonButtons slot="end">{end}</IonButtons>}
-        </IonToolbar>
-      </IonHeader>
+      {titleBar && (
+        <IonHeader className="ion-no-border" dir={dir}>
+          <IonToolbar style={{ '--background': primaryColor, '--color': white, '--min-height': '56px' }}>
+            {start && <IonButtons slot="start">{start}</IonButtons>}
+            <div style={{ display: 'flex', justifyContent: 'center' }}>{title ?? appBarWidget()}</div>
+            {end && <IonButtons slot="end">{end}</IonButtons>}
+          </IonToolbar>
+        </IonHeader>
+      )}
       <IonContent dir={dir} data-testid={testId} scrollY={scrollY} style={{ '--background': background }}>
         {children}
       </IonContent>

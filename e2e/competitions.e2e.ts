@@ -1,25 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { navSettled, shot } from './helpers';
+import { navSettled, shot, signedIn, toast } from './helpers';
 
 const languages = [
   ['ar', false],
   ['en', true],
 ] as const;
-
-/** A signed-in member who has answered the privacy prompt, in the given language. */
-async function signedIn(page: Page, english: boolean) {
-  await page.addInitScript((isEnglish) => {
-    const put = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
-    put('token', 's:token-sara');
-    put('id', 'i:1');
-    put('email', 's:sara@morvane.example');
-    put('name', 's:سارة أحمد');
-    put('policies', 'b:true');
-    put('language', `b:${isEnglish}`);
-  }, english);
-}
-
-const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
 async function pickFile(page: Page, button: string, file: string) {
   const chooser = page.waitForEvent('filechooser');

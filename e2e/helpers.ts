@@ -13,3 +13,19 @@ export async function presetSwitches(page: Page, switches: Record<string, unknow
 
 export const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/${name}.png` });
+
+/** Sara (a demo member), signed in, who has answered the privacy prompt, in the given language. */
+export async function signedIn(page: Page, english: boolean) {
+  await page.addInitScript((isEnglish) => {
+    const put = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
+    put('token', 's:token-sara');
+    put('id', 'i:1');
+    put('email', 's:sara@morvane.example');
+    put('name', 's:سارة أحمد');
+    put('policies', 'b:true');
+    put('language', `b:${isEnglish}`);
+  }, english);
+}
+
+/** The toasts showing the text. */
+export const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });

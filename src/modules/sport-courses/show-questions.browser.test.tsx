@@ -223,7 +223,7 @@ describe.each(languages)('the certificate in %s', (_, english) => {
       ['مبروك اجتيازك الدورة', SUCCESS],
     ]);
     // The pass now blocks the next correction.
-    expect(quiz().isTestBlocked).toBe(true);
+    await expect.poll(() => quiz().isTestBlocked).toBe(true);
   });
 
   it('presses while the chain runs are ignored; a later press runs it again', async () => {
@@ -239,6 +239,8 @@ describe.each(languages)('the certificate in %s', (_, english) => {
     await send.click();
     await expect.poll(() => requestsTo('check/test/duration').length).toBe(1);
     expect(requestsTo('educational/courses/send/email')).toHaveLength(1);
+    // The chain ends with the duration check's answer.
+    await expect.poll(() => quiz().isTestBlocked).toBe(true);
     await send.click();
     await expect.poll(() => requestsTo('check/test/duration').length).toBe(2);
     expect(requestsTo('educational/courses/send/email')).toHaveLength(2);

@@ -11,11 +11,10 @@ import { capturePng } from '../../platform/capture';
 import { readProvider, useProvider } from '../../providers/scope';
 import { SportCoursesProvider } from '../../providers/sport-courses-provider';
 import { useTexts, type Texts } from '../../providers/texts';
-import { materialButtonIcon, navigateAndFinish, showToast, ToastStates } from '../../shared/components';
-import { ScreenFrame } from '../../shared/screen-frame';
-import { sizeFromWidth, white } from '../../shared/style';
-import { bottomScaffoldWidget } from '../frame/bottom-strip';
+import { showToast, ToastStates } from '../../shared/components';
+import { sizeFromWidth } from '../../shared/style';
 import { Certificate } from './certificate';
+import { CourseFrame } from './course-parts';
 import { SportCourses } from './sport-courses';
 
 const TWO_WEEKS = 'لا يمكن تصحيح إجابتك إلا بعد مرور أسبوعين من توقيت إختبارك اخر دورة';
@@ -198,25 +197,19 @@ export function ShowQuestions({ course, categoryId }: ShowQuestionsProps) {
       }
     });
 
-  const back = () => {
+  const reset = () => {
     // Left without a notification: the screen is going.
     const quiz = readProvider(SportCoursesProvider);
     quiz.questionIndex = 0;
     quiz.isExamRunning = false;
-    void navigateAndFinish(<SportCourses categoryId={categoryId} />);
   };
   return (
-    <ScreenFrame
-      dir="ltr"
-      start={materialButtonIcon(arrowBack, 26, white, back, 'back')}
-      footer={bottomScaffoldWidget()}
-      testId="ShowQuestions"
-    >
+    <CourseFrame back={<SportCourses categoryId={categoryId} />} onBack={reset} testId="ShowQuestions">
       {holder.isExamRunning ? (
         <Questions course={course} text={text} onCorrect={() => void correct()} />
       ) : (
         <Result course={course} memberName={memberName} isEnglish={isEnglish} onSend={(c) => void send(c)} />
       )}
-    </ScreenFrame>
+    </CourseFrame>
   );
 }

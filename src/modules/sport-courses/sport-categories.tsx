@@ -4,10 +4,7 @@ import { storedIsEnglish } from '../../network/cash-helper';
 import { readProvider, useProvider } from '../../providers/scope';
 import { SportCoursesProvider } from '../../providers/sport-courses-provider';
 import { circularProgressIndicator, navigateAndFinish } from '../../shared/components';
-import { ScreenFrame } from '../../shared/screen-frame';
-import { bottomScaffoldWidget } from '../frame/bottom-strip';
-import { homeButton } from '../shared-actions';
-import { CourseTile } from './course-tile';
+import { CourseFrame, CourseTile } from './course-parts';
 import { SportCourses } from './sport-courses';
 import { useOnce } from './use-once';
 import './sport-courses.css';
@@ -18,7 +15,7 @@ export function CourseCategories() {
   useOnce(() => void readProvider(SportCoursesProvider).getCoursesCategory());
   const { categories, isLoading } = sportCoursesProvider;
   return (
-    <ScreenFrame dir="ltr" start={homeButton()} footer={bottomScaffoldWidget()} testId="CourseCategories">
+    <CourseFrame testId="CourseCategories">
       <div className="courses-body">
         {categories.map((category) => (
           <CourseTile
@@ -34,6 +31,6 @@ export function CourseCategories() {
           <div className="courses-centre">{circularProgressIndicator()}</div>
         )}
       </div>
-    </ScreenFrame>
+    </CourseFrame>
   );
 }

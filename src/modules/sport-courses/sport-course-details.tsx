@@ -1,6 +1,5 @@
 // One open course: its name with the member's and today's date, its video, pass mark and
 // document, and the way into its quiz.
-import { arrowBack } from 'ionicons/icons';
 import { useState } from 'react';
 import type { SportsCoursesModel } from '../../models/sports-courses/sports-courses';
 import { CacheHelper, storedIsEnglish } from '../../network/cash-helper';
@@ -8,12 +7,11 @@ import { launchUrl } from '../../platform/launcher';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider } from '../../providers/scope';
 import { useTexts, type Texts } from '../../providers/texts';
-import { materialButtonIcon, navigateAndFinish } from '../../shared/components';
-import { ScreenFrame } from '../../shared/screen-frame';
-import { sizeFromWidth, white } from '../../shared/style';
-import { bottomScaffoldWidget } from '../frame/bottom-strip';
+import { navigateAndFinish } from '../../shared/components';
+import { sizeFromWidth } from '../../shared/style';
 import { SharedYoutubePlayer, useSharedYoutube } from '../youtube-video/shared-youtube';
 import { isYoutubeLink } from '../youtube-video/youtube-link';
+import { CourseFrame } from './course-parts';
 import { ShowQuestions } from './show-questions';
 import { SportCourses } from './sport-courses';
 import { useOnce } from './use-once';
@@ -69,17 +67,9 @@ export function SportCourseDetails({ categoryId, course }: SportCourseDetailsPro
   const fullScreen = hasPlayer && isFullScreen;
   const boxFont = { fontSize: sizeFromWidth(24) };
   return (
-    <ScreenFrame
-      dir="ltr"
-      titleBar={!fullScreen}
-      start={materialButtonIcon(
-        arrowBack,
-        26,
-        white,
-        () => void navigateAndFinish(<SportCourses categoryId={categoryId} />),
-        'back',
-      )}
-      footer={fullScreen ? undefined : bottomScaffoldWidget()}
+    <CourseFrame
+      back={<SportCourses categoryId={categoryId} />}
+      chrome={!fullScreen}
       testId="SportCourseDetails"
     >
       {!fullScreen && <Information course={course} isEnglish={isEnglish} text={text} />}
@@ -118,6 +108,6 @@ export function SportCourseDetails({ categoryId, course }: SportCourseDetailsPro
           </button>
         </>
       )}
-    </ScreenFrame>
+    </CourseFrame>
   );
 }

@@ -1,6 +1,6 @@
 // The courses of one category with the course notice. A course opens once the backend says the
 // member has shared it often enough; each press of its share button counts one share.
-import { arrowBack, people, shareSocial } from 'ionicons/icons';
+import { people, shareSocial } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { config } from '../../config';
 import type { SportsCoursesModel } from '../../models/sports-courses/sports-courses';
@@ -16,11 +16,9 @@ import {
   ToastStates,
 } from '../../shared/components';
 import { settingModel } from '../../shared/const';
-import { ScreenFrame } from '../../shared/screen-frame';
 import { shareText } from '../../shared/share-actions';
 import { primaryColor, sizeFromWidth, white } from '../../shared/style';
-import { bottomScaffoldWidget } from '../frame/bottom-strip';
-import { CourseTile } from './course-tile';
+import { CourseFrame, CourseTile } from './course-parts';
 import { CreateCourse } from './create-course';
 import { CourseCategories } from './sport-categories';
 import { SportCourseDetails } from './sport-course-details';
@@ -114,19 +112,7 @@ export function SportCourses({ categoryId }: { categoryId: number }) {
   );
   const { courses } = sportCoursesProvider;
   return (
-    <ScreenFrame
-      dir="ltr"
-      start={materialButtonIcon(
-        arrowBack,
-        26,
-        white,
-        () => void navigateAndFinish(<CourseCategories />),
-        'back',
-      )}
-      end={createCourse}
-      footer={bottomScaffoldWidget()}
-      testId="SportCourses"
-    >
+    <CourseFrame back={<CourseCategories />} end={createCourse} testId="SportCourses">
       <div className="courses-body">
         <Notice isEnglish={isEnglish} />
         {courses.map((course) => (
@@ -142,6 +128,6 @@ export function SportCourses({ categoryId }: { categoryId: number }) {
         ))}
         {courses.length === 0 && <NoCourses text={text} />}
       </div>
-    </ScreenFrame>
+    </CourseFrame>
   );
 }

@@ -33,14 +33,15 @@ export function Certificate({ course, memberName, isEnglish, ref }: CertificateP
       </span>
       <span
         data-testid="certificate-member"
-        dir="rtl"
+        // A name as its member typed it.
+        dir="auto"
         style={{ top: sizeFromHeight(6.2), right: sizeFromWidth(3.8), fontSize: sizeFromWidth(60) }}
       >
         {memberName}
       </span>
       <span
         data-testid="certificate-trainer"
-        dir="rtl"
+        dir="auto"
         style={{
           left: trainerLeft(course.trainer.ar),
           bottom: sizeFromHeight(27),

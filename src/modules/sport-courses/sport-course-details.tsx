@@ -1,6 +1,6 @@
 // One open course: its name with the member's and today's date, its video, pass mark and
 // document, and the way into its quiz.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { SportsCoursesModel } from '../../models/sports-courses/sports-courses';
 import { CacheHelper, storedIsEnglish } from '../../network/cash-helper';
 import { launchUrl } from '../../platform/launcher';
@@ -36,24 +36,26 @@ function Information({
   text: Texts;
 }) {
   const name = CacheHelper.getData('name');
-  const line = (content: string, dir: 'ltr' | 'rtl', testId: string) => (
+  const line = (label: string, value: ReactNode, dir: 'ltr' | 'rtl', testId: string) => (
     <span
       dir={dir}
       data-testid={testId}
       style={{ display: 'block', textAlign: isEnglish ? 'left' : 'right' }}
     >
-      {content}
+      {`${label}: `}
+      {value}
     </span>
   );
   return (
     <div className="course-box" data-testid="course-information" style={{ fontSize: sizeFromWidth(24) }}>
-      {line(`${text('course name')}: ${course.name.pick(isEnglish)}`, 'rtl', 'course-name-line')}
+      {line(text('course name'), course.name.pick(isEnglish), 'rtl', 'course-name-line')}
       {line(
-        `${text('your user name')}: ${typeof name === 'string' ? name : ''}`,
+        text('your user name'),
+        <span dir="auto">{typeof name === 'string' ? name : ''}</span>,
         isEnglish ? 'ltr' : 'rtl',
         'user-name-line',
       )}
-      {line(`${text('day date')}: ${dayDate()}`, 'rtl', 'day-date-line')}
+      {line(text('day date'), dayDate(), 'rtl', 'day-date-line')}
     </div>
   );
 }

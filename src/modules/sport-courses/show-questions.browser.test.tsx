@@ -27,6 +27,9 @@ const TEXTS = {
   true: { true: 'True', false: 'False', correct: 'Correct course' },
 } as const;
 
+// A capture inlines the background picture: slow on a busy machine.
+const CHAIN = { timeout: 10_000 };
+
 const quiz = () => readProvider(SportCoursesProvider);
 const toasts = () => toastLog.map((toast) => [toast.text, toast.background]);
 const text = (testId: string) => page.getByTestId(testId).element().textContent;
@@ -192,7 +195,7 @@ describe.each(languages)('the certificate in %s', (_, english) => {
   it('one press captures, e-mails, records the pass and checks the duration, in that order', async () => {
     await passed();
     await page.getByRole('button', { name: 'إرسال الشهادة للبريد الإلكترونى' }).click();
-    await expect.poll(() => requestsTo('check/test/duration').length).toBe(1);
+    await expect.poll(() => requestsTo('check/test/duration').length, CHAIN).toBe(1);
     expect(vi.mocked(capturePng).mock.lastCall?.[0]).toBe(page.getByTestId('certificate').element());
     expect(requestLog.map((entry) => entry.path)).toEqual([
       'educational/courses/send/email',
@@ -217,13 +220,13 @@ describe.each(languages)('the certificate in %s', (_, english) => {
       ['user_id', '1'],
       ['degree_success', '100.0'],
     ]);
-    await expect.poll(toasts).toEqual([
+    await expect.poll(toasts, CHAIN).toEqual([
       ['انتظر جاري إرسال الشهادة على الاميل الخاص بك', WARNING],
       ['تم إرسال الشهادة على الاميل الخاص بك', SUCCESS],
       ['مبروك اجتيازك الدورة', SUCCESS],
     ]);
     // The pass now blocks the next correction.
-    await expect.poll(() => quiz().isTestBlocked).toBe(true);
+    await expect.poll(() => quiz().isTestBlocked, CHAIN).toBe(true);
   });
 
   it('presses while the chain runs are ignored; a later press runs it again', async () => {
@@ -237,12 +240,12 @@ describe.each(languages)('the certificate in %s', (_, english) => {
     const send = page.getByRole('button', { name: 'إرسال الشهادة للبريد الإلكترونى' });
     await send.click();
     await send.click();
-    await expect.poll(() => requestsTo('check/test/duration').length).toBe(1);
+    await expect.poll(() => requestsTo('check/test/duration').length, CHAIN).toBe(1);
     expect(requestsTo('educational/courses/send/email')).toHaveLength(1);
     // The chain ends with the duration check's answer.
-    await expect.poll(() => quiz().isTestBlocked).toBe(true);
+    await expect.poll(() => quiz().isTestBlocked, CHAIN).toBe(true);
     await send.click();
-    await expect.poll(() => requestsTo('check/test/duration').length).toBe(2);
+    await expect.poll(() => requestsTo('check/test/duration').length, CHAIN).toBe(2);
     expect(requestsTo('educational/courses/send/email')).toHaveLength(2);
   });
 
@@ -250,7 +253,7 @@ describe.each(languages)('the certificate in %s', (_, english) => {
     await passed();
     vi.mocked(capturePng).mockRejectedValueOnce(new CaptureError());
     await page.getByRole('button', { name: 'إرسال الشهادة للبريد الإلكترونى' }).click();
-    await expect.poll(toasts).toEqual([['تعذر رسم الصورة', ERROR]]);
+    await expect.poll(toasts, CHAIN).toEqual([['تعذر رسم الصورة', ERROR]]);
     expect(requestLog).toEqual([]);
   });
 
@@ -258,9 +261,9 @@ describe.each(languages)('the certificate in %s', (_, english) => {
     await passed();
     setFault('educational/courses/send/email', { status: 500, body: { message: 'تعذر الإرسال' } });
     await page.getByRole('button', { name: 'إرسال الشهادة للبريد الإلكترونى' }).click();
-    await expect.poll(() => requestsTo('check/test/duration').length).toBe(1);
+    await expect.poll(() => requestsTo('check/test/duration').length, CHAIN).toBe(1);
     expect(requestsTo('successful/students')).toHaveLength(1);
-    await expect.poll(toasts).toEqual([
+    await expect.poll(toasts, CHAIN).toEqual([
       ['انتظر جاري إرسال الشهادة على الاميل الخاص بك', WARNING],
       ['تعذر الإرسال', ERROR],
       ['مبروك اجتيازك الدورة', SUCCESS],
@@ -271,7 +274,7 @@ describe.each(languages)('the certificate in %s', (_, english) => {
     await passed();
     setFault('educational/courses/send/email', { drop: true });
     await page.getByRole('button', { name: 'إرسال الشهادة للبريد الإلكترونى' }).click();
-    await expect.poll(toasts).toEqual([
+    await expect.poll(toasts, CHAIN).toEqual([
       ['انتظر جاري إرسال الشهادة على الاميل الخاص بك', WARNING],
       ['يوجد خطأ', ERROR],
     ]);

@@ -26,7 +26,9 @@ function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
 
 async function plugin(folder: AppFolder) {
   const { Filesystem, Directory } = await import('@capacitor/filesystem');
-  return { Filesystem, directory: folder === 'temporary' ? Directory.Cache : Directory.Documents };
+  // The app's own documents: Documents on iOS, the app's private files on Android (the plugin's
+  // "Documents" there is the phone's shared folder).
+  return { Filesystem, directory: folder === 'temporary' ? Directory.Cache : Directory.Data };
 }
 
 /** Writes the file into the folder, replacing one of the same name; its file URL. */

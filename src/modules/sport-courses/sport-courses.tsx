@@ -35,6 +35,11 @@ const PENDING = {
   ar: 'يجب تفعيل الدورات من المسؤول عن التطبيق',
 };
 
+interface Props {
+  categoryId: number;
+  isEnglish: boolean;
+}
+
 function CourseActions({ course, categoryId, isEnglish }: { course: SportsCoursesModel } & Props) {
   const share = () => {
     void shareText(courseShareText(course.name.pick(isEnglish)));
@@ -49,11 +54,6 @@ function CourseActions({ course, categoryId, isEnglish }: { course: SportsCourse
       {materialButtonIcon(shareSocial, sizeFromWidth(14), white, share, 'share')}
     </>
   );
-}
-
-interface Props {
-  categoryId: number;
-  isEnglish: boolean;
 }
 
 function Notice({ isEnglish }: { isEnglish: boolean }) {

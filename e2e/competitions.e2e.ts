@@ -1,12 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { navSettled, shot, signedIn } from './helpers';
+import { navSettled, shot, signedIn, toast } from './helpers';
 
 const languages = [
   ['ar', false],
   ['en', true],
 ] as const;
-
-const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
 async function pickFile(page: Page, button: string, file: string) {
   const chooser = page.waitForEvent('filechooser');

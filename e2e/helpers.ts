@@ -41,3 +41,6 @@ export async function keepOpenedLinks(page: Page): Promise<void> {
 
 export const openedLinks = (page: Page) =>
   page.evaluate(() => (globalThis as { __opened__?: string[] }).__opened__ ?? []);
+
+/** The toasts showing the text. */
+export const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });

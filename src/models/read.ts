@@ -68,6 +68,21 @@ export function readDecimalText(json: Json, key: string): number {
   return Number.parseInt(text, 10);
 }
 
+const DECIMAL = /^[-+]?(\d+(\.\d*)?|\.\d+)$/;
+
+/** The number a decimal text holds ("60", " 99.9 "), or undefined when it holds none. */
+export function decimalValue(text: string): number | undefined {
+  const trimmed = text.trim();
+  return DECIMAL.test(trimmed) ? Number(trimmed) : undefined;
+}
+
+/** A decimal number written as text ("0.45"); anything else is a ReadError. */
+export function readDecimal(json: Json, key: string): number {
+  const value = decimalValue(readText(json, key));
+  if (value === undefined) throw new ReadError(key, 'not a decimal number');
+  return value;
+}
+
 /** The text form of a value: texts unchanged, numbers and booleans as written, absent or null as "". */
 export function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -76,18 +91,18 @@ export function textForm(value: unknown): string {
   return '';
 }
 
-/** A bilingual object that must be there: absent, null or any other kind is an error. */
-export function readRequiredLanguage(json: Json, key: string): LanguageModel {
-  if (absent(json[key])) throw new ReadError(key, 'missing');
-  return readLanguage(json, key);
-}
-
 /** A bilingual object; absent or null gives the empty pair, any other kind is an error. */
 export function readLanguage(json: Json, key: string): LanguageModel {
   const value = json[key];
   if (absent(value)) return LanguageModel.empty();
   if (!isObject(value)) throw new ReadError(key, 'not a bilingual object');
   return LanguageModel.fromJSON(value);
+}
+
+/** A bilingual object that must be there: absent, null or any other kind is an error. */
+export function readRequiredLanguage(json: Json, key: string): LanguageModel {
+  if (absent(json[key])) throw new ReadError(key, 'missing');
+  return readLanguage(json, key);
 }
 
 export type Read<T> = { ok: true; value: T } | { ok: false; error: unknown };

@@ -2,6 +2,7 @@
 // app's temporary folder (the share sheet takes file URLs); in the browser the Web Share
 // interface gets the file itself, where the browser has it. Tests read `shareLog` (while recording
 // is on).
+import { writeAppFile } from './app-folders';
 import { isNative } from './device';
 import { record, recordLog } from './recorder';
 
@@ -12,27 +13,6 @@ export interface ShareRecord {
 }
 
 export const shareLog = recordLog<ShareRecord>();
-
-async function blobToBase64(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
-}
-
-/** Writes the file to the temporary folder, replacing one of the same name; its file URL. */
-async function writeTemporary(name: string, blob: Blob): Promise<string> {
-  const { Filesystem, Directory } = await import('@capacitor/filesystem');
-  const { uri } = await Filesystem.writeFile({
-    path: name,
-    data: await blobToBase64(blob),
-    directory: Directory.Cache,
-  });
-  return uri;
-}
 
 async function webShare(data: ShareData): Promise<boolean> {
   if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return false;
@@ -65,7 +45,7 @@ export async function shareFile(name: string, blob: Blob, text: string): Promise
     if (!isNative()) {
       return await webShare({ text, files: [new File([blob], name, { type: blob.type })] });
     }
-    const uri = await writeTemporary(name, blob);
+    const uri = await writeAppFile('temporary', name, blob);
     const { Share } = await import('@capacitor/share');
     await Share.share({ text, files: [uri] });
     return true;

@@ -1,4 +1,249 @@
+import {
+  CourseCategory,
+  SportsCoursesModel,
+  SuccessStudents,
+  type Questions,
+} from '../models/sports-courses/sports-courses';
+import { courseScore, scoreText } from '../models/sports-courses/score';
+import { CreateQuestions, UserAnswer } from '../models/sports-courses/working-records';
+import {
+  apiGet,
+  apiPost,
+  bearer,
+  failureText,
+  filePart,
+  messageOf,
+  path,
+  type Reply,
+  storedId,
+} from '../network/api';
+import { storedIsEnglish } from '../network/cash-helper';
+import { readAppFile, writeAppFile } from '../platform/app-folders';
+import { ImagePicker } from '../platform/picker';
+import { debugLog } from '../shared/debug-log';
+import { TextController } from '../shared/text-controller';
+import { showToast, ToastStates } from '../shared/toast';
 import { ChangeNotifier } from './change-notifier';
+import { ListLoader } from './list-loader';
 
-/** Sports courses. */
-export class SportCoursesProvider extends ChangeNotifier {}
+/** The share check's answer once the member has brought enough people to open the course. */
+export const SHARED_ENOUGH = 'لقد شاركت الدورة بنجاح20مرة';
+/** The duration check's answer while the member's last test is under two weeks old. */
+export const TEST_BLOCKED = 'لا يمكنك الدخول الى الاختبار';
+/** The certificate's file in the documents folder, replaced at each send. */
+export const CERTIFICATE_FILE = 'email.png';
+
+const SHARE_WARNING = {
+  en: 'Dear participant, in order to get the sports course for free, you must share the course with 20 people and bring them to the application.',
+  ar: 'عزيزى المشارك من أجل الحصول على الدورة الرياضية مجانا عليك مشاركة الدورة مع 20 شخص و جلبهم للتطبيق.',
+};
+
+/** What the duration check answered; a check that got no reply or no JSON has no answer. */
+export type DurationCheck = 'blocked' | 'not blocked' | 'no answer';
+
+/** A request of the certificate chain that got no reply, or a reply that is not JSON. */
+export class NoReplyError extends Error {
+  constructor(reply: Reply) {
+    super(failureText(reply));
+    this.name = 'NoReplyError';
+  }
+}
+
+const topDegreeOf = (list: readonly SuccessStudents[]) =>
+  list.reduce((top, entry) => (entry.degreeValue > top ? entry.degreeValue : top), 0);
+
+/** Sports courses: categories, courses, the share gate, the quiz, the pass and its certificate. */
+export class SportCoursesProvider extends ChangeNotifier {
+  isLoading = false;
+  courses: SportsCoursesModel[] = [];
+  successStudents: SuccessStudents[] = [];
+  questionIndex = 0;
+  isExamRunning = false;
+  createExam = false;
+  score = 0.0;
+  userAnswers: UserAnswer[] = [];
+  createdQuestions: CreateQuestions[] = [];
+  questionModel = new CreateQuestions();
+  courseImageFile: File | null = null;
+  courseFile: File | null = null;
+  imagePicker = new ImagePicker();
+  questionController = new TextController();
+  isTestBlocked = false;
+  topDegree = 0.0;
+  categories: CourseCategory[] = [];
+  isSharedEnough = false;
+
+  private readonly lists = {
+    categories: new ListLoader<CourseCategory>((list) => (this.categories = list)),
+    courses: new ListLoader<SportsCoursesModel>((list) => (this.courses = list)),
+    successStudents: new ListLoader<SuccessStudents>((list) => {
+      this.successStudents = list;
+      this.topDegree = topDegreeOf(list);
+    }),
+  };
+
+  /** One empty answer per question; the quiz opens at its first question. No notification. */
+  setAnswersModel(questions: readonly Questions[]): void {
+    this.userAnswers = questions.map((question) => new UserAnswer(question.answer));
+    this.isExamRunning = true;
+    this.questionIndex = 0;
+  }
+
+  async getCoursesCategory(): Promise<void> {
+    this.isLoading = true;
+    const loading = this.lists.categories.load({
+      path: 'educational_course_categories',
+      headers: bearer(),
+      read: CourseCategory.fromJson,
+      id: (category) => category.id,
+    });
+    // The indicator shows while the load runs.
+    this.notifyListeners();
+    const outcome = await loading;
+    if (outcome.kind === 'stale') return;
+    this.isLoading = false;
+    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, failureText(outcome.reply));
+    this.notifyListeners();
+  }
+
+  async getCourses(categoryId: number): Promise<void> {
+    const loading = this.lists.courses.load({
+      path: path('educational/courses', categoryId),
+      headers: bearer(),
+      read: SportsCoursesModel.fromJson,
+      id: (course) => course.id,
+    });
+    // Another category's courses are gone at once.
+    this.notifyListeners();
+    const outcome = await loading;
+    if (outcome.kind === 'stale' || outcome.kind === 'failed') return;
+    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, failureText(outcome.reply));
+    this.notifyListeners();
+  }
+
+  async getSuccessfulStudent(courseId: number): Promise<void> {
+    const loading = this.lists.successStudents.load({
+      path: 'get/successful/students',
+      query: { course_id: String(courseId) },
+      headers: bearer(),
+      read: SuccessStudents.fromJson,
+      finish: (list) => list.sort((a, b) => b.degreeValue - a.degreeValue),
+    });
+    this.notifyListeners();
+    const outcome = await loading;
+    if (outcome.kind === 'stale' || outcome.kind === 'failed') return;
+    if (outcome.kind === 'refused') return void showToast(ToastStates.ERROR, failureText(outcome.reply));
+    this.notifyListeners();
+  }
+
+  /** Whether the backend says the member shared the course often enough to open it. */
+  async countShared(courseId: number): Promise<boolean> {
+    const isEnglish = storedIsEnglish();
+    this.isSharedEnough = false;
+    const memberId = storedId();
+    debugLog('share check', memberId, courseId);
+    const reply = await apiGet(`${path('user', memberId)}/${path('check/participation/course', courseId)}`, {
+      headers: bearer(),
+    });
+    if (reply.kind !== 'json') return false;
+    if (reply.status !== 200) {
+      void showToast(ToastStates.ERROR, failureText(reply));
+      return false;
+    }
+    this.isSharedEnough = messageOf(reply.body) === SHARED_ENOUGH;
+    if (!this.isSharedEnough)
+      void showToast(ToastStates.WARNING, isEnglish ? SHARE_WARNING.en : SHARE_WARNING.ar, {
+        gravity: 'center',
+        time: 10,
+      });
+    this.notifyListeners();
+    return this.isSharedEnough;
+  }
+
+  /** Counts one share of the course; nothing is read back or shown. */
+  async registerShared(courseId: number): Promise<void> {
+    const reply = await apiPost('user/create/participation/course', {
+      headers: bearer(),
+      multipart: [
+        ['user_id', storedId()],
+        ['educational_course_id', String(courseId)],
+      ],
+    });
+    if (reply.kind === 'none') debugLog('share registration', 'no reply');
+  }
+
+  /** Asks whether the member may have a quiz corrected now; a refusal is corrected all the same. */
+  async checkTestDuration(courseId: number): Promise<DurationCheck> {
+    this.isTestBlocked = false;
+    const reply = await apiPost('check/test/duration', {
+      headers: bearer(),
+      multipart: [
+        ['educational_course_id', String(courseId)],
+        ['user_id', storedId()],
+      ],
+    });
+    if (reply.kind !== 'json') return 'no answer';
+    if (reply.status !== 200) {
+      void showToast(ToastStates.ERROR, failureText(reply));
+      return 'not blocked';
+    }
+    this.isTestBlocked = messageOf(reply.body) === TEST_BLOCKED;
+    this.notifyListeners();
+    return this.isTestBlocked ? 'blocked' : 'not blocked';
+  }
+
+  /** Scores the running quiz (an unanswered question is wrong) and turns it to its result. */
+  finishExam(): void {
+    this.isExamRunning = false;
+    const right = this.userAnswers.filter(
+      (entry) => entry.answerFromUser !== '' && entry.answerFromUser === entry.answer,
+    ).length;
+    this.score = courseScore(right, this.userAnswers.length);
+    this.notifyListeners();
+  }
+
+  /** Records the pass with the current score; throws when the request gets no readable reply. */
+  async studentSuccess(courseId: number): Promise<void> {
+    const reply = await apiPost('successful/students', {
+      headers: bearer(),
+      multipart: [
+        ['course_id', String(courseId)],
+        ['user_id', storedId()],
+        ['degree_success', scoreText(this.score)],
+      ],
+    });
+    if (reply.kind !== 'json') throw new NoReplyError(reply);
+    if (reply.status === 200) void showToast(ToastStates.SUCCESS, 'مبروك اجتيازك الدورة');
+    else void showToast(ToastStates.ERROR, failureText(reply));
+  }
+
+  /**
+   * Sends the certificate to the address through the backend, from "email.png" of the documents
+   * folder; throws when the file cannot be written or the request gets no readable reply.
+   */
+  async sendCertificateToEmail(email: string, picture: Blob, courseName: string): Promise<void> {
+    void showToast(ToastStates.WARNING, 'انتظر جاري إرسال الشهادة على الاميل الخاص بك');
+    await writeAppFile('documents', CERTIFICATE_FILE, picture);
+    const file = await readAppFile('documents', CERTIFICATE_FILE, 'image/png');
+    const reply = await apiPost('educational/courses/send/email', {
+      headers: bearer(),
+      multipart: [
+        ['message', `نشكركم على المشاركة بدورة ${courseName} بتطبيق مورفان`],
+        ['to', email],
+        ['image', filePart(file)],
+      ],
+    });
+    if (reply.kind !== 'json') throw new NoReplyError(reply);
+    if (reply.status === 200) {
+      void showToast(ToastStates.SUCCESS, 'تم إرسال الشهادة على الاميل الخاص بك');
+      return;
+    }
+    debugLog('certificate e-mail', messageOf(reply.body));
+    void showToast(ToastStates.ERROR, failureText(reply));
+  }
+
+  changeQuestionIndex(index: number): void {
+    this.questionIndex = index;
+    this.notifyListeners();
+  }
+}

@@ -15,17 +15,17 @@ export interface ScreenFrameProps {
   children: ReactNode;
   testId?: string;
   scrollY?: boolean;
-  /** False hides the title bar (a video in full screen). */
-  bar?: boolean;
+  /** False hides the title bar (a video in full screen) without re-creating the body. */
+  titleBar?: boolean;
 }
 
 export function ScreenFrame(props: ScreenFrameProps) {
   const { dir, start, end, title, footer, background = white, children, testId, scrollY = true } = props;
-  const { bar = true } = props;
+  const { titleBar = true } = props;
   useScreenSize();
   return (
     <>
-      {bar && (
+      {titleBar && (
         <IonHeader className="ion-no-border" dir={dir}>
           <IonToolbar style={{ '--background': primaryColor, '--color': white, '--min-height': '56px' }}>
             {start && <IonButtons slot="start">{start}</IonButtons>}

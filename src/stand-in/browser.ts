@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { config } from '../config';
 import { exposeDemoViewers } from './demo-viewers';
 import { handlers } from './handlers';
+import { requestLog } from './log';
 
 export const worker = setupWorker(...handlers);
 
@@ -9,6 +10,9 @@ const MOCKED_HOSTS = new Set([new URL(config.apiBaseUrl).hostname, 'firestore.go
 
 export function startWorker(options: { quiet?: boolean } = {}) {
   exposeDemoViewers();
+  // Journeys read what the app sent, multipart parts included (the browser's own request events
+  // carry no multipart body).
+  (globalThis as { __STAND_IN_REQUESTS__?: unknown }).__STAND_IN_REQUESTS__ = requestLog;
   return worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     quiet: options.quiet ?? true,

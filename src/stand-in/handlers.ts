@@ -5,6 +5,7 @@ import { appHandlers, resetAppState } from './handlers/app';
 import { chatHandlers } from './handlers/chat';
 import { competitionHandlers, resetCompetitions } from './handlers/competitions';
 import { kelvoHandlers } from './handlers/kelvo';
+import { courseHandlers, resetCourses } from './handlers/courses';
 import { mediaHandlers } from './handlers/media';
 import { profileHandlers, resetProfileState } from './handlers/profile';
 import { statisticsHandlers } from './handlers/statistics';
@@ -25,6 +26,7 @@ export const handlers = [
   ...sportServicesHandlers,
   ...storeHandlers,
   ...kelvoHandlers,
+  ...courseHandlers,
 ];
 
 /** Back to the seed state: no requests logged, no faults, seed data. */
@@ -38,4 +40,5 @@ export function resetStandIn(): void {
   resetProfileState();
   resetSportServices();
   resetStore();
+  resetCourses();
 }

@@ -1,5 +1,5 @@
 import type { LanguageModel } from '../language/language';
-import { asObject, readInt, readLanguage, readText, ReadError } from '../read';
+import { asObject, readInt, readRequiredLanguage, readText } from '../read';
 
 /** One fan-vote competition. */
 export class CompetitionModel {
@@ -16,10 +16,9 @@ export class CompetitionModel {
 
   static fromJSON(value: unknown): CompetitionModel {
     const json = asObject(value, 'competition');
-    if (json.name === undefined || json.name === null) throw new ReadError('name', 'missing');
     return new CompetitionModel(
       readInt(json, 'id'),
-      readLanguage(json, 'name'),
+      readRequiredLanguage(json, 'name'),
       readText(json, 'icon_image'),
       readText(json, 'number_of_subscribers'),
       readText(json, 'type'),

@@ -1,14 +1,5 @@
 import type { LanguageModel } from '../language/language';
-import { asObject, readInt, readLanguage, readText, readTextOr, ReadError, type Json } from '../read';
-
-const DECIMAL = /^[-+]?(\d+(\.\d*)?|\.\d+)$/;
-
-/** A decimal number written as text ("0.45"); anything else is a ReadError. */
-export function readDecimal(json: Json, key: string): number {
-  const text = readText(json, key).trim();
-  if (!DECIMAL.test(text)) throw new ReadError(key, 'not a decimal number');
-  return Number(text);
-}
+import { asObject, readDecimal, readInt, readLanguage, readText, readTextOr } from '../read';
 
 /** A competitor of a competition, with its score. */
 export class CompetitorModel {

@@ -173,7 +173,7 @@ export function ShowNewsSporeDetails({ news }: { news: SportServicesNewsModel })
   return (
     <ScreenFrame
       dir="ltr"
-      bar={!isFullScreen}
+      titleBar={!isFullScreen}
       start={materialButtonIcon(arrowBack, 26, white, goBack, isEnglish ? 'back' : 'رجوع')}
       footer={!isFullScreen && isYoutube ? bottomScaffoldWidget() : undefined}
       testId="ShowNewsSporeDetails"

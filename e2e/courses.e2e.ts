@@ -1,0 +1,155 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { navSettled, shot, signedIn, toast } from './helpers';
+
+const languages = [
+  ['ar', false],
+  ['en', true],
+] as const;
+
+/** The backend requests the app sent, in order. */
+function backendRequests(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/public/api/v1/')) sent.push(request);
+  });
+  return sent;
+}
+
+const TEXTS = {
+  false: {
+    pending: 'يجب تفعيل الدورات من المسؤول عن التطبيق',
+    warning:
+      'عزيزى المشارك من أجل الحصول على الدورة الرياضية مجانا عليك مشاركة الدورة مع 20 شخص و جلبهم للتطبيق.',
+    start: 'ابدأ اختبار الدورة',
+    true: 'صح',
+    false: 'خطأ',
+    correct: 'تصحيح الإختبار',
+  },
+  true: {
+    pending: 'Courses must be activated by the administrator of the application',
+    warning:
+      'Dear participant, in order to get the sports course for free, you must share the course with 20 people and bring them to the application.',
+    start: 'Start Quiz',
+    true: 'True',
+    false: 'False',
+    correct: 'Correct course',
+  },
+} as const;
+
+for (const [code, english] of languages) {
+  test(`courses in ${english ? 'English' : 'Arabic'}: share gate, details, quiz, certificate, two-week rule`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const t = TEXTS[`${english}`];
+    const sent = backendRequests(page);
+    await signedIn(page, english);
+    await page.goto('/');
+    await expect(page.getByTestId('Home')).toBeVisible({ timeout: 15_000 });
+    await navSettled(page);
+    await page.getByTestId('tile-3.png').click();
+
+    await expect(page.getByTestId('course-category-3')).toBeVisible();
+    await navSettled(page);
+    await shot(page, `course-categories-${code}`);
+    await page.getByTestId('course-category-1').click();
+    const course = (id: number) => page.getByTestId(`course-${id}`);
+    const openCourse = (id: number) => course(id).locator('.course-tile-open').click();
+    await expect(course(14)).toBeVisible();
+    await navSettled(page);
+    await shot(page, `courses-${code}`);
+
+    // A pending course: the activation warning, and nothing sent.
+    const before = sent.length;
+    await openCourse(12);
+    await expect(toast(page, t.pending)).toBeVisible();
+    expect(sent.length).toBe(before);
+
+    // A course not shared enough: the centred warning stays 10 seconds.
+    await page.clock.install();
+    await openCourse(11);
+    const warning = toast(page, t.warning);
+    await expect(warning).toBeVisible();
+    await shot(page, `courses-share-warning-${code}`);
+    await page.clock.runFor(9_000);
+    await expect(warning).toBeVisible();
+    // The dismissal runs its own short animation on the faked clock.
+    await expect(async () => {
+      await page.clock.runFor(500);
+      await expect(warning).toBeHidden({ timeout: 100 });
+    }).toPass();
+    await expect(page.getByTestId('SportCourses')).toBeVisible();
+
+    // Twenty shares open it.
+    for (let share = 0; share < 20; share++) await course(11).getByRole('button', { name: 'share' }).click();
+    await expect
+      .poll(() => sent.filter((r) => r.url().endsWith('user/create/participation/course')).length)
+      .toBe(20);
+    await page.clock.runFor(1_500);
+    await openCourse(11);
+    await expect(page.getByTestId('SportCourseDetails')).toBeVisible();
+    await expect(page.getByTestId('course-information')).toContainText('سارة أحمد');
+    await expect(page.getByTestId('youtube-player')).toBeVisible();
+    await navSettled(page);
+    await shot(page, `course-details-${code}`);
+
+    // The quiz: three right answers score 100.0 and pass.
+    await page.getByRole('button', { name: t.start }).click();
+    await expect(page.getByTestId('quiz')).toBeVisible();
+    await navSettled(page);
+    await shot(page, `course-quiz-${code}`);
+    const answerAll = async () => {
+      for (const [index, answer] of ['yes', 'no', 'yes'].entries()) {
+        await page.getByRole('checkbox', { name: answer === 'yes' ? t.true : t.false }).check();
+        if (index < 2) await page.getByRole('button', { name: 'next' }).click();
+      }
+      await page.getByRole('button', { name: t.correct }).click();
+    };
+    await answerAll();
+    await expect(page.getByTestId('your-rate')).toHaveText('نسبة نجاحك بالإختبار: 100.0 %');
+    await expect(page.getByTestId('result-text')).toHaveText('مبروك تم إجتياز الدورة بنجاح,');
+    await expect(page.getByTestId('certificate-course')).toHaveText(
+      english ? 'Fitness basics' : 'أساسيات اللياقة',
+    );
+    await shot(page, `course-result-${code}`);
+
+    // The certificate goes by e-mail, then the pass is recorded.
+    await page.getByRole('button', { name: 'إرسال الشهادة للبريد الإلكترونى' }).click();
+    await expect(toast(page, 'انتظر جاري إرسال الشهادة على الاميل الخاص بك')).toBeVisible();
+    await expect(toast(page, 'تم إرسال الشهادة على الاميل الخاص بك')).toBeVisible();
+    await expect(toast(page, 'مبروك اجتيازك الدورة')).toBeVisible();
+    const mail = await page.evaluate(() => {
+      const log = (globalThis as { __STAND_IN_REQUESTS__?: Array<{ path: string }> }).__STAND_IN_REQUESTS__;
+      return log?.find((entry) => entry.path === 'educational/courses/send/email');
+    });
+    expect(mail).toMatchObject({
+      fields: [
+        [
+          'message',
+          `نشكركم على المشاركة بدورة ${english ? 'Fitness basics' : 'أساسيات اللياقة'} بتطبيق مورفان`,
+        ],
+        ['to', 'sara@morvane.example'],
+      ],
+      files: [{ name: 'image', fileName: 'email.png', type: 'image/png' }],
+    });
+    await expect
+      .poll(() => sent.map((r) => new URL(r.url()).pathname.split('/v1/')[1]).slice(-3))
+      .toEqual(['educational/courses/send/email', 'successful/students', 'check/test/duration']);
+
+    // A second correction within two weeks is refused, its answers kept.
+    await page.clock.runFor(6_000);
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect(page.getByTestId('SportCourses')).toBeVisible();
+    await openCourse(11);
+    await expect(page.getByTestId('SportCourseDetails')).toBeVisible();
+    await page.getByRole('button', { name: t.start }).click();
+    await expect(page.getByTestId('quiz')).toBeVisible();
+    await answerAll();
+    await expect(
+      toast(page, 'لا يمكن تصحيح إجابتك إلا بعد مرور أسبوعين من توقيت إختبارك اخر دورة'),
+    ).toBeVisible();
+    await expect(page.getByTestId('quiz')).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: t.true })).toBeChecked();
+    await shot(page, `course-blocked-${code}`);
+  });
+}

@@ -1,0 +1,283 @@
+import { describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { CaptureError, capturePng } from '../../platform/capture';
+import { toastLog } from '../../platform/toast';
+import { readProvider } from '../../providers/scope';
+import { SportCoursesProvider, TEST_BLOCKED } from '../../providers/sport-courses-provider';
+import { stackLength } from '../../shared/navigation';
+import { sizeFromHeight, sizeFromWidth } from '../../shared/style';
+import { TOAST_COLORS } from '../../shared/toast';
+import { setFault } from '../../stand-in/faults';
+import { sentMails } from '../../stand-in/handlers/courses';
+import { requestLog, requestsTo } from '../../stand-in/log';
+import { SARA, signIn } from '../../test/chat-test-kit';
+import { courseWith, languages, questionsJson, seedCourse } from '../../test/course-kit';
+import { renderApp } from '../../test/screens';
+import { ShowQuestions } from './show-questions';
+
+vi.mock('../../platform/capture', { spy: true });
+
+const { ERROR, SUCCESS, WARNING } = TOAST_COLORS;
+const TWO_WEEKS = 'لا يمكن تصحيح إجابتك إلا بعد مرور أسبوعين من توقيت إختبارك اخر دورة';
+const PASSED = 'مبروك تم إجتياز الدورة بنجاح,';
+const FAILED = 'نأسف لعدم نجاحك بالدورة يمكنك الخروج و اختبار نفسك مره أخرى بعد مرور أسبوعين.';
+const SEND = 'إرسال الشهادة للبريد الإلكترونى';
+const TEXTS = {
+  false: { true: 'صح', false: 'خطأ', correct: 'تصحيح الإختبار' },
+  true: { true: 'True', false: 'False', correct: 'Correct course' },
+} as const;
+
+// A capture inlines the background picture: slow on a busy machine.
+const CHAIN = { timeout: 10_000 };
+
+const quiz = () => readProvider(SportCoursesProvider);
+const toasts = () => toastLog.map((toast) => [toast.text, toast.background]);
+const text = (testId: string) => page.getByTestId(testId).element().textContent;
+const box = (testId: string) => page.getByTestId(testId).element().getBoundingClientRect();
+
+describe.each(languages)('the quiz in %s', (_, english) => {
+  const t = TEXTS[`${english}`];
+  const tick = (label: string) => page.getByRole('checkbox', { name: label });
+  const correct = () => page.getByRole('button', { name: t.correct });
+
+  async function open(course = seedCourse(11)) {
+    await signIn(SARA);
+    await renderApp(<ShowQuestions course={course} categoryId={1} />, { english });
+    await expect.element(page.getByTestId('quiz')).toBeVisible();
+  }
+
+  /** Ticks the answers in order ("" leaves one empty) and corrects. */
+  async function answer(ticks: string[]) {
+    for (const [index, value] of ticks.entries()) {
+      if (value === 'yes') await tick(t.true).click();
+      if (value === 'no') await tick(t.false).click();
+      if (index < ticks.length - 1) await page.getByRole('button', { name: 'next' }).click();
+    }
+    await correct().click();
+  }
+
+  it('opens at the first question, moves back and forth and keeps the answers', async () => {
+    quiz().changeQuestionIndex(2);
+    await open();
+    expect(text('question')).toBe('الإحماء قبل التمرين يقلل من خطر الإصابة.');
+    expect(page.getByTestId('question').element().getAttribute('dir')).toBe('rtl');
+    expect(page.getByRole('button', { name: 'previous' }).elements()).toHaveLength(0);
+    // False at the left, True at the right.
+    expect(tick(t.false).element().getBoundingClientRect().left).toBeLessThan(
+      tick(t.true).element().getBoundingClientRect().left,
+    );
+    await tick(t.true).click();
+    await page.getByRole('button', { name: 'next' }).click();
+    expect(text('question')).toBe('يجب شرب الماء فقط بعد انتهاء التمرين.');
+    await expect.element(tick(t.true)).not.toBeChecked();
+    await tick(t.false).click();
+    await tick(t.true).click();
+    // One box at a time; unticking leaves the answer empty.
+    await expect.element(tick(t.false)).not.toBeChecked();
+    await tick(t.true).click();
+    expect(quiz().userAnswers.map((entry) => entry.answerFromUser)).toEqual(['yes', '', '']);
+    await page.getByRole('button', { name: 'next' }).click();
+    expect(page.getByRole('button', { name: 'next' }).elements()).toHaveLength(0);
+    await expect.element(correct()).toBeVisible();
+    await page.getByRole('button', { name: 'previous' }).click();
+    await page.getByRole('button', { name: 'previous' }).click();
+    await expect.element(tick(t.true)).toBeChecked();
+  });
+
+  it('a quiz of one question offers the correction at once', async () => {
+    await open(courseWith(11, { questions: questionsJson(11, ['yes']) }));
+    await expect.element(correct()).toBeVisible();
+    expect(page.getByRole('button', { name: /next|previous/ }).elements()).toHaveLength(0);
+  });
+
+  it('a course without questions shows no question and offers no correction', async () => {
+    await open(seedCourse(14));
+    expect(page.getByTestId('question').elements()).toHaveLength(0);
+    expect(correct().elements()).toHaveLength(0);
+  });
+
+  it.each([
+    ['all three right', ['yes', 'no', 'yes'], '100.0', true],
+    ['two of three', ['yes', 'no', 'no'], '66.7', true],
+    ['one of three', ['yes', '', ''], '33.3', false],
+    ['none ticked', ['', '', ''], '0.0', false],
+  ])('%s: %s scores %s', async (_, ticks, score, passed) => {
+    await open();
+    await answer(ticks);
+    await expect.element(page.getByTestId('quiz-result')).toBeVisible();
+    expect(text('required-rate')).toBe('نسبة النجاح المطلوبة فى الإختبار: 60 %');
+    expect(text('your-rate')).toBe(`نسبة نجاحك بالإختبار: ${score} %`);
+    expect(text('result-text')).toBe(passed ? PASSED : FAILED);
+    expect(getComputedStyle(page.getByTestId('result-text').element()).color).toBe(
+      passed ? 'rgb(76, 175, 80)' : 'rgb(244, 67, 54)',
+    );
+    expect(page.getByTestId('certificate').elements()).toHaveLength(passed ? 1 : 0);
+    expect(page.getByRole('button', { name: SEND }).elements()).toHaveLength(passed ? 1 : 0);
+    expect(requestsTo('check/test/duration')).toHaveLength(1);
+  });
+
+  it.each([
+    ['equal to the score', '66.7', true],
+    ['written 100 for a full score', '100', true],
+    ['not a number', 'sixty', false],
+  ])('a pass mark %s', async (_, mark, passed) => {
+    await open(courseWith(11, { success_rate: mark }));
+    await answer(mark === '66.7' ? ['yes', 'no', 'no'] : ['yes', 'no', 'yes']);
+    await expect.element(page.getByTestId('quiz-result')).toBeVisible();
+    expect(text('result-text')).toBe(passed ? PASSED : FAILED);
+  });
+
+  it.each([
+    ['blocks', { status: 200, body: { message: TEST_BLOCKED } }, 'quiz', [[TWO_WEEKS, ERROR]]],
+    ['is refused', { status: 500, body: { message: 'down' } }, 'quiz-result', [['down', ERROR]]],
+    ['gets no reply', { drop: true }, 'quiz', []],
+  ] as const)('a duration check that %s', async (_, fault, view, shown) => {
+    await open();
+    setFault('check/test/duration', fault);
+    await answer(['yes', 'no', 'yes']);
+    await expect.poll(() => requestsTo('check/test/duration').length).toBe(1);
+    await expect.element(page.getByTestId(view)).toBeVisible();
+    await expect.poll(toasts).toEqual(shown);
+    if (view === 'quiz')
+      expect(quiz().userAnswers.map((entry) => entry.answerFromUser)).toEqual(['yes', 'no', 'yes']);
+  });
+
+  it('the back arrow leaves for the course list and resets the quiz', async () => {
+    await open();
+    await page.getByRole('button', { name: 'next' }).click();
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect.element(page.getByTestId('SportCourses')).toBeVisible();
+    expect([quiz().questionIndex, quiz().isExamRunning, await stackLength()]).toEqual([0, false, 1]);
+  });
+});
+
+describe.each(languages)('the certificate in %s', (_, english) => {
+  async function passed(course = seedCourse(11)) {
+    await signIn(SARA);
+    await renderApp(<ShowQuestions course={course} categoryId={1} />, { english });
+    await expect.element(page.getByTestId('quiz')).toBeVisible();
+    quiz().userAnswers.forEach((entry) => (entry.answerFromUser = entry.answer));
+    quiz().finishExam();
+    await expect.element(page.getByTestId('certificate')).toBeVisible();
+  }
+
+  it('stands its texts by the edges of its background', async () => {
+    await passed();
+    const background = box('certificate');
+    expect(background.width).toBeCloseTo(sizeFromWidth(1.2), 0);
+    expect(background.height).toBeCloseTo(sizeFromHeight(3.5), 0);
+    const course = box('certificate-course');
+    const member = box('certificate-member');
+    const trainer = box('certificate-trainer');
+    expect(course.top - background.top).toBeCloseTo(sizeFromHeight(7.2), 0);
+    expect(background.right - course.right).toBeCloseTo(sizeFromWidth(3.5), 0);
+    expect(member.top - background.top).toBeCloseTo(sizeFromHeight(6.2), 0);
+    expect(background.right - member.right).toBeCloseTo(sizeFromWidth(3.8), 0);
+    expect(trainer.left - background.left).toBeCloseTo(sizeFromWidth(5.8), 0);
+    expect(background.bottom - trainer.bottom).toBeCloseTo(sizeFromHeight(27), 0);
+    expect(text('certificate-course')).toBe(english ? 'Fitness basics' : 'أساسيات اللياقة');
+    expect(page.getByTestId('certificate-course').element().getAttribute('dir')).toBe(
+      english ? 'rtl' : 'ltr',
+    );
+    expect(text('certificate-member')).toBe('سارة أحمد');
+    expect(text('certificate-trainer')).toBe(english ? 'Khaled Mansour' : 'خالد منصور');
+  });
+
+  it.each([
+    ['ten', 'محمد الفلا', 'Mohammed Alfala', 5.8],
+    ['eleven', 'محمد الفلاح', 'M', 9.0],
+    ['seventeen (a short English side)', 'عبد الرحمن الشريف', 'Al', 9.0],
+  ])('a trainer whose Arabic name has %s characters', async (_, ar, en, divisor) => {
+    await passed(courseWith(11, { coach_name: { ar, en } }));
+    expect(box('certificate-trainer').left - box('certificate').left).toBeCloseTo(sizeFromWidth(divisor), 0);
+  });
+
+  it('one press captures, e-mails, records the pass and checks the duration, in that order', async () => {
+    await passed();
+    await page.getByRole('button', { name: 'إرسال الشهادة للبريد الإلكترونى' }).click();
+    await expect.poll(() => requestsTo('check/test/duration').length, CHAIN).toBe(1);
+    expect(vi.mocked(capturePng).mock.lastCall?.[0]).toBe(page.getByTestId('certificate').element());
+    expect(requestLog.map((entry) => entry.path)).toEqual([
+      'educational/courses/send/email',
+      'successful/students',
+      'check/test/duration',
+    ]);
+    const [mail, pass] = requestLog;
+    expect(mail?.fields).toEqual([
+      [
+        'message',
+        `نشكركم على المشاركة بدورة ${english ? 'Fitness basics' : 'أساسيات اللياقة'} بتطبيق مورفان`,
+      ],
+      ['to', 'sara@morvane.example'],
+    ]);
+    expect(mail?.files).toEqual([
+      expect.objectContaining({ name: 'image', fileName: 'email.png', type: 'image/png' }),
+    ]);
+    expect(mail?.headers.authorization).toBe('Bearer token-sara');
+    expect(sentMails).toHaveLength(1);
+    expect(pass?.fields).toEqual([
+      ['course_id', '11'],
+      ['user_id', '1'],
+      ['degree_success', '100.0'],
+    ]);
+    await expect.poll(toasts, CHAIN).toEqual([
+      ['انتظر جاري إرسال الشهادة على الاميل الخاص بك', WARNING],
+      ['تم إرسال الشهادة على الاميل الخاص بك', SUCCESS],
+      ['مبروك اجتيازك الدورة', SUCCESS],
+    ]);
+    // The pass now blocks the next correction.
+    await expect.poll(() => quiz().isTestBlocked, CHAIN).toBe(true);
+  });
+
+  it('presses while the chain runs are ignored; a later press runs it again', async () => {
+    await passed();
+    setFault('educational/courses/send/email', {
+      delayMs: 200,
+      status: 200,
+      body: { message: 'ok' },
+      once: true,
+    });
+    const send = page.getByRole('button', { name: 'إرسال الشهادة للبريد الإلكترونى' });
+    await send.click();
+    await send.click();
+    await expect.poll(() => requestsTo('check/test/duration').length, CHAIN).toBe(1);
+    expect(requestsTo('educational/courses/send/email')).toHaveLength(1);
+    // The chain ends with the duration check's answer.
+    await expect.poll(() => quiz().isTestBlocked, CHAIN).toBe(true);
+    await send.click();
+    await expect.poll(() => requestsTo('check/test/duration').length, CHAIN).toBe(2);
+    expect(requestsTo('educational/courses/send/email')).toHaveLength(2);
+  });
+
+  it('a capture that fails stops the chain with its description', async () => {
+    await passed();
+    vi.mocked(capturePng).mockRejectedValueOnce(new CaptureError());
+    await page.getByRole('button', { name: 'إرسال الشهادة للبريد الإلكترونى' }).click();
+    await expect.poll(toasts, CHAIN).toEqual([['تعذر رسم الصورة', ERROR]]);
+    expect(requestLog).toEqual([]);
+  });
+
+  it('a refused e-mail still records the pass and checks the duration', async () => {
+    await passed();
+    setFault('educational/courses/send/email', { status: 500, body: { message: 'تعذر الإرسال' } });
+    await page.getByRole('button', { name: 'إرسال الشهادة للبريد الإلكترونى' }).click();
+    await expect.poll(() => requestsTo('check/test/duration').length, CHAIN).toBe(1);
+    expect(requestsTo('successful/students')).toHaveLength(1);
+    await expect.poll(toasts, CHAIN).toEqual([
+      ['انتظر جاري إرسال الشهادة على الاميل الخاص بك', WARNING],
+      ['تعذر الإرسال', ERROR],
+      ['مبروك اجتيازك الدورة', SUCCESS],
+    ]);
+  });
+
+  it('an e-mail without reply stops the chain: no pass is recorded', async () => {
+    await passed();
+    setFault('educational/courses/send/email', { drop: true });
+    await page.getByRole('button', { name: 'إرسال الشهادة للبريد الإلكترونى' }).click();
+    await expect.poll(toasts, CHAIN).toEqual([
+      ['انتظر جاري إرسال الشهادة على الاميل الخاص بك', WARNING],
+      ['يوجد خطأ', ERROR],
+    ]);
+    expect(requestsTo('successful/students')).toEqual([]);
+  });
+});

@@ -1,0 +1,31 @@
+// Helpers shared by the course screen tests.
+import { SportsCoursesModel } from '../models/sports-courses/sports-courses';
+import { courseJson, coursesSeed } from '../stand-in/data/courses-data';
+
+export const languages = [
+  ['Arabic', false],
+  ['English', true],
+] as const;
+
+/** A course of the stand-in's seed, as the course list reads it. */
+export function seedCourse(id: number): SportsCoursesModel {
+  const seed = coursesSeed.find((course) => course.id === id);
+  if (!seed) throw new Error(`no course ${id}`);
+  return SportsCoursesModel.fromJson(courseJson(seed));
+}
+
+/** A seed course with some fields changed (still its id, so the stand-in knows it). */
+export function courseWith(id: number, fields: Record<string, unknown>): SportsCoursesModel {
+  const seed = coursesSeed.find((course) => course.id === id);
+  if (!seed) throw new Error(`no course ${id}`);
+  return SportsCoursesModel.fromJson({ ...courseJson(seed), ...fields });
+}
+
+/** Statements with their right answers ("yes"/"no"), as a course's "questions". */
+export const questionsJson = (courseId: number, answers: string[]) =>
+  answers.map((answer, index) => ({
+    id: index + 1,
+    name: `سؤال ${index + 1}`,
+    answer,
+    educational_course_id: String(courseId),
+  }));

@@ -1,11 +1,21 @@
 // Shared UI helpers used by every screen. The actions that open a screen (`goHome`, ...) and the
 // bottom banner strip name screens or holders, so they live in `modules/` (shared-actions, frame).
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { useEffect, useId, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { storedIsEnglish } from '../network/cash-helper';
 import { platformName } from '../platform/device';
 import { navigatePop } from './navigation';
 import { black, lightGrey, petroleum, primaryColor, sizeFromHeight, sizeFromWidth, white } from './style';
+import './components.css';
 import { FormKey, useText, type TextController, type Validator } from './text-controller';
 
 export { showToast, ToastStates, TOAST_COLORS } from './toast';
@@ -79,6 +89,34 @@ export function textWidget({
   );
 }
 
+/**
+ * Text a member typed (a name, a bio, a message, a comment): it takes the direction of its own
+ * first letter, so an English sentence on an Arabic screen keeps its full stop at its end, while
+ * it stays aligned as its box is.
+ */
+export function MemberText({
+  text,
+  style,
+  className,
+  testId,
+}: {
+  text: string;
+  style?: CSSProperties;
+  className?: string;
+  testId?: string;
+}) {
+  return (
+    <span
+      dir="auto"
+      className={className}
+      data-testid={testId}
+      style={{ textAlign: 'match-parent', ...style }}
+    >
+      {text}
+    </span>
+  );
+}
+
 export function textButton(text: string, fontSize: number, onPress: () => void, testId?: string) {
   return (
     <button
@@ -126,6 +164,36 @@ const INPUT_TYPES = {
   multiline: 'text',
 };
 
+/** The smallest size a long hint shrinks to; below it, it ends in an ellipsis. */
+const MIN_HINT_SIZE = 11;
+
+/** Shrinks the hint's font (the field's `--hint-size`) when the hint is wider than the field. */
+function useHintFit(field: RefObject<HTMLElement | null>, probe: RefObject<HTMLElement | null>) {
+  useLayoutEffect(() => {
+    const input = field.current;
+    const hint = probe.current;
+    if (!input || !hint) return;
+    const fit = () => {
+      const style = getComputedStyle(input);
+      const room =
+        input.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+      const needed = hint.getBoundingClientRect().width;
+      if (room <= 0 || needed <= room) {
+        input.style.removeProperty('--hint-size');
+        return;
+      }
+      const size = (Number.parseFloat(style.fontSize) * (room - 1)) / needed;
+      input.style.setProperty('--hint-size', `${Math.max(MIN_HINT_SIZE, Math.floor(size * 10) / 10)}px`);
+    };
+    fit();
+    // Again when the field's width changes and when the font has loaded (the hint's width changes).
+    const observer = new ResizeObserver(fit);
+    observer.observe(input);
+    observer.observe(hint);
+    return () => observer.disconnect();
+  }, [field, probe]);
+}
+
 export function TextFormField(props: TextFormFieldProps) {
   const {
     controller,
@@ -140,13 +208,19 @@ export function TextFormField(props: TextFormFieldProps) {
   const value = useText(controller);
   const [error, setError] = useState<string | undefined>();
   const errorId = useId();
+  const control = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const measure = useRef<HTMLSpanElement>(null);
+  useHintFit(control, measure);
   useEffect(() => {
     if (!form || !validator) return;
-    return form.register(() => {
-      const message = validator(controller.text) ?? undefined;
-      setError(message);
-      return message === undefined;
-    });
+    return form.register(
+      () => {
+        const message = validator(controller.text) ?? undefined;
+        setError(message);
+        return message === undefined;
+      },
+      () => control.current,
+    );
   }, [form, validator, controller]);
 
   const style: CSSProperties = {
@@ -160,14 +234,19 @@ export function TextFormField(props: TextFormFieldProps) {
     caretColor: petroleum,
     verticalAlign: textAlignVertical === 'center' ? 'middle' : textAlignVertical,
     resize: 'none',
+    // The field's side stays; what is typed takes its own direction inside it.
+    textAlign: fromLTR ? 'left' : 'right',
   };
   const common = {
+    ref: control,
+    className: 'text-form-field-input',
     value,
     placeholder: hint,
     'aria-label': hint,
     'aria-invalid': error ? true : undefined,
     'aria-describedby': error ? errorId : undefined,
-    dir: fromLTR ? 'ltr' : 'rtl',
+    // Empty, the hint reads in the field's direction; typed text is a member's, in its own.
+    dir: value === '' ? (fromLTR ? 'ltr' : 'rtl') : 'auto',
     autoComplete: 'off',
     autoCorrect: 'off',
     spellCheck: false,
@@ -179,7 +258,10 @@ export function TextFormField(props: TextFormFieldProps) {
     onChange?.(text);
   };
   return (
-    <div className="text-form-field" style={{ padding: `5px ${isExpanded ? 0 : 20}px` }}>
+    <div
+      className="text-form-field"
+      style={{ position: 'relative', padding: `5px ${isExpanded ? 0 : 20}px` }}
+    >
       {maxLines > 1 || keyboardType === 'multiline' ? (
         <textarea {...common} rows={maxLines} onChange={(e) => change(e.target.value)} />
       ) : (
@@ -190,6 +272,9 @@ export function TextFormField(props: TextFormFieldProps) {
           onChange={(e) => change(e.target.value)}
         />
       )}
+      <span ref={measure} aria-hidden="true" className="text-form-field-measure">
+        {hint}
+      </span>
       {error && (
         <span id={errorId} role="alert" className="field-error" style={{ color: '#D32F2F', fontSize: 12 }}>
           {error}
@@ -377,7 +462,7 @@ export function materialButtonIcon(
     <button
       type="button"
       aria-label={label}
-      className="material-button-icon"
+      className="material-button-icon tap-target"
       onClick={onPress}
       style={{ background: 'transparent', border: 'none', padding: 4, lineHeight: 0 }}
     >

@@ -13,7 +13,7 @@ async function signedIn(page: Page, english: boolean) {
     put('token', 's:token-sara');
     put('id', 'i:1');
     put('email', 's:sara@morvane.example');
-    put('name', 's:سارة أحمد');
+    put('name', 's:سارة أحمد الخطيب');
     put('policies', 'b:true');
     put('language', `b:${isEnglish}`);
   }, english);

@@ -5,6 +5,7 @@ import { page } from 'vitest/browser';
 import { exitLog } from '../platform/app-shell';
 import { toastLog } from '../platform/toast';
 import { renderApp } from '../test/screens';
+import { takesTapsAround } from '../test/tap-area';
 import {
   FormKey,
   materialButtonIcon,
@@ -232,14 +233,8 @@ describe('tap targets', () => {
     expect([drawn.width, drawn.height]).toEqual([26, 26]);
     const box = button.getBoundingClientRect();
     expect([box.width, box.height]).toEqual([34, 34]);
+    expect(takesTapsAround(button)).toBe(true);
     const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
-    for (const [dx, dy] of [
-      [-21, -21],
-      [21, 21],
-      [-21, 21],
-      [21, -21],
-    ])
-      expect(document.elementFromPoint(x + dx!, y + dy!)?.closest('button')).toBe(button);
     expect(document.elementFromPoint(x + 24, y)?.closest('button')).toBeNull();
   });
 });

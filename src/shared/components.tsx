@@ -167,17 +167,26 @@ const INPUT_TYPES = {
 /** The smallest size a long hint shrinks to; below it, it ends in an ellipsis. */
 const MIN_HINT_SIZE = 11;
 
+let measurer: CanvasRenderingContext2D | null | undefined;
+
+/** The width of a text drawn in a CSS font. */
+function textWidth(text: string, font: string): number {
+  measurer ??= document.createElement('canvas').getContext('2d');
+  if (!measurer) return 0;
+  measurer.font = font;
+  return measurer.measureText(text).width;
+}
+
 /** Shrinks the hint's font (the field's `--hint-size`) when the hint is wider than the field. */
-function useHintFit(field: RefObject<HTMLElement | null>, probe: RefObject<HTMLElement | null>) {
+function useHintFit(field: RefObject<HTMLElement | null>, hint: string) {
   useLayoutEffect(() => {
     const input = field.current;
-    const hint = probe.current;
-    if (!input || !hint) return;
+    if (!input) return;
     const fit = () => {
       const style = getComputedStyle(input);
       const room =
         input.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
-      const needed = hint.getBoundingClientRect().width;
+      const needed = textWidth(hint, `500 ${style.fontSize} ${style.fontFamily}`);
       if (room <= 0 || needed <= room) {
         input.style.removeProperty('--hint-size');
         return;
@@ -186,12 +195,15 @@ function useHintFit(field: RefObject<HTMLElement | null>, probe: RefObject<HTMLE
       input.style.setProperty('--hint-size', `${Math.max(MIN_HINT_SIZE, Math.floor(size * 10) / 10)}px`);
     };
     fit();
-    // Again when the field's width changes and when the font has loaded (the hint's width changes).
+    // Again when the field's width changes, and once the fonts have loaded.
     const observer = new ResizeObserver(fit);
     observer.observe(input);
-    observer.observe(hint);
-    return () => observer.disconnect();
-  }, [field, probe]);
+    document.fonts.addEventListener('loadingdone', fit);
+    return () => {
+      observer.disconnect();
+      document.fonts.removeEventListener('loadingdone', fit);
+    };
+  }, [field, hint]);
 }
 
 export function TextFormField(props: TextFormFieldProps) {
@@ -209,8 +221,7 @@ export function TextFormField(props: TextFormFieldProps) {
   const [error, setError] = useState<string | undefined>();
   const errorId = useId();
   const control = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
-  const measure = useRef<HTMLSpanElement>(null);
-  useHintFit(control, measure);
+  useHintFit(control, hint);
   useEffect(() => {
     if (!form || !validator) return;
     return form.register(
@@ -258,10 +269,7 @@ export function TextFormField(props: TextFormFieldProps) {
     onChange?.(text);
   };
   return (
-    <div
-      className="text-form-field"
-      style={{ position: 'relative', padding: `5px ${isExpanded ? 0 : 20}px` }}
-    >
+    <div className="text-form-field" style={{ padding: `5px ${isExpanded ? 0 : 20}px` }}>
       {maxLines > 1 || keyboardType === 'multiline' ? (
         <textarea {...common} rows={maxLines} onChange={(e) => change(e.target.value)} />
       ) : (
@@ -272,9 +280,6 @@ export function TextFormField(props: TextFormFieldProps) {
           onChange={(e) => change(e.target.value)}
         />
       )}
-      <span ref={measure} aria-hidden="true" className="text-form-field-measure">
-        {hint}
-      </span>
       {error && (
         <span id={errorId} role="alert" className="field-error" style={{ color: '#D32F2F', fontSize: 12 }}>
           {error}

@@ -109,7 +109,7 @@ describe.each(languages)('the room list in %s', (_, english) => {
     }
     await field.fill('');
     await expect.poll(() => document.querySelectorAll('[data-testid^="room-"]').length).toBe(3);
-    expect(requestsTo('chats', 'GET')).toHaveLength(2);
+    await expect.poll(() => requestsTo('chats', 'GET')).toHaveLength(2);
   });
 
   it('the back arrow goes to the categories, the add icon to the room form, each replacing the stack', async () => {

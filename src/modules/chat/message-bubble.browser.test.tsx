@@ -102,6 +102,23 @@ describe.each(languages)('message bubbles in %s', (_, english) => {
     expect(bubble(101)!.getAttribute('dir')).toBe('ltr');
   });
 
+  it('draws what members typed in its own direction inside the left-to-right room', async () => {
+    addMessage(137, LAYLA, { message: 'Best striker of the season.' });
+    addMessage(138, OMAR, { message: 'مشجعة لنادي الساحل.' });
+    addMessage(139, OMAR, { message: 'Omar Khaled\nleft chat' });
+    await openRoom(SARA, english);
+    await expect.poll(() => [137, 138, 139].every((id) => bubble(id) !== null)).toBe(true);
+    for (const [id, row, rtl] of [
+      [137, 'text', false],
+      [138, 'text', true],
+      [139, 'notice', false],
+    ] as const) {
+      const text = bubble(id)!.querySelector(`[data-row="${row}"] [dir="auto"]`)!;
+      expect(text.textContent.trim()).toBe(chatState.messages.find((m) => m.id === id)!.message);
+      expect(text.matches(':dir(rtl)')).toBe(rtl);
+    }
+  });
+
   it('deletes an own message at once; it is gone after the reload', async () => {
     await openRoom(SARA, english);
     bubble(105)!.querySelector<HTMLButtonElement>(`button[aria-label="${label.delete}"]`)!.click();

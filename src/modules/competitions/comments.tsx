@@ -10,6 +10,7 @@ import { readProvider, useProvider } from '../../providers/scope';
 import { useTexts } from '../../providers/texts';
 import {
   materialButtonIcon,
+  MemberText,
   navigateAndFinish,
   showToast,
   storyShape,
@@ -58,13 +59,13 @@ export function CommentRow({ comment }: { comment: CompetitionCommentModel }) {
         }}
       >
         <span dir="rtl" style={{ fontSize: sizeFromWidth(25) }}>
-          {comment.user.name}
+          <MemberText text={comment.user.name} testId="comment-name" />
         </span>
         <span
           dir="rtl"
           style={{ fontSize: sizeFromWidth(30), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
         >
-          {comment.comment}
+          <MemberText text={comment.comment} testId="comment-text" />
         </span>
       </div>
       {storyShape(lightGrey, comment.user.image || undefined, 30, 33)}

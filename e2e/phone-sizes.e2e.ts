@@ -2,6 +2,7 @@
 // phone's size, in both languages: nothing hidden or cut, members' texts in their own direction,
 // paragraphs kept, the shipped fonts drawn, refused forms showing why, taps landing.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { takesTapsAround as landsAround } from '../src/test/tap-area';
 import { navSettled, shot } from './helpers';
 
 const SIZES = [
@@ -102,24 +103,9 @@ async function fontsDrawing(page: Page, selector: string) {
   return fonts.map((font) => [font.familyName, font.isCustomFont]);
 }
 
-/** The point 21 px from a control's centre (both ways, kept on the screen) lands on it. */
+/** A 44 × 44 tap area around the control's centre. */
 async function takesTapsAround(control: Locator) {
-  const lands = await control.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const within = (value: number, size: number) => Math.min(Math.max(value, 0), size - 1);
-    return [
-      [-21, -21],
-      [21, -21],
-      [-21, 21],
-      [21, 21],
-    ].every(([dx, dy]) => {
-      const x = within(box.left + box.width / 2 + dx, innerWidth);
-      const y = within(box.top + box.height / 2 + dy, innerHeight);
-      const hit = document.elementFromPoint(x, y);
-      return hit !== null && (hit === element || element.contains(hit));
-    });
-  });
-  expect(lands).toBe(true);
+  expect(await control.evaluate(landsAround)).toBe(true);
 }
 
 const resolvesTo = (text: Locator) => text.evaluate((node) => (node.matches(':dir(rtl)') ? 'rtl' : 'ltr'));

@@ -1,23 +1,22 @@
 // Reads where a control takes taps, as a finger would find it: by the point under it.
 
 /**
- * The control under the points 21 px from its centre, across and down (a 44 × 44 tap area); at
- * the screen's edge, the points are taken at the edge, where the finger stops.
+ * True when the points 21 px from the control's centre, across and down (a 44 × 44 tap area),
+ * land on it; at the screen's edge the points are taken at the edge, where the finger stops.
+ * Self-contained, so an end-to-end journey can run it in the page (`locator.evaluate`).
  */
-export function tapsAround(control: Element): Array<Element | null> {
+export function takesTapsAround(control: Element): boolean {
   const box = control.getBoundingClientRect();
-  const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
   const within = (value: number, size: number) => Math.min(Math.max(value, 0), size - 1);
   return [
     [-21, -21],
     [21, -21],
     [-21, 21],
     [21, 21],
-  ].map(([dx, dy]) => {
-    const hit = document.elementFromPoint(within(x + dx!, innerWidth), within(y + dy!, innerHeight));
-    return hit && (hit === control || control.contains(hit) ? control : hit);
+  ].every(([dx = 0, dy = 0]) => {
+    const x = within(box.left + box.width / 2 + dx, innerWidth);
+    const y = within(box.top + box.height / 2 + dy, innerHeight);
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && (hit === control || control.contains(hit));
   });
 }
-
-/** True when every point of the 44 × 44 square around the control's centre lands on it. */
-export const takesTapsAround = (control: Element) => tapsAround(control).every((hit) => hit === control);

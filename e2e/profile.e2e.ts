@@ -106,8 +106,9 @@ test('Arabic: sign in, open the profile, edit it, change the picture, delete the
   await page.getByRole('textbox', { name: 'أدخل الدولة بالمنطقة التابع لها' }).fill('مورفان - الوادي');
   await page.getByRole('textbox', { name: 'أدخل النبذة التعريفية الخاصة بك' }).fill('تشجع الساحل والوادي.');
   await page.getByTestId('submit').click();
-  await expect(page.getByText('تم تحديث البيانات بنجاح')).toBeVisible();
-  expect(await stored(page, 'name')).toBe('s:سارة أحمد علي');
+  // The first save's toast may still show.
+  await expect(page.getByText('تم تحديث البيانات بنجاح').last()).toBeVisible();
+  await expect.poll(() => stored(page, 'name')).toBe('s:سارة أحمد علي');
 
   await page.getByRole('button', { name: 'الملف الشخصى' }).click();
   await expect(page.getByTestId('profile-name')).toHaveText('سارة أحمد علي');

@@ -47,7 +47,8 @@ async function openRoom(member: number, english: boolean) {
   await signIn(member);
   await renderApp(<Chat title="room" source="chat" chatId={ROOM.sahel} categoryId={1} />, { english });
   const newest = Math.max(...chatState.messages.filter((m) => m.chatId === ROOM.sahel).map((m) => m.id));
-  await expect.poll(() => bubble(newest), { timeout: 5000 }).not.toBeNull();
+  // The first room of a run loads the chat's modules: on a busy machine that alone takes seconds.
+  await expect.poll(() => bubble(newest), { timeout: 15_000 }).not.toBeNull();
 }
 
 const labels = (english: boolean) =>

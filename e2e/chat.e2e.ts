@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { navSettled, shot } from './helpers';
 
 const MEMBERS = {
-  sara: { token: 'token-sara', id: 1, email: 'sara@morvane.example', name: 'سارة أحمد' },
+  sara: { token: 'token-sara', id: 1, email: 'sara@morvane.example', name: 'سارة أحمد الخطيب' },
   omar: { token: 'token-omar', id: 2, email: 'omar@morvane.example', name: 'Omar Khaled' },
 };
 
@@ -176,20 +176,20 @@ for (const [code, english] of [
 
     // An author's card, then the author's profile.
     const layla = bubbles(page).filter({ hasText: 'هدف رائع' }).first();
-    await layla.getByRole('button', { name: 'ليلى حسن' }).first().click();
-    const card = page.getByRole('dialog', { name: 'ليلى حسن' });
+    await layla.getByRole('button', { name: 'ليلى حسن النجار' }).first().click();
+    const card = page.getByRole('dialog', { name: 'ليلى حسن النجار' });
     await expect(card).toBeVisible();
     await shot(page, `chat-author-card-${code}`);
     await card.getByRole('button', { name: 'عرض الملف الشخصى' }).click();
     await expect(page.getByTestId('Profile')).toBeVisible();
-    await expect(page.getByTestId('Profile')).toContainText('ليلى حسن');
+    await expect(page.getByTestId('Profile')).toContainText('ليلى حسن النجار');
     // Sara does not administer this room: no ban control.
     await expect(page.getByTestId('block')).toHaveCount(0);
     await navSettled(page);
     await shot(page, `chat-author-profile-${code}`);
     // Back in the room, the card is still open over it.
     await page.getByRole('button', { name: 'back' }).click();
-    await expect(page.getByRole('dialog', { name: 'ليلى حسن' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'ليلى حسن النجار' })).toBeVisible();
     await expect(page.getByTestId('Chat')).toBeVisible();
   });
 

@@ -21,7 +21,7 @@ export async function signedIn(page: Page, english: boolean): Promise<void> {
     put('token', 's:token-sara');
     put('id', 'i:1');
     put('email', 's:sara@morvane.example');
-    put('name', 's:سارة أحمد');
+    put('name', 's:سارة أحمد الخطيب');
     put('policies', 'b:true');
     put('language', `b:${isEnglish}`);
   }, english);

@@ -79,7 +79,7 @@ test('Arabic: sign in, open the profile, edit it, change the picture, delete the
 }) => {
   await start(page, false);
   await signIn(page, false, 'sara@morvane.example', 'kelvo-sara-1');
-  await openProfile(page, 'سارة أحمد', 'profile-loading-ar');
+  await openProfile(page, 'سارة أحمد الخطيب', 'profile-loading-ar');
   const profile = page.getByTestId('Profile');
   await expect(profile).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('profile-email')).toHaveText('sara@morvane.example');
@@ -90,17 +90,25 @@ test('Arabic: sign in, open the profile, edit it, change the picture, delete the
   await page.getByTestId('edit-profile').click();
   await expect(page.getByTestId('EditProfile')).toBeVisible();
   await navSettled(page);
-  await expect(page.getByRole('textbox', { name: 'أدخل اسم المستخدم' })).toHaveValue('سارة أحمد');
-  // Nine letters: too short.
+  const name = page.getByRole('textbox', { name: 'أدخل اسم المستخدم' });
+  await expect(name).toHaveValue('سارة أحمد الخطيب');
+  // The seed profile passes the form's checks as it is.
+  await page.getByTestId('submit').click();
+  await expect(page.getByText('تم تحديث البيانات بنجاح')).toBeVisible();
+  // Too short a name, sent from the foot of the form: the name comes back into view, focused.
+  await name.fill('سارة');
   await page.getByTestId('submit').click();
   await expect(page.getByText('اسم المستخدم يجب أن يكون بين 10 إلى 20 حرف')).toBeVisible();
+  await expect(name).toBeFocused();
+  await expect(name).toBeInViewport();
   await shot(page, 'edit-profile-ar');
   await page.getByRole('textbox', { name: 'أدخل اسم المستخدم' }).fill('  سارة أحمد علي ');
   await page.getByRole('textbox', { name: 'أدخل الدولة بالمنطقة التابع لها' }).fill('مورفان - الوادي');
   await page.getByRole('textbox', { name: 'أدخل النبذة التعريفية الخاصة بك' }).fill('تشجع الساحل والوادي.');
   await page.getByTestId('submit').click();
-  await expect(page.getByText('تم تحديث البيانات بنجاح')).toBeVisible();
-  expect(await stored(page, 'name')).toBe('s:سارة أحمد علي');
+  // The first save's toast may still show.
+  await expect(page.getByText('تم تحديث البيانات بنجاح').last()).toBeVisible();
+  await expect.poll(() => stored(page, 'name')).toBe('s:سارة أحمد علي');
 
   await page.getByRole('button', { name: 'الملف الشخصى' }).click();
   await expect(page.getByTestId('profile-name')).toHaveText('سارة أحمد علي');

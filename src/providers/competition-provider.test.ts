@@ -116,7 +116,7 @@ describe('loading lists', () => {
     expect(lastRequestTo('contestant/comments')?.path).toBe('contestant/comments?contestant_id=12');
     expect(holder.comments.map((c) => [c.user.name, c.comment, c.user.image])).toEqual([
       [
-        'سارة أحمد',
+        'سارة أحمد الخطيب',
         'أداء رائع في المباراة الأخيرة!',
         'https://backend.example/public/uploads/users/user-1.jpg',
       ],
@@ -125,7 +125,7 @@ describe('loading lists', () => {
         'Best striker of the season.',
         'https://backend.example/public/uploads/users/user-2.jpg',
       ],
-      ['ليلى حسن', 'بالتوفيق يا بطل', 'https://backend.example/public/uploads/users/user-3.jpg'],
+      ['ليلى حسن النجار', 'بالتوفيق يا بطل', 'https://backend.example/public/uploads/users/user-3.jpg'],
     ]);
   });
 

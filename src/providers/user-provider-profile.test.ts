@@ -119,7 +119,7 @@ describe('getDataUser', () => {
     expect(trace).toEqual([false]);
     expect(userModel?.toMap()).toEqual({
       id: 1,
-      name: 'سارة أحمد',
+      name: 'سارة أحمد الخطيب',
       email: 'sara@morvane.example',
       phone: '0500000011',
       type: 'أنثى',
@@ -292,7 +292,7 @@ describe('updateUserData', () => {
 describe('changeUserImage', () => {
   const fields = [
     ['id', '1'],
-    ['name', 'سارة أحمد'],
+    ['name', 'سارة أحمد الخطيب'],
     ['email', 'sara@morvane.example'],
     ['phone', '0500000011'],
     ['type', 'أنثى'],

@@ -106,7 +106,7 @@ describe('userLogin', () => {
     expect(stored('facebook')).toBe('https://example.com/fb/sara');
     expect(localStorage.getItem('CapacitorStorage.password')).toBeNull();
     expect(await passwordStore.get()).toBe('kelvo-sara-1');
-    expect(userModel?.name).toBe('سارة أحمد');
+    expect(userModel?.name).toBe('سارة أحمد الخطيب');
     expect(wentHome()).toBe(true);
   });
 

@@ -1,9 +1,21 @@
+import { home } from 'ionicons/icons';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { exitLog } from '../platform/app-shell';
 import { toastLog } from '../platform/toast';
 import { renderApp } from '../test/screens';
-import { showToast, TOAST_COLORS, ToastStates } from './components';
+import { takesTapsAround } from '../test/tap-area';
+import {
+  FormKey,
+  materialButtonIcon,
+  MemberText,
+  showToast,
+  TextFormField,
+  TOAST_COLORS,
+  ToastStates,
+  type TextFormFieldProps,
+} from './components';
 import {
   handleBackButton,
   navigateAndFinish,
@@ -12,6 +24,7 @@ import {
   navigateTo,
   stackLength,
 } from './navigation';
+import { TextController } from './text-controller';
 
 function Page({ name }: { name: string }) {
   return <div data-testid={`page-${name}`}>{name}</div>;
@@ -76,5 +89,152 @@ describe('showToast', () => {
     expect(toast.style.getPropertyValue('--color')).toBe('#FFFFFF');
     expect(TOAST_COLORS[state]).toBe(colour);
     expect(toastLog.at(-1)).toMatchObject({ position: 'bottom', durationMs: 5000 });
+  });
+});
+
+describe('TextFormField', () => {
+  const drawField = async (props: Partial<TextFormFieldProps> & { hint: string }, width = 360) => {
+    const controller = new TextController();
+    await renderApp(
+      <div style={{ width }}>
+        <TextFormField controller={controller} {...props} />
+      </div>,
+    );
+    const input = page.getByRole('textbox', { name: props.hint }).element() as HTMLInputElement;
+    return { controller, input };
+  };
+
+  it.each([
+    ['an Arabic field', false, 'right', 'rtl'],
+    ['an English field', true, 'left', 'ltr'],
+  ])(
+    '%s: empty in its own direction; typed text in the text’s, on the field’s side',
+    async (_, fromLTR, side, own) => {
+      const { input } = await drawField({ hint: 'hint', fromLTR });
+      expect(input.getAttribute('dir')).toBe(own);
+      expect(getComputedStyle(input).textAlign).toBe(side);
+      for (const [typed, rtl] of [
+        ['Best striker of the season.', false],
+        ['مشجعة لنادي الساحل.', true],
+      ] as const) {
+        await page.getByRole('textbox', { name: 'hint' }).fill(typed);
+        expect(input.getAttribute('dir')).toBe('auto');
+        expect(input.matches(':dir(rtl)')).toBe(rtl);
+        expect(getComputedStyle(input).textAlign).toBe(side);
+      }
+    },
+  );
+
+  it('draws its hint in petroleum, weight 500', async () => {
+    const { input } = await drawField({ hint: 'Enter email' });
+    const hint = getComputedStyle(input, '::placeholder');
+    expect(hint.color).toBe('rgb(50, 71, 85)');
+    expect(hint.fontWeight).toBe('500');
+  });
+
+  it.each([
+    ['fits: keeps the field’s size', 'Enter email', 360, undefined],
+    [
+      'is longer than the field: shrinks to fit',
+      'Enter the name registered with your account',
+      390,
+      'shrunk',
+    ],
+    ['is far longer: stops at 11 px', 'Enter the name registered with your account, please', 120, '11px'],
+  ])('a hint that %s', async (_, hint, width, expected) => {
+    const { input } = await drawField({ hint }, width);
+    await document.fonts.ready;
+    const size = input.style.getPropertyValue('--hint-size');
+    if (expected === undefined) expect(size).toBe('');
+    else if (expected === 'shrunk') {
+      const shrunk = Number.parseFloat(size);
+      expect(shrunk).toBeLessThan(16);
+      expect(shrunk).toBeGreaterThan(11);
+      // Drawn at that size, it is within the field.
+      const probe = document.createElement('span');
+      probe.textContent = hint;
+      probe.style.cssText = `position:absolute;white-space:pre;font:500 ${size} ${getComputedStyle(input).fontFamily}`;
+      document.body.append(probe);
+      const style = getComputedStyle(input);
+      const room =
+        input.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+      expect(probe.getBoundingClientRect().width).toBeLessThanOrEqual(room);
+      probe.remove();
+    } else expect(size).toBe(expected);
+  });
+
+  it('a refused form focuses its first wrong field on the screen, whatever the order they were made in', async () => {
+    const form = new FormKey();
+    const wrong = () => 'wrong';
+    const [first, second] = [new TextController(), new TextController()];
+    function Form() {
+      const [swap, setSwap] = useState(false);
+      const fields = [
+        <TextFormField key="a" controller={first} hint="first" validator={wrong} form={form} />,
+        <TextFormField key="b" controller={second} hint="second" validator={wrong} form={form} />,
+      ];
+      return (
+        <div>
+          {swap ? [fields[1], fields[0]] : fields}
+          <button type="button" onClick={() => setSwap(true)}>
+            swap
+          </button>
+        </div>
+      );
+    }
+    await renderApp(<Form />);
+    expect(form.validate()).toBe(false);
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('first');
+    // The second field now stands first on the screen.
+    await page.getByRole('button', { name: 'swap' }).click();
+    await expect.poll(() => document.querySelector('input')?.getAttribute('aria-label')).toBe('second');
+    expect(form.validate()).toBe(false);
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('second');
+  });
+});
+
+describe('MemberText', () => {
+  it.each([
+    ['English', 'Best striker of the season.', 'ltr'],
+    ['Arabic', 'مشجعة لنادي الساحل منذ الطفولة.', 'rtl'],
+  ])(
+    'an %s text takes its own direction in a right-to-left box, aligned as the box is',
+    async (_, text, own) => {
+      await renderApp(
+        <p dir="rtl" style={{ width: 300, textAlign: 'right' }}>
+          <MemberText text={text} testId="member" style={{ display: 'block' }} />
+        </p>,
+      );
+      const node = page.getByTestId('member').element();
+      expect(node.getAttribute('dir')).toBe('auto');
+      expect(node.matches(`:dir(${own})`)).toBe(true);
+      expect(getComputedStyle(node).textAlign).toBe('right');
+      // The full stop ends the sentence: right of its first letter in English, left of it in Arabic.
+      const letter = (at: number) => {
+        const range = document.createRange();
+        range.setStart(node.firstChild!, at);
+        range.setEnd(node.firstChild!, at + 1);
+        return range.getBoundingClientRect();
+      };
+      const [start, stop] = [letter(0), letter(text.length - 1)];
+      if (own === 'ltr') expect(stop.left).toBeGreaterThanOrEqual(start.right);
+      else expect(stop.right).toBeLessThanOrEqual(start.left);
+    },
+  );
+});
+
+describe('tap targets', () => {
+  it('a small icon button takes taps 44 × 44 around its centre; what is drawn keeps its place', async () => {
+    await renderApp(
+      <div style={{ padding: 40 }}>{materialButtonIcon(home, 26, '#000', () => undefined, 'small')}</div>,
+    );
+    const button = page.getByRole('button', { name: 'small' }).element();
+    const drawn = button.querySelector('ion-icon')!.getBoundingClientRect();
+    expect([drawn.width, drawn.height]).toEqual([26, 26]);
+    const box = button.getBoundingClientRect();
+    expect([box.width, box.height]).toEqual([34, 34]);
+    expect(takesTapsAround(button)).toBe(true);
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    expect(document.elementFromPoint(x + 24, y)?.closest('button')).toBeNull();
   });
 });

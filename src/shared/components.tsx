@@ -1,11 +1,21 @@
 // Shared UI helpers used by every screen. The actions that open a screen (`goHome`, ...) and the
 // bottom banner strip name screens or holders, so they live in `modules/` (shared-actions, frame).
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { useEffect, useId, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { storedIsEnglish } from '../network/cash-helper';
 import { platformName } from '../platform/device';
 import { navigatePop } from './navigation';
 import { black, lightGrey, petroleum, primaryColor, sizeFromHeight, sizeFromWidth, white } from './style';
+import './components.css';
 import { FormKey, useText, type TextController, type Validator } from './text-controller';
 
 export { showToast, ToastStates, TOAST_COLORS } from './toast';
@@ -79,6 +89,34 @@ export function textWidget({
   );
 }
 
+/**
+ * Text a member typed (a name, a bio, a message, a comment): it takes the direction of its own
+ * first letter, so an English sentence on an Arabic screen keeps its full stop at its end, while
+ * it stays aligned as its box is.
+ */
+export function MemberText({
+  text,
+  style,
+  className,
+  testId,
+}: {
+  text: string;
+  style?: CSSProperties;
+  className?: string;
+  testId?: string;
+}) {
+  return (
+    <span
+      dir="auto"
+      className={className}
+      data-testid={testId}
+      style={{ textAlign: 'match-parent', ...style }}
+    >
+      {text}
+    </span>
+  );
+}
+
 export function textButton(text: string, fontSize: number, onPress: () => void, testId?: string) {
   return (
     <button
@@ -126,6 +164,48 @@ const INPUT_TYPES = {
   multiline: 'text',
 };
 
+/** The smallest size a long hint shrinks to; below it, it ends in an ellipsis. */
+const MIN_HINT_SIZE = 11;
+
+let measurer: CanvasRenderingContext2D | null | undefined;
+
+/** The width of a text drawn in a CSS font. */
+function textWidth(text: string, font: string): number {
+  measurer ??= document.createElement('canvas').getContext('2d');
+  if (!measurer) return 0;
+  measurer.font = font;
+  return measurer.measureText(text).width;
+}
+
+/** Shrinks the hint's font (the field's `--hint-size`) when the hint is wider than the field. */
+function useHintFit(field: RefObject<HTMLElement | null>, hint: string) {
+  useLayoutEffect(() => {
+    const input = field.current;
+    if (!input) return;
+    const fit = () => {
+      const style = getComputedStyle(input);
+      const room =
+        input.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+      const needed = textWidth(hint, `500 ${style.fontSize} ${style.fontFamily}`);
+      if (room <= 0 || needed <= room) {
+        input.style.removeProperty('--hint-size');
+        return;
+      }
+      const size = (Number.parseFloat(style.fontSize) * (room - 1)) / needed;
+      input.style.setProperty('--hint-size', `${Math.max(MIN_HINT_SIZE, Math.floor(size * 10) / 10)}px`);
+    };
+    fit();
+    // Again when the field's width changes, and once the fonts have loaded.
+    const observer = new ResizeObserver(fit);
+    observer.observe(input);
+    document.fonts.addEventListener('loadingdone', fit);
+    return () => {
+      observer.disconnect();
+      document.fonts.removeEventListener('loadingdone', fit);
+    };
+  }, [field, hint]);
+}
+
 export function TextFormField(props: TextFormFieldProps) {
   const {
     controller,
@@ -140,13 +220,18 @@ export function TextFormField(props: TextFormFieldProps) {
   const value = useText(controller);
   const [error, setError] = useState<string | undefined>();
   const errorId = useId();
+  const control = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  useHintFit(control, hint);
   useEffect(() => {
     if (!form || !validator) return;
-    return form.register(() => {
-      const message = validator(controller.text) ?? undefined;
-      setError(message);
-      return message === undefined;
-    });
+    return form.register(
+      () => {
+        const message = validator(controller.text) ?? undefined;
+        setError(message);
+        return message === undefined;
+      },
+      () => control.current,
+    );
   }, [form, validator, controller]);
 
   const style: CSSProperties = {
@@ -160,14 +245,19 @@ export function TextFormField(props: TextFormFieldProps) {
     caretColor: petroleum,
     verticalAlign: textAlignVertical === 'center' ? 'middle' : textAlignVertical,
     resize: 'none',
+    // The field's side stays; what is typed takes its own direction inside it.
+    textAlign: fromLTR ? 'left' : 'right',
   };
   const common = {
+    ref: control,
+    className: 'text-form-field-input',
     value,
     placeholder: hint,
     'aria-label': hint,
     'aria-invalid': error ? true : undefined,
     'aria-describedby': error ? errorId : undefined,
-    dir: fromLTR ? 'ltr' : 'rtl',
+    // Empty, the hint reads in the field's direction; typed text is a member's, in its own.
+    dir: value === '' ? (fromLTR ? 'ltr' : 'rtl') : 'auto',
     autoComplete: 'off',
     autoCorrect: 'off',
     spellCheck: false,
@@ -377,7 +467,7 @@ export function materialButtonIcon(
     <button
       type="button"
       aria-label={label}
-      className="material-button-icon"
+      className="material-button-icon tap-target"
       onClick={onPress}
       style={{ background: 'transparent', border: 'none', padding: 4, lineHeight: 0 }}
     >

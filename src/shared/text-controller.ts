@@ -35,20 +35,46 @@ export function useText(controller: TextController): string {
 
 export type Validator = (value: string) => string | undefined | null;
 
+interface FormField {
+  check: () => boolean;
+  /** The field's control, shown and focused when it is the first to refuse. */
+  control?: () => HTMLElement | null;
+}
+
 /** Runs the validators of its fields, like a form's key. */
 export class FormKey {
-  private readonly fields = new Map<symbol, () => boolean>();
+  private readonly fields = new Map<symbol, FormField>();
 
-  register(check: () => boolean): () => void {
+  register(check: () => boolean, control?: () => HTMLElement | null): () => void {
     const id = Symbol('field');
-    this.fields.set(id, check);
+    this.fields.set(id, { check, control });
     return () => this.fields.delete(id);
   }
 
-  /** True when every field passes; each failing field shows its message. */
+  /**
+   * True when every field passes; each failing field shows its message, and the first of them on
+   * the screen is scrolled into view and focused, so a refused form always shows why.
+   */
   validate(): boolean {
+    const refused: HTMLElement[] = [];
     let valid = true;
-    for (const check of this.fields.values()) valid = check() && valid;
+    for (const field of this.fields.values()) {
+      if (field.check()) continue;
+      valid = false;
+      const control = field.control?.();
+      if (control) refused.push(control);
+    }
+    const first = refused.sort((a, b) =>
+      a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
+    )[0];
+    if (first) reveal(first);
     return valid;
   }
+}
+
+/** Brings a field, and the message under it, to the middle of its scrolling area: clear of the title
+ * bar and the bottom strip. */
+function reveal(control: HTMLElement): void {
+  control.focus({ preventScroll: true });
+  control.scrollIntoView({ block: 'center', inline: 'nearest' });
 }

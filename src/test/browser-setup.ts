@@ -1,5 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { page } from 'vitest/browser';
 import '../ionic';
 import { startRecording } from '../platform/recorder';
 import { worker, startWorker } from '../stand-in/browser';
@@ -17,6 +18,8 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  // A test may draw at another phone's size; the next starts at the usual one.
+  await page.viewport(390, 844);
   worker.resetHandlers();
   await Promise.all([...document.querySelectorAll('ion-toast')].map((toast) => toast.dismiss()));
   await resetApp();

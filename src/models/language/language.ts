@@ -17,9 +17,29 @@ const ENTITIES: Readonly<Record<string, string>> = {
   ldquo: '“',
 };
 
-/** Removes HTML tags and decodes entities; any other text is kept as it is. */
+// Tags that open or close a block: a run of them (with the blanks and line breaks of the source
+// around them) ends one line. A line break tag is one break each, so two of them leave a blank line.
+const BLOCK_TAGS = 'p|div|li|ul|ol|h[1-6]|blockquote|tr';
+const BLOCK_RUN = new RegExp(
+  `\\s*(?:(?:<(?:${BLOCK_TAGS})\\b[^<>]*>|<\\/(?:${BLOCK_TAGS})\\s*>)\\s*)+`,
+  'gi',
+);
+const LINE_BREAK = /<br\b[^<>]*>[ \t]*(?:\r?\n)?/gi;
+const LIST_ITEM = /<li\b[^<>]*>\s*/gi;
+
+/**
+ * Turns the backend's HTML into text: block ends and line break tags become line breaks, a list
+ * item starts with a bullet, other tags go and entities are decoded; any other text is kept.
+ */
 export function cleanBackendText(text: string): string {
-  const withoutTags = text.replace(/<\/?[a-zA-Z][^<>]*>/g, '');
+  const lines = text
+    .replace(LIST_ITEM, (tag) => `${tag.replace(/\s+$/, '')}\u2022 `)
+    .replace(LINE_BREAK, '\n')
+    // No break before the first block or after the last one.
+    .replace(BLOCK_RUN, (run, offset: number, whole: string) =>
+      offset === 0 || offset + run.length === whole.length ? '' : '\n',
+    );
+  const withoutTags = lines.replace(/<\/?[a-zA-Z][^<>]*>/g, '');
   return withoutTags.replace(/&(#x[0-9a-fA-F]+|#\d+|[a-zA-Z]+);/g, (whole, name: string) => {
     if (name.startsWith('#x') || name.startsWith('#X'))
       return codePoint(Number.parseInt(name.slice(2), 16), whole);

@@ -4,7 +4,7 @@ import { storedId } from '../../network/api';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider } from '../../providers/scope';
 import { UserProvider } from '../../providers/user-provider';
-import { navigateTo, SafeImage, textButton } from '../../shared/components';
+import { MemberText, navigateTo, SafeImage, textButton } from '../../shared/components';
 import { primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { Profile } from '../screens';
 import { PageDialog } from './page-dialog';
@@ -62,8 +62,8 @@ export function AuthorCard({ card, onClose }: { card: AuthorCardData; onClose: (
           <SafeImage src={card.image} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
         )}
       </span>
-      <span
-        dir="auto"
+      <MemberText
+        text={card.name}
         style={{
           color: white,
           fontWeight: 700,
@@ -71,15 +71,11 @@ export function AuthorCard({ card, onClose }: { card: AuthorCardData; onClose: (
           fontSize: sizeFromWidth(25),
           marginTop: 8,
         }}
-      >
-        {card.name}
-      </span>
-      <span
-        dir="auto"
+      />
+      <MemberText
+        text={card.country}
         style={{ color: white, fontWeight: 700, textAlign: 'center', fontSize: sizeFromWidth(30) }}
-      >
-        {card.country}
-      </span>
+      />
       <div style={{ marginTop: 12 }}>{textButton(SHOW_PROFILE, sizeFromWidth(30), open, 'show-profile')}</div>
     </PageDialog>
   );

@@ -110,7 +110,7 @@ describe.each(languages)('the room list in %s', (_, english) => {
     await field.fill('');
     await expect.poll(() => document.querySelectorAll('[data-testid^="room-"]').length).toBe(3);
     // The reload is logged when it reaches the stand-in, after the full list already shows.
-    await expect.poll(() => requestsTo('chats', 'GET').length).toBe(2);
+    await expect.poll(() => requestsTo('chats', 'GET')).toHaveLength(2);
   });
 
   it('the back arrow goes to the categories, the add icon to the room form, each replacing the stack', async () => {

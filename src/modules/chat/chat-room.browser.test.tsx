@@ -12,6 +12,7 @@ import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
 import { LAYLA, NABIL, ROOM, SARA, signIn } from '../../test/chat-test-kit';
 import { renderApp } from '../../test/screens';
+import { takesTapsAround } from '../../test/tap-area';
 import { Chat, type ChatSource } from './chat';
 import { enteredRooms } from './entered-rooms';
 import { rowsOf } from './message-kinds';
@@ -111,6 +112,26 @@ describe.each(languages)('the chat room in %s', (_, english) => {
     expect(page.getByRole('textbox', { name: label.hint }).element().getAttribute('dir')).toBe(
       english ? 'ltr' : 'rtl',
     );
+  });
+
+  it("takes taps 44 × 44 around the title bar's icons, the composer's buttons and a message's actions", async () => {
+    await openRoom(english);
+    await expect.poll(bubbleIds, { timeout: 2000 }).toContain(104);
+    const byLabel = (name: string) => document.querySelector(`button[aria-label="${name}"]`)!;
+    // 104 is a picture with its share and save icons, stacked.
+    const actions = [
+      ...document.querySelectorAll('[data-message-id="104"] [data-row="picture"] .message-action'),
+    ];
+    const controls = [
+      byLabel(label.members),
+      byLabel(label.leave),
+      byLabel(label.camera),
+      byLabel(label.send),
+    ];
+    for (const control of [...controls, ...actions]) expect(takesTapsAround(control)).toBe(true);
+    // The drawn sizes stay: the send icon 30, a message's action 24.
+    expect(byLabel(label.send).querySelector('ion-icon')!.getBoundingClientRect().width).toBe(30);
+    expect(actions[0]!.querySelector('ion-icon')!.getBoundingClientRect().width).toBe(24);
   });
 
   it('an empty room shows no spinner and no bubble once loaded', async () => {

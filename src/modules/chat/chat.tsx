@@ -8,7 +8,13 @@ import { useEffect, useEffectEvent, useId, useMemo, useRef, useState } from 'rea
 import { storedIsEnglish, readStoredText } from '../../network/cash-helper';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider, useProvider } from '../../providers/scope';
-import { materialButtonIcon, navigateAndFinish, navigatePop, SafeImage } from '../../shared/components';
+import {
+  materialButtonIcon,
+  MemberText,
+  navigateAndFinish,
+  navigatePop,
+  SafeImage,
+} from '../../shared/components';
 import { onScreenBack } from '../../shared/navigation';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { primaryColor, scaffoldColor, sizeFromWidth, white } from '../../shared/style';
@@ -153,9 +159,7 @@ export function Chat({ title, source, chatId, categoryId }: ChatProps) {
             isEnglish ? 'leave chat' : 'مغادرة الدردشة',
           )}
           title={
-            <span dir="auto" style={{ color: white, fontSize: sizeFromWidth(25), fontWeight: 500 }}>
-              {title}
-            </span>
+            <MemberText text={title} style={{ color: white, fontSize: sizeFromWidth(25), fontWeight: 500 }} />
           }
           footer={
             <>

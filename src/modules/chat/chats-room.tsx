@@ -2,7 +2,7 @@
 // administrator, the way to edit it. A tap on a room applies the entry rules.
 import { IonIcon } from '@ionic/react';
 import { addCircle, arrowBack, create } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ChatModel } from '../../models/chat/chat-module';
 import { storedId } from '../../network/api';
 import { storedIsEnglish, readStoredText } from '../../network/cash-helper';
@@ -11,6 +11,7 @@ import { readProvider, useProvider } from '../../providers/scope';
 import { textOf } from '../../providers/texts';
 import {
   materialButtonIcon,
+  MemberText,
   navigateAndFinish,
   showToast,
   textFormField,
@@ -97,7 +98,9 @@ export function ChatsRoom({ categoryId }: { categoryId: number }) {
     void enterRoom(room, categoryId, isEnglish).finally(() => (entering.current = false));
   };
 
-  const line = (value: string) => (
+  // Each line right to left whatever the language; the room's name, which its creator typed,
+  // reads in its own direction inside it.
+  const line = (value: ReactNode) => (
     <span dir="rtl" style={{ display: 'block', color: white, fontWeight: 700, fontSize: sizeFromWidth(30) }}>
       {value}
     </span>
@@ -126,7 +129,9 @@ export function ChatsRoom({ categoryId }: { categoryId: number }) {
       <div
         style={{
           background: primaryColor,
-          height: sizeFromHeight(11, { hasAppBar: true }),
+          // At least a eleventh of the height, and always the whole field: on a small phone the
+          // field would otherwise slide under the title bar.
+          minHeight: sizeFromHeight(11, { hasAppBar: true }),
           display: 'flex',
           alignItems: 'flex-end',
           paddingBottom: 6,
@@ -158,6 +163,7 @@ export function ChatsRoom({ categoryId }: { categoryId: number }) {
                 <button
                   type="button"
                   aria-label={isEnglish ? 'edit chat' : 'تعديل المحادثة'}
+                  className="tap-target"
                   onClick={() =>
                     void navigateAndFinish(<EditChat categoryId={categoryId} chatModel={room} />)
                   }
@@ -169,7 +175,7 @@ export function ChatsRoom({ categoryId }: { categoryId: number }) {
             }
           >
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-              {line(room.name.pick(isEnglish))}
+              {line(<MemberText text={room.name.pick(isEnglish)} />)}
               {line(`${textOf('chat users')}: ${room.users}`)}
               {line(`${textOf('chat users current')}: ${room.usersInChat}`)}
             </div>

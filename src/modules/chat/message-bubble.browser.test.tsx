@@ -47,7 +47,8 @@ async function openRoom(member: number, english: boolean) {
   await signIn(member);
   await renderApp(<Chat title="room" source="chat" chatId={ROOM.sahel} categoryId={1} />, { english });
   const newest = Math.max(...chatState.messages.filter((m) => m.chatId === ROOM.sahel).map((m) => m.id));
-  await expect.poll(() => bubble(newest), { timeout: 5000 }).not.toBeNull();
+  // The first room of a run loads the chat's modules: on a busy machine that alone takes seconds.
+  await expect.poll(() => bubble(newest), { timeout: 15_000 }).not.toBeNull();
 }
 
 const labels = (english: boolean) =>
@@ -100,6 +101,23 @@ describe.each(languages)('message bubbles in %s', (_, english) => {
     expect(buttonsOf(102)).toEqual([bubble(102)!.querySelector('button')!.getAttribute('aria-label')]);
     // The room reads left to right whatever the language.
     expect(bubble(101)!.getAttribute('dir')).toBe('ltr');
+  });
+
+  it('draws what members typed in its own direction inside the left-to-right room', async () => {
+    addMessage(137, LAYLA, { message: 'Best striker of the season.' });
+    addMessage(138, OMAR, { message: 'مشجعة لنادي الساحل.' });
+    addMessage(139, OMAR, { message: 'Omar Khaled\nleft chat' });
+    await openRoom(SARA, english);
+    await expect.poll(() => [137, 138, 139].every((id) => bubble(id) !== null)).toBe(true);
+    for (const [id, row, rtl] of [
+      [137, 'text', false],
+      [138, 'text', true],
+      [139, 'notice', false],
+    ] as const) {
+      const text = bubble(id)!.querySelector(`[data-row="${row}"] [dir="auto"]`)!;
+      expect(text.textContent.trim()).toBe(chatState.messages.find((m) => m.id === id)!.message);
+      expect(text.matches(':dir(rtl)')).toBe(rtl);
+    }
   });
 
   it('deletes an own message at once; it is gone after the reload', async () => {

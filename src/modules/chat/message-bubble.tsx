@@ -8,7 +8,7 @@ import type { MessageModel } from '../../models/chat/message-model';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider } from '../../providers/scope';
-import { navigateTo, storyShape } from '../../shared/components';
+import { MemberText, navigateTo, storyShape } from '../../shared/components';
 import { sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { ShowImage, ShowVideo } from '../screens';
 import { openLink, savePicture, saveVideo, sharePicture, shareVideo } from './message-actions';
@@ -33,7 +33,7 @@ const labelsFor = (isEnglish: boolean): Labels =>
 
 function ActionIcon({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
   return (
-    <button type="button" aria-label={label} onClick={onPress} className="message-action">
+    <button type="button" aria-label={label} onClick={onPress} className="message-action tap-target">
       <IonIcon icon={icon} />
     </button>
   );
@@ -171,7 +171,7 @@ function NoticeRow({ message, date, avatar }: { message: string; date: string; a
   return (
     <div data-row="notice" className="message-notice-row">
       <div className="message-notice">
-        <span dir="auto" style={{ fontSize: sizeFromWidth(30), fontWeight: 500 }}>{`${message} \n`}</span>
+        <MemberText text={`${message} \n`} style={{ fontSize: sizeFromWidth(30), fontWeight: 500 }} />
         <DateLine date={date} weight={500} />
       </div>
       {avatar}
@@ -206,7 +206,7 @@ function MessageBubbleView({ isMe, messageModel }: { isMe: boolean; messageModel
     text: () => (
       <TextRow kind="text" {...textRow}>
         <div className="message-box message-text-box message-corners">
-          <span dir="auto" style={{ fontSize: sizeFromWidth(30), fontWeight: 400 }}>{`${message} \n`}</span>
+          <MemberText text={`${message} \n`} style={{ fontSize: sizeFromWidth(30), fontWeight: 400 }} />
           <DateLine date={date} weight={400} />
         </div>
       </TextRow>

@@ -44,6 +44,7 @@ export function NewMessages({
       <button
         type="button"
         aria-label={isEnglish ? 'Choose from the gallery' : 'قم بالاختيار من معرض الصور'}
+        className="tap-target"
         onClick={onChoose}
         style={{ background: 'transparent', border: 'none', padding: 0, lineHeight: 0 }}
       >
@@ -68,6 +69,7 @@ export function NewMessages({
         <button
           type="button"
           aria-label={isEnglish ? 'send' : 'إرسال'}
+          className="tap-target"
           onClick={sendText}
           style={{ background: 'transparent', border: 'none', padding: 0, lineHeight: 0 }}
         >

@@ -58,7 +58,7 @@ describe.each(languages)('the comments screen in %s', (_, english) => {
     expect(lastRequestTo('contestant/comments')?.path).toBe('contestant/comments?contestant_id=12');
     await expect.element(page.getByText(english ? 'Comments' : 'التعليقات', { exact: true })).toBeVisible();
     await expect.element(page.getByTestId('comments-count')).toHaveTextContent('3');
-    expect(rows()[0]?.textContent).toContain('سارة أحمد');
+    expect(rows()[0]?.textContent).toContain('سارة أحمد الخطيب');
     expect(rows()[0]?.textContent).toContain('أداء رائع في المباراة الأخيرة!');
     expect(rows()[0]?.querySelector('img')?.getAttribute('src')).toBe(
       'https://backend.example/public/uploads/users/user-1.jpg',
@@ -68,6 +68,23 @@ describe.each(languages)('the comments screen in %s', (_, english) => {
     expect(avatar.getBoundingClientRect().left).toBeGreaterThan(text.getBoundingClientRect().left);
     expect(field(english).element().getAttribute('dir')).toBe(english ? 'ltr' : 'rtl');
     expect(document.querySelector('.progress-indicator')).toBeNull();
+  });
+
+  it("draws each author's name and comment in its own direction", async () => {
+    await open(english);
+    await expect.poll(() => rows().length).toBe(3);
+    const directions = rows().map((row) =>
+      ['comment-name', 'comment-text'].map((id) => {
+        const text = row.querySelector(`[data-testid="${id}"]`)!;
+        return `${text.getAttribute('dir')}:${text.matches(':dir(rtl)') ? 'rtl' : 'ltr'}`;
+      }),
+    );
+    expect(directions).toEqual([
+      ['auto:rtl', 'auto:rtl'],
+      ['auto:ltr', 'auto:ltr'],
+      ['auto:rtl', 'auto:rtl'],
+    ]);
+    expect(rows()[1]?.textContent).toContain('Best striker of the season.');
   });
 
   it('an author without a picture shows the plain avatar', async () => {

@@ -6,7 +6,7 @@ import { CompetitionProvider } from '../../providers/competition-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import { useTexts } from '../../providers/texts';
 import { CommentsFrame, sendComment } from '../../shared/comments-frame';
-import { navigateAndFinish, storyShape } from '../../shared/components';
+import { MemberText, navigateAndFinish, storyShape } from '../../shared/components';
 import { black, lightGrey, sizeFromWidth, useScreenSize } from '../../shared/style';
 import { TextController } from '../../shared/text-controller';
 import { FansVote } from './fans-vote';
@@ -46,20 +46,14 @@ export function CommentRow({ comment }: { comment: CommentLike }) {
           fontWeight: 700,
         }}
       >
-        {/* Members' own words: each keeps the direction of its language. */}
-        <span dir="auto" style={{ fontSize: sizeFromWidth(25), textAlign: 'right' }}>
-          {comment.user.name}
+        <span dir="rtl" style={{ fontSize: sizeFromWidth(25) }}>
+          <MemberText text={comment.user.name} testId="comment-name" />
         </span>
         <span
-          dir="auto"
-          style={{
-            fontSize: sizeFromWidth(30),
-            textAlign: 'right',
-            whiteSpace: 'pre-wrap',
-            overflowWrap: 'anywhere',
-          }}
+          dir="rtl"
+          style={{ fontSize: sizeFromWidth(30), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
         >
-          {comment.comment}
+          <MemberText text={comment.comment} testId="comment-text" />
         </span>
       </div>
       {storyShape(lightGrey, comment.user.image || undefined, 30, 33)}

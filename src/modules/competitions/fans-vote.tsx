@@ -8,7 +8,14 @@ import { storedIsEnglish } from '../../network/cash-helper';
 import { CompetitionProvider } from '../../providers/competition-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import { textOf, useTexts } from '../../providers/texts';
-import { LOGO, materialButtonIcon, navigateAndFinish, navigateTo, SafeImage } from '../../shared/components';
+import {
+  LOGO,
+  materialButtonIcon,
+  MemberText,
+  navigateAndFinish,
+  navigateTo,
+  SafeImage,
+} from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { amber, darkGrey, primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
@@ -118,7 +125,7 @@ function Front({
               padding: '0 18px',
             }}
           >
-            {text.pick(isEnglish)}
+            <MemberText text={text.pick(isEnglish)} />
           </span>
         ))}
       </div>

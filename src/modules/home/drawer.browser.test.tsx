@@ -13,6 +13,7 @@ import { settingsData } from '../../stand-in/data/app-data';
 import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
 import { renderApp } from '../../test/screens';
+import { takesTapsAround } from '../../test/tap-area';
 import { Home } from './home';
 
 const ENTRIES = [
@@ -148,6 +149,21 @@ describe.each(languages)('the side drawer in %s', (_, english) => {
       else expect(icon.left).toBeLessThan(label.left);
       expect(getComputedStyle(tile.querySelector('ion-icon')!).color).toBe('rgb(255, 255, 255)');
     }
+  });
+
+  it('its language switch, drawn 36 × 14, takes taps 44 × 44 around it', async () => {
+    await showHome(english);
+    await openDrawer();
+    const toggle = languageSwitch().element().closest('ion-toggle')!;
+    await expect.poll(() => takesTapsAround(toggle)).toBe(true);
+    const track = toggle.shadowRoot!.querySelector('.toggle-icon')!.getBoundingClientRect();
+    expect([track.width, track.height]).toEqual([36, 14]);
+    // A tap at the edge of that area turns it.
+    const box = toggle.getBoundingClientRect();
+    document
+      .elementFromPoint(box.left + box.width / 2 + 20, box.top + box.height / 2 + 20)!
+      .dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true }));
+    await expect.poll(() => CacheHelper.getData('language')).toBe(!english);
   });
 
   it('each entry has its own icon, but "property" and "responsibilaty" share one', async () => {

@@ -133,6 +133,7 @@ export function DrawerSide() {
         {languageLabel(textsArabic.arabic)}
         <IonToggle
           aria-label="language"
+          className="tap-target"
           checked={isEnglish}
           onIonChange={(event) => otherProvider.changeLanguage(event.detail.checked)}
           style={{

@@ -68,6 +68,7 @@ export function PrivacyPrompt({ isEnglish, onAnswered }: PrivacyPromptProps) {
         {label(textsArabic.arabic)}
         <IonToggle
           aria-label="language"
+          className="tap-target"
           checked={storedIsEnglish()}
           onIonChange={(event) => other.changeLanguage(event.detail.checked)}
           style={{

@@ -49,6 +49,35 @@ describe('the information pages', () => {
     expect(document.querySelector(`[data-testid="${name}"]`)!.getAttribute('dir')).toBe('ltr');
   });
 
+  it.each([
+    [
+      'Arabic',
+      false,
+      'العضوية متاحة لكل مشجع يلتزم بقواعد الاحترام المتبادل.\nشروط العضوية\n• حساب واحد لكل عضو.\n' +
+        '• لا إساءة ولا إعلانات في الدردشة.\nيحق للاتحاد إيقاف أي حساب يخالف الشروط.\nللاستفسار: تواصل معنا.',
+    ],
+    [
+      'English',
+      true,
+      'Membership is open to every fan who respects the rules of mutual respect.\nTerms of membership\n' +
+        '• One account per member.\n• No abuse and no ads in the chat.\n' +
+        'The federation may suspend any account that breaks the terms.\nQuestions: contact us.',
+    ],
+  ])(
+    '%s: paragraphs, a heading, list items and a line break each start a line',
+    async (_, english, lines) => {
+      await readProvider(OtherProvider).getSettings();
+      await renderApp(<Membership />, { english });
+      await expect.element(page.getByTestId('info-text')).toHaveTextContent('•');
+      expect(text().textContent).toBe(lines);
+      // Drawn as lines: at least one line box each.
+      const range = document.createRange();
+      range.selectNodeContents(text());
+      const tops = new Set([...range.getClientRects()].map((box) => Math.round(box.top)));
+      expect(tops.size).toBeGreaterThanOrEqual(lines.split('\n').length);
+    },
+  );
+
   it('keeps the language it was opened in', async () => {
     await readProvider(OtherProvider).getSettings();
     await renderApp(<Membership />);

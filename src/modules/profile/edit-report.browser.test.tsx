@@ -80,9 +80,9 @@ const editForm = (english = false) =>
 
 describe('EditProfile', () => {
   it.each([
-    [false, 'rtl', HINTS_AR, 'تعديل بيانات حسابك'],
-    [true, 'ltr', HINTS_EN, 'Edit your account information'],
-  ])('english %s: eleven fields in order, filled from the profile', async (english, dir, hints, button) => {
+    [false, 'right', HINTS_AR, 'تعديل بيانات حسابك'],
+    [true, 'left', HINTS_EN, 'Edit your account information'],
+  ])('english %s: eleven fields in order, filled from the profile', async (english, side, hints, button) => {
     await signedInAsSara();
     await editForm(english);
     await expect.element(page.getByTestId('submit')).toHaveTextContent(button);
@@ -101,7 +101,13 @@ describe('EditProfile', () => {
       'https://snap.example/sara',
       'https://tt.example/sara',
     ]);
-    expect(inputs.every((input) => input.getAttribute('dir') === dir)).toBe(true);
+    // On the screen's side, each text in its own direction: Arabic ones right to left, the rest not.
+    expect(inputs.every((input) => getComputedStyle(input).textAlign === side)).toBe(true);
+    expect(inputs.map((input) => input.getAttribute('dir'))).toEqual(inputs.map(() => 'auto'));
+    expect(inputs.map((input) => input.matches(':dir(rtl)'))).toEqual([
+      ...[true, false, false, true, true, true],
+      ...[false, false, false, false, false],
+    ]);
     expect(inputs[2]!.getAttribute('type')).toBe('tel');
   });
 
@@ -138,6 +144,35 @@ describe('EditProfile', () => {
     await expect.element(page.getByText(error)).toBeVisible();
     expect(requestLog).toEqual([]);
   });
+
+  it.each([
+    [false, 'أدخل اسم المستخدم', 'اسم المستخدم يجب أن يكون بين 10 إلى 20 حرف'],
+    [true, 'Enter username', 'Username must between 10 to 20 character'],
+  ])(
+    'english %s: a refused save brings the first wrong field into view and focuses it',
+    async (english, hint, error) => {
+      await page.viewport(360, 740);
+      await signedInAsSara();
+      await editForm(english);
+      await field(hint).fill('short');
+      // Both the name and the e-mail are wrong; the name comes first.
+      await field(english ? 'Enter email' : 'أدخل البريد الإلكترونى').fill('');
+      const content = document.querySelector<HTMLIonContentElement>('[data-testid="EditProfile"]')!;
+      await content.scrollToBottom(0);
+      const name = field(hint).element();
+      const visible = () => {
+        const box = name.getBoundingClientRect();
+        const area = content.getBoundingClientRect();
+        return box.top >= area.top && box.bottom <= area.bottom;
+      };
+      expect(visible()).toBe(false);
+      await page.getByTestId('submit').click();
+      await expect.element(page.getByText(error)).toBeVisible();
+      expect(document.activeElement).toBe(name);
+      expect(visible()).toBe(true);
+      expect(requestLog).toEqual([]);
+    },
+  );
 
   it('sends the trimmed texts with the gender before the country; empty fields go as ""', async () => {
     await signedInAsSara();

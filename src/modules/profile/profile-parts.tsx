@@ -22,7 +22,14 @@ import { launchUrl } from '../../platform/launcher';
 import { readProvider } from '../../providers/scope';
 import type { Texts } from '../../providers/texts';
 import { UserProvider } from '../../providers/user-provider';
-import { materialButtonIcon, SafeImage, showToast, textButton, ToastStates } from '../../shared/components';
+import {
+  materialButtonIcon,
+  MemberText,
+  SafeImage,
+  showToast,
+  textButton,
+  ToastStates,
+} from '../../shared/components';
 import { primaryColor, sizeFromWidth } from '../../shared/style';
 
 /** The brand links, in the order their icons show. */
@@ -103,13 +110,8 @@ export function ProfileActions({
           {textButton(text('report'), sizeFromWidth(26), onReport, 'report')}
         </div>
       )}
-      <span
-        data-testid="profile-name"
-        dir="rtl"
-        className="profile-name"
-        style={{ fontSize: sizeFromWidth(20) }}
-      >
-        {name}
+      <span dir="rtl" className="profile-name" style={{ fontSize: sizeFromWidth(20) }}>
+        <MemberText text={name} testId="profile-name" />
       </span>
       {onBlock && (
         <div className="profile-action">
@@ -136,8 +138,8 @@ export function ProfileBio({ bio, onEdit, text }: { bio: string; onEdit?: () => 
           <IonIcon icon={informationCircle} className="profile-icon-small" />
         </button>
       )}
-      <p data-testid="profile-bio" className="profile-bio" style={{ fontSize: sizeFromWidth(26) }}>
-        {bio}
+      <p className="profile-bio" style={{ fontSize: sizeFromWidth(26) }}>
+        <MemberText text={bio} testId="profile-bio" />
       </p>
     </Box>
   );
@@ -185,7 +187,7 @@ export function ProfileLinks({
       </Box>
       <Box testId="profile-country">
         <IonIcon icon={location} className="profile-icon" />
-        <span className="profile-fact">{profile.country}</span>
+        <MemberText text={profile.country} className="profile-fact" />
       </Box>
     </div>
   );
@@ -226,7 +228,7 @@ export function ProfileContacts({
           data-icon={isMale ? 'male' : 'female'}
           className="profile-icon"
         />
-        <span className="profile-fact">{profile.type}</span>
+        <MemberText text={profile.type} className="profile-fact" />
       </Box>
     </div>
   );

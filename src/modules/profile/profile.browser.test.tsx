@@ -33,7 +33,7 @@ async function signedInAsOmar() {
     ['id', 2],
     ['phone', '0500000022'],
     ['name', 'Omar Khaled'],
-    ['type', 'male'],
+    ['type', 'ذكر'],
     ['country', 'Morvane - Valley'],
     ['bio', 'Room admin and match analyst.'],
     ['image', `${USERS}user-2.jpg`],
@@ -111,6 +111,24 @@ describe('Profile: what shows', () => {
   });
 
   it.each([
+    [false, 'rtl'],
+    [true, 'ltr'],
+  ])('english %s: what the member typed reads in its own direction on the %s page', async (english) => {
+    await openOwn(english);
+    // Omar writes in English; his gender is the form's Arabic word.
+    const own = (id: string) => [byTestId(id)!.getAttribute('dir'), byTestId(id)!.matches(':dir(rtl)')];
+    expect([own('profile-name'), own('profile-bio')]).toEqual([
+      ['auto', false],
+      ['auto', false],
+    ]);
+    const facts = [...document.querySelectorAll('.profile-fact')];
+    expect(facts.map((fact) => [fact.getAttribute('dir'), fact.matches(':dir(rtl)')])).toEqual([
+      ['auto', false],
+      ['auto', true],
+    ]);
+  });
+
+  it.each([
     [false, 'rtl', 'بيانات خاصة بصاحب الحساب', 'إبلاغ', 'حظر'],
     [true, 'ltr', 'This private data belong to this user', 'Report', 'Block'],
   ])(
@@ -118,7 +136,7 @@ describe('Profile: what shows', () => {
     async (english, dir, privateText, report, block) => {
       await openMember(member('3', true), english);
       expect(byTestId('Profile')!.getAttribute('dir')).toBe(dir);
-      expect(byTestId('profile-name')!.textContent).toBe('ليلى حسن');
+      expect(byTestId('profile-name')!.textContent).toBe('ليلى حسن النجار');
       expect(controls()).toEqual({ delete: false, camera: false, edit: false, report: true, block: true });
       expect(byTestId('report')!.textContent).toBe(report);
       expect(byTestId('block')!.textContent).toBe(block);
@@ -204,19 +222,24 @@ describe('Profile: what shows', () => {
   });
 
   it.each([
-    ['a profile left from before', true],
-    ['no profile loaded at all', false],
-  ])('another member whose load failed never shows %s', async (_, earlier) => {
-    await signedInAsOmar();
-    if (earlier) setUserModel(userModelOf({ id: 4, name: 'Nabil Haddad', email: 'n@x', phone: '1' }));
-    setFault('user/profile', { status: 404, body: { message: 'المستخدم غير موجود' } });
-    expect(await readProvider(UserProvider).getDataOtherUser('3')).toBe(false);
-    await renderApp(<Profile {...member('3', true)} />);
-    await expect.element(page.getByTestId('Profile')).toBeVisible();
-    expect(shown('profile-name')).toBe(false);
-    expect(document.body.textContent).not.toContain('Nabil Haddad');
-    expect(toasts()).toEqual([[ERROR, 'المستخدم غير موجود']]);
-  });
+    ['a profile left from before', true, false, 'تعذر تحميل الملف الشخصى'],
+    ['no profile loaded at all', false, true, 'The profile could not be loaded'],
+  ])(
+    'another member whose load failed never shows %s: the error line instead',
+    async (_, earlier, english, line) => {
+      await signedInAsOmar();
+      if (earlier) setUserModel(userModelOf({ id: 4, name: 'Nabil Haddad', email: 'n@x', phone: '1' }));
+      setFault('user/profile', { status: 404, body: { message: 'المستخدم غير موجود' } });
+      expect(await readProvider(UserProvider).getDataOtherUser('3')).toBe(false);
+      await renderApp(<Profile {...member('3', true)} />, { english });
+      await expect.element(page.getByTestId('profile-failed')).toHaveTextContent(line);
+      expect(shown('profile-name')).toBe(false);
+      expect(shown('profile-picture')).toBe(false);
+      expect(document.querySelector('.progress-indicator')).toBeNull();
+      expect(document.body.textContent).not.toContain('Nabil Haddad');
+      expect(toasts()).toEqual([[ERROR, 'المستخدم غير موجود']]);
+    },
+  );
 
   it.each([
     ['ذكر', 'male'],
@@ -329,7 +352,7 @@ describe('Profile: actions', () => {
     ]);
     await page.getByRole('button', { name: 'back' }).click();
     await expect.poll(stackLength).toBe(1);
-    await expect.element(page.getByTestId('profile-name')).toHaveTextContent('ليلى حسن');
+    await expect.element(page.getByTestId('profile-name')).toHaveTextContent('ليلى حسن النجار');
   });
 
   it('from a room, the back arrow closes only the profile', async () => {

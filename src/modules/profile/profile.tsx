@@ -16,7 +16,7 @@ import {
 } from '../../shared/components';
 import { userModel } from '../../shared/const';
 import { ScreenFrame } from '../../shared/screen-frame';
-import { white } from '../../shared/style';
+import { sizeFromWidth, white } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { lazyScreen } from '../lazy-screen';
 import { homeButton } from '../shared-actions';
@@ -87,6 +87,18 @@ export function Profile({ ownerKey, source, chatId, canBlock, isBlocked: blocked
     ? materialButtonIcon(trash, 26, white, () => setDeleteDialog(true), 'delete account')
     : undefined;
 
+  // No record to show (another member's load failed, or a later profile replaced it): say so,
+  // rather than an empty page.
+  const failed = (
+    <p
+      role="alert"
+      data-testid="profile-failed"
+      className="profile-failed"
+      style={{ fontSize: sizeFromWidth(22) }}
+    >
+      {isEnglish ? 'The profile could not be loaded' : 'تعذر تحميل الملف الشخصى'}
+    </p>
+  );
   const body = shown ? (
     <div dir={dir} className="profile-body">
       <ProfileHeader picture={shown.image} canChange={ownControls} isEnglish={isEnglish} />
@@ -101,7 +113,9 @@ export function Profile({ ownerKey, source, chatId, canBlock, isBlocked: blocked
       <ProfileLinks profile={shown} isEnglish={isEnglish} text={text} />
       <ProfileContacts profile={shown} own={own} isEnglish={isEnglish} />
     </div>
-  ) : null;
+  ) : (
+    failed
+  );
 
   return (
     <>

@@ -11,8 +11,8 @@ export const settingsData = {
     en: '<p style="text-align: left;">All content published in the app belongs to the Morvane federation and may not be copied or republished without written permission.</p>',
   },
   membership_terms: {
-    ar: '<p>العضوية متاحة لكل مشجع يلتزم بقواعد الاحترام المتبادل. يحق للاتحاد إيقاف أي حساب يخالف الشروط.</p>',
-    en: '<p>Membership is open to every fan who respects the rules of mutual respect. The federation may suspend any account that breaks the terms.</p>',
+    ar: '<p>العضوية متاحة لكل مشجع يلتزم بقواعد الاحترام المتبادل.</p>\n<h3>شروط العضوية</h3>\n<ul>\n<li>حساب واحد لكل عضو.</li>\n<li>لا إساءة ولا إعلانات في الدردشة.</li>\n</ul>\n<p>يحق للاتحاد إيقاف أي حساب يخالف الشروط.<br>للاستفسار: تواصل معنا.</p>',
+    en: '<p>Membership is open to every fan who respects the rules of mutual respect.</p>\n<h3>Terms of membership</h3>\n<ul>\n<li>One account per member.</li>\n<li>No abuse and no ads in the chat.</li>\n</ul>\n<p>The federation may suspend any account that breaks the terms.<br>Questions: contact us.</p>',
   },
   privacy_policy: {
     ar: '<p>نحترم خصوصيتك: نحتفظ فقط بالبيانات اللازمة لتشغيل حسابك ولا نشاركها مع أي طرف ثالث.</p><p>يمكنك حذف حسابك في أي وقت من صفحة الملف الشخصي.</p>',

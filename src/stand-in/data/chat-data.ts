@@ -120,7 +120,15 @@ const messagesSeed: MessageRecord[] = [
     video: '',
     date: '6:40 PM',
   },
-  { id: 102, chatId: 1, userId: 3, message: 'ليلى حسن\nدخل الدردشة', image: '', video: '', date: '6:42 PM' },
+  {
+    id: 102,
+    chatId: 1,
+    userId: 3,
+    message: 'ليلى حسن النجار\nدخل الدردشة',
+    image: '',
+    video: '',
+    date: '6:42 PM',
+  },
   {
     id: 103,
     chatId: 1,

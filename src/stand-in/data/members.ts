@@ -1,4 +1,5 @@
-// The stand-in's members. The first two are the demo accounts named in the README.
+// The stand-in's members, the demo accounts named in the README. Their data is what the app's own
+// forms accept and send: names of 10 to 20 letters, the gender as the form's Arabic word.
 import { config, USERS_PICTURES } from '../../config';
 import { mapFields, PROFILE_TEXTS, type UserFields } from '../../models/authenticate/user-model';
 
@@ -11,7 +12,7 @@ export type Member = { -readonly [K in keyof UserFields]: UserFields[K] } & {
 const seed: Member[] = [
   {
     id: 1,
-    name: 'سارة أحمد',
+    name: 'سارة أحمد الخطيب',
     email: 'sara@morvane.example',
     password: 'kelvo-sara-1',
     token: 'token-sara',
@@ -33,7 +34,7 @@ const seed: Member[] = [
     password: 'kelvo-omar-2',
     token: 'token-omar',
     phone: '0500000022',
-    type: 'male',
+    type: 'ذكر',
     bio: 'Room admin and match analyst.',
     image: 'user-2.jpg',
     facebook: '',
@@ -45,7 +46,7 @@ const seed: Member[] = [
   },
   {
     id: 3,
-    name: 'ليلى حسن',
+    name: 'ليلى حسن النجار',
     email: 'layla@morvane.example',
     password: 'kelvo-layla-3',
     token: 'token-layla',
@@ -67,7 +68,7 @@ const seed: Member[] = [
     password: 'kelvo-nabil-4',
     token: 'token-nabil',
     phone: '0500000044',
-    type: 'male',
+    type: 'ذكر',
     bio: 'Goalkeeper coach.',
     image: 'user-4.jpg',
     facebook: '',

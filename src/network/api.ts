@@ -88,18 +88,27 @@ function bodyOf(spec: RequestSpec): BodyInit | undefined {
   return undefined;
 }
 
+/** A request, body included, that has not ended after this long counts as no reply. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 export async function apiRequest(endpoint: string, spec: RequestSpec = {}): Promise<Reply> {
   let response: Response;
   let text: string;
+  // A server that takes the connection and never answers must not hold a spinner for ever.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
   try {
     response = await fetch(apiUrl(endpoint, spec.query), {
       method: spec.method ?? 'GET',
       headers: spec.headers,
       body: bodyOf(spec),
+      signal: abort.signal,
     });
     text = await response.text();
   } catch {
     return { kind: 'none' };
+  } finally {
+    clearTimeout(timer);
   }
   try {
     return { kind: 'json', status: response.status, body: JSON.parse(text) as unknown, text };

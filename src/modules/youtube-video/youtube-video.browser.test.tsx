@@ -104,13 +104,14 @@ describe.each(languages)('the YouTube viewer in %s', (_, english) => {
     await expect.poll(() => rows().length).toBe(3);
   });
 
-  it('a link of another scheme that names YouTube is never launched', async () => {
-    await renderApp(<YoutubeVideo link="javascript:alert('youtu')" source="competition" id={12} />, {
-      english,
-    });
-    await page.getByTestId('open-youtube').click();
-    expect(launchLog).toEqual([]);
-  });
+  it.each(["javascript:alert('youtu')", 'https://evil.example/phish?youtu'])(
+    "a link that is not YouTube's is never opened under its label: %s",
+    async (link) => {
+      await renderApp(<YoutubeVideo link={link} source="competition" id={12} />, { english });
+      await page.getByTestId('open-youtube').click();
+      expect(launchLog).toEqual([]);
+    },
+  );
 });
 
 describe('the play button of a card', () => {
@@ -141,6 +142,13 @@ describe('the play button of a card', () => {
     ],
     ['a short youtu.be link in the YouTube viewer', '', 'https://youtu.be/Kelvo00012a', 'YoutubeVideo'],
     ['any other link in the video player', '', '/stand-in/videos/clip.webm', 'ShowVideo'],
+    [
+      'a link that only holds "youtu" in the video player',
+      '',
+      'https://evil.example/phish?youtu',
+      'ShowVideo',
+    ],
+    ['a lookalike host in the video player', '', 'https://youtube.com.evil.example/x', 'ShowVideo'],
   ])('plays %s', async (_, video, link, screen) => {
     setFault('contestants', { status: 200, body: { data: [competitor(video, link)] } });
     await renderApp(<FansVote competition={running} dateText="" isEnded={false} />);

@@ -12,6 +12,7 @@ import { ScreenFrame } from '../../shared/screen-frame';
 import { primaryColor, sizeFromWidth, white } from '../../shared/style';
 import { CommentRow } from '../competitions/comments';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
+import { isYoutubeLink } from './youtube-link';
 
 /** Where the viewer was opened from: a competitor's card (with its comments) or a match summary. */
 export type YoutubeSource = 'competition' | 'match summary';
@@ -49,7 +50,8 @@ export function YoutubeVideo({ link, source, id }: YoutubeVideoProps) {
     <button
       type="button"
       data-testid="open-youtube"
-      onClick={() => void launchUrl(link, 'in-app')}
+      // Only YouTube's own pages open under this label.
+      onClick={() => void (isYoutubeLink(link) && launchUrl(link, 'in-app'))}
       style={{ ...label, border: 'none', display: 'block', width: 'calc(100% - 10px)' }}
     >
       الفيديو باليوتيوب

@@ -2,6 +2,7 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineIonToast } from '@ionic/core/components/ion-toast.js';
 import { record, recordLog } from './recorder';
+import './toast.css';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
@@ -14,6 +15,16 @@ export interface ToastRecord {
 
 export const toastLog = recordLog<ToastRecord>();
 
+// The first letter decides: Arabic (or another right-to-left script) reads right to left.
+const FIRST_LETTER = /\p{L}/u;
+const RIGHT_TO_LEFT = /[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}]/u;
+
+/** The reading direction of a text of its own, whatever the screen's. */
+export function textDirection(text: string): 'rtl' | 'ltr' {
+  const letter = FIRST_LETTER.exec(text)?.[0];
+  return letter !== undefined && RIGHT_TO_LEFT.test(letter) ? 'rtl' : 'ltr';
+}
+
 export async function nativeToast(shown: ToastRecord): Promise<boolean> {
   record(toastLog, shown);
   if (typeof document === 'undefined') return true;
@@ -25,6 +36,7 @@ export async function nativeToast(shown: ToastRecord): Promise<boolean> {
       position: shown.position,
       cssClass: 'app-toast',
     });
+    toast.dir = textDirection(shown.text);
     toast.style.setProperty('--background', shown.background);
     toast.style.setProperty('--color', '#FFFFFF');
     toast.dataset.background = shown.background;

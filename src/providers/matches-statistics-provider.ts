@@ -31,11 +31,11 @@ function readRows<T>(
 
 /** Statistics hub data; at start only the scorers and the rankings are loaded. */
 export class MatchesStatisticsProvider extends ChangeNotifier {
+  // Each load replaces its list only once its reply has been read: a failed reload keeps it.
   async getScores(): Promise<void> {
-    setScores([]);
     const reply = await apiGet('scraping/get/all-TeamScores', { headers: ACCEPT });
     if (reply.kind !== 'json' || reply.status !== 200) {
-      // The failure reaches no caller: the list stays empty and its screen keeps waiting.
+      // The failure reaches no caller: the list stays as it was.
       debugLog(LOAD_FAILED);
       return;
     }
@@ -44,7 +44,6 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
   }
 
   async getTeams(): Promise<void> {
-    setTeams([]);
     const reply = await apiGet('scraping/raking/teams/champ', { headers: ACCEPT });
     if (reply.kind !== 'json' || reply.status !== 200) {
       debugLog(LOAD_FAILED);

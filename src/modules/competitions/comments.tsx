@@ -1,7 +1,7 @@
 // The comments on one competitor, with a field to add one.
 import { IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack, send } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { CompetitionCommentModel } from '../../models/competition/competition-comment-model';
 import type { CompetitionModel } from '../../models/competition/competition-model';
 import { storedIsEnglish } from '../../network/cash-helper';
@@ -25,6 +25,7 @@ import {
   useScreenSize,
   white,
 } from '../../shared/style';
+import { useOpening } from '../../shared/use-opening';
 import { TextController } from '../../shared/text-controller';
 import { FansVote } from './fans-vote';
 
@@ -79,9 +80,7 @@ export function Comments(props: CommentsProps) {
   const competitionProvider = useProvider(CompetitionProvider);
   const text = useTexts();
   useScreenSize();
-  useEffect(() => {
-    void readProvider(CompetitionProvider).getComments(competitorId);
-  }, [competitorId]);
+  useOpening(competitorId, () => void readProvider(CompetitionProvider).getComments(competitorId));
 
   const sendComment = async () => {
     const comment = commentController.text.trim();

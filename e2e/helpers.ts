@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
 
 /** Page transitions are animated: wait until exactly one screen shows (before a screenshot). */
 export const navSettled = (page: Page) =>

@@ -68,6 +68,12 @@ describe.each(languages)('the comments screen in %s', (_, english) => {
     expect(avatar.getBoundingClientRect().left).toBeGreaterThan(text.getBoundingClientRect().left);
     expect(field(english).element().getAttribute('dir')).toBe(english ? 'ltr' : 'rtl');
     expect(document.querySelector('.progress-indicator')).toBeNull();
+    // A member's English comment reads left to right (its full stop at its end), still on the right.
+    const directions = [...rows()[1]!.querySelectorAll('span[dir]')].map(
+      (span) => getComputedStyle(span).direction,
+    );
+    expect(directions).toEqual(['ltr', 'ltr']);
+    expect(rows()[1]!.textContent).toContain('Best striker of the season.');
   });
 
   it('an author without a picture shows the plain avatar', async () => {

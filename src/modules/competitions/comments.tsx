@@ -58,11 +58,12 @@ export function CommentRow({ comment }: { comment: CompetitionCommentModel }) {
           fontWeight: 700,
         }}
       >
-        <span dir="rtl" style={{ fontSize: sizeFromWidth(25) }}>
+        {/* Members' words read in their own direction, on the right of the card. */}
+        <span dir="auto" style={{ fontSize: sizeFromWidth(25) }}>
           {comment.user.name}
         </span>
         <span
-          dir="rtl"
+          dir="auto"
           style={{ fontSize: sizeFromWidth(30), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
         >
           {comment.comment}

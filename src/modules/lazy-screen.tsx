@@ -6,7 +6,16 @@ function Loading() {
 }
 
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const Lazy = lazy(async () => ({ default: await load() }));
+  // Code that failed to load is asked for again at the next drawing (the error screen's retry).
+  const loadScreen = async () => {
+    try {
+      return { default: await load() };
+    } catch (error) {
+      Lazy = lazy(loadScreen);
+      throw error;
+    }
+  };
+  let Lazy = lazy(loadScreen);
   return function LazyScreen(props: P) {
     return (
       <Suspense fallback={<Loading />}>

@@ -3,6 +3,7 @@ import { StrictMode, type ReactElement } from 'react';
 import { render } from 'vitest-browser-react';
 import { MyApp } from '../app';
 import { CacheHelper } from '../network/cash-helper';
+import { ROOT_OPTIONS } from '../shared/screen-boundary';
 
 /**
  * Draws the app with `root` as its first screen; `strict` draws it as the development build
@@ -14,7 +15,7 @@ export async function renderApp(
 ) {
   if (english) await CacheHelper.saveData('language', true);
   const app = <MyApp root={root} />;
-  return render(strict ? <StrictMode>{app}</StrictMode> : app);
+  return render(strict ? <StrictMode>{app}</StrictMode> : app, { createRootOptions: ROOT_OPTIONS });
 }
 
 /** The screens on the stack, top last, by their frame's test id. */

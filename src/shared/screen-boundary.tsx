@@ -1,15 +1,13 @@
 // Every screen on the stack stands in its own error boundary: a screen that throws while it is
 // drawn (or whose code cannot be loaded) shows a short line with a way back and a retry, and
 // the screens beneath it, a room's poll among them, go on as before.
-import { arrowBack, arrowForward } from 'ionicons/icons';
 import { Component, Fragment, useEffect, useRef, type ErrorInfo, type ReactNode } from 'react';
 import type { RootOptions } from 'react-dom/client';
 import { storedToken } from '../network/api';
 import { storedIsEnglish } from '../network/cash-helper';
-import { materialButtonIcon, textButton } from './components';
 import { navigateHome, navigatePop, onScreenBack, stackLength } from './navigation';
-import { ScreenFrame } from './screen-frame';
-import { primaryColor, sizeFromWidth, white } from './style';
+import './screen-boundary.css';
+import { APP_BAR_HEIGHT, primaryColor, sizeFromWidth, white } from './style';
 
 /** The error as one text, with the member's token (should it be in there) blotted out. */
 function describe(error: unknown, componentStack?: string | null): string {
@@ -35,6 +33,10 @@ async function leave(): Promise<void> {
   else await navigateHome();
 }
 
+/**
+ * The line that stands for a failed screen. Drawn with plain elements: it must show even when
+ * no more code can be loaded, and it is part of the first route, which stays small.
+ */
 function ScreenFailed({ onRetry }: { onRetry: () => void }) {
   const isEnglish = storedIsEnglish();
   const root = useRef<HTMLDivElement>(null);
@@ -47,28 +49,36 @@ function ScreenFailed({ onRetry }: { onRetry: () => void }) {
     });
   }, []);
   return (
-    <ScreenFrame
-      dir={isEnglish ? 'ltr' : 'rtl'}
-      // The arrow points the way back in the reading direction.
-      start={materialButtonIcon(isEnglish ? arrowBack : arrowForward, 26, white, () => void leave(), 'back')}
-      testId="ScreenFailed"
-    >
-      <div
-        ref={root}
-        style={{
-          padding: '30% 20px 0',
-          textAlign: 'center',
-          display: 'grid',
-          gap: 20,
-          justifyItems: 'center',
-        }}
-      >
-        <p style={{ color: primaryColor, fontWeight: 700, fontSize: sizeFromWidth(20), margin: 0 }}>
+    <div ref={root} className="screen-failed" dir={isEnglish ? 'ltr' : 'rtl'} data-testid="ScreenFailed">
+      <div className="screen-failed-bar" style={{ background: primaryColor, height: APP_BAR_HEIGHT }}>
+        <button type="button" aria-label="back" onClick={() => void leave()}>
+          {/* A back arrow; it points the way back in the reading direction (the bar's CSS). */}
+          <svg viewBox="0 0 512 512" width={26} height={26} aria-hidden="true">
+            <path
+              d="M244 400 100 256l144-144M120 256h292"
+              fill="none"
+              stroke="currentColor"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              strokeWidth={48}
+            />
+          </svg>
+        </button>
+      </div>
+      <div className="screen-failed-body">
+        <p style={{ color: primaryColor, fontSize: sizeFromWidth(20) }}>
           {isEnglish ? 'This screen could not be shown.' : 'تعذر عرض هذه الشاشة.'}
         </p>
-        {textButton(isEnglish ? 'Try again' : 'حاول مرة أخرى', sizeFromWidth(24), onRetry, 'retry-screen')}
+        <button
+          type="button"
+          data-testid="retry-screen"
+          onClick={onRetry}
+          style={{ background: primaryColor, color: white, fontSize: sizeFromWidth(24) }}
+        >
+          {isEnglish ? 'Try again' : 'حاول مرة أخرى'}
+        </button>
       </div>
-    </ScreenFrame>
+    </div>
   );
 }
 

@@ -1,24 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { navSettled, shot } from './helpers';
+import { navSettled, shot, storeSignedIn } from './helpers';
 
 const languages = [
   ['ar', false],
   ['en', true],
 ] as const;
-
-/** A signed-in member who has answered the privacy prompt, in the given language. */
-async function signedIn(page: Page, english: boolean) {
-  await page.addInitScript((isEnglish) => {
-    const put = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
-    put('token', 's:token-sara');
-    put('id', 'i:1');
-    put('email', 's:sara@morvane.example');
-    put('name', 's:سارة أحمد');
-    put('policies', 'b:true');
-    put('language', `b:${isEnglish}`);
-  }, english);
-}
 
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
@@ -33,7 +20,7 @@ for (const [code, english] of languages) {
     page,
   }) => {
     test.setTimeout(90_000);
-    await signedIn(page, english);
+    await storeSignedIn(page, 'sara', english);
     await page.goto('/');
     await expect(page.getByTestId('Home')).toBeVisible({ timeout: 15_000 });
     await navSettled(page);

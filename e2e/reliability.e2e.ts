@@ -1,22 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { navSettled, shot } from './helpers';
-
-/** A signed-in member who has answered the privacy prompt, in the given language. */
-async function signedIn(page: Page, english: boolean) {
-  await page.addInitScript((isEnglish) => {
-    const put = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
-    put('token', 's:token-sara');
-    put('id', 'i:1');
-    put('email', 's:sara@morvane.example');
-    put('name', 's:سارة أحمد');
-    put('policies', 'b:true');
-    put('language', `b:${isEnglish}`);
-  }, english);
-  await page.goto('/');
-  await expect(page.getByTestId('Home')).toBeVisible({ timeout: 15_000 });
-  await navSettled(page);
-}
+import { navSettled, shot, startSignedIn } from './helpers';
 
 for (const [code, english] of [
   ['ar', false],
@@ -31,7 +14,7 @@ for (const [code, english] of [
       if (refused++ === 0) await route.abort('internetdisconnected');
       else await route.continue();
     });
-    await signedIn(page, english);
+    await startSignedIn(page, 'sara', english);
     await page.getByTestId('tile-4.png').click();
     await expect(page.getByTestId('ScreenFailed')).toBeVisible();
     await expect(
@@ -51,7 +34,7 @@ for (const [code, english] of [
   ['en', true],
 ] as const) {
   test(`a toast over the comments' send button lets the tap through (${code})`, async ({ page }) => {
-    await signedIn(page, english);
+    await startSignedIn(page, 'sara', english);
     await page.getByTestId('tile-4.png').click();
     await page.getByTestId('competition-1').click();
     await expect(page.getByTestId('FansVote')).toBeVisible();

@@ -2,17 +2,11 @@
 // JSON, a dropped connection or no answer at all. Whatever the fault, the screen shows (no white
 // page, no error screen), no spinner is left turning, no promise is left rejected, and a list
 // that was shown before is still shown.
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { CompetitionModel } from './models/competition/competition-model';
-import { LanguageModel } from './models/language/language';
 import { ChatsRoom } from './modules/chat/chats-room';
 import { Chat } from './modules/chat/chat';
-import { Comments } from './modules/competitions/comments';
-import { FansVote } from './modules/competitions/fans-vote';
 import { Profile } from './modules/profile/profile';
-import { CategoryChat, Competitions, YoutubeVideo } from './modules/screens';
 import { SplashScreen } from './modules/splash/splash';
 import { REQUEST_TIMEOUT_MS } from './network/api';
 import { toastLog } from './platform/toast';
@@ -23,87 +17,22 @@ import { navigateAndFinish } from './shared/navigation';
 import { type Fault, setFault } from './stand-in/faults';
 import { requestsTo } from './stand-in/log';
 import { ROOM, SARA, signIn } from './test/chat-test-kit';
+import { type ListScreen, listScreens } from './test/list-screens';
 import { renderApp } from './test/screens';
 
-const competition = new CompetitionModel(
-  1,
-  new LanguageModel('كأس مورفان للمهارات', 'Morvane Skills Cup'),
-  '',
-  '4',
-  'public',
-  '2020-01-01',
-  '2999-01-01',
-  '20',
-);
-
-interface ScreenCase {
-  name: string;
-  /** The stand-in route that fails, and the path its request goes to. */
-  endpoint: string;
-  path: string;
-  screen: () => ReactElement;
-  testId: string;
+interface ScreenCase extends Omit<ListScreen, 'rows'> {
   /** What the screen lists from that request; none for a screen that shows no list of it. */
   rows?: string;
 }
 
 const screens: ScreenCase[] = [
-  {
-    name: 'the chat categories',
-    endpoint: 'categories',
-    path: 'categories',
-    screen: () => <CategoryChat />,
-    testId: 'CategoryChat',
-    rows: '[data-testid^="category-"]',
-  },
-  {
-    name: 'the rooms of a category',
-    endpoint: 'chats',
-    path: 'chats',
-    screen: () => <ChatsRoom categoryId={1} />,
-    testId: 'ChatsRoom',
-    rows: '[data-testid^="room-"]',
-  },
+  ...listScreens,
   {
     name: 'a room',
     endpoint: 'chat/messages',
     path: 'chat/messages',
     screen: () => <Chat title="جمهور الساحل" source="chat" chatId={ROOM.sahel} categoryId={1} />,
     testId: 'Chat',
-  },
-  {
-    name: 'the competitions',
-    endpoint: 'competitions',
-    path: 'competitions',
-    screen: () => <Competitions />,
-    testId: 'Competitions',
-    rows: '[data-testid^="competition-"]:not([data-testid="competition-status"])',
-  },
-  {
-    name: 'a competition',
-    endpoint: 'contestants',
-    path: 'contestants',
-    screen: () => <FansVote competition={competition} dateText="" isEnded={false} />,
-    testId: 'FansVote',
-    rows: '[data-testid^="competitor-"]',
-  },
-  {
-    name: 'the comments on a competitor',
-    endpoint: 'contestant/comments',
-    path: 'contestant/comments',
-    screen: () => (
-      <Comments competition={competition} dateText="" competitorId={12} numberComments="3" isEnded={false} />
-    ),
-    testId: 'Comments',
-    rows: '.comment-row',
-  },
-  {
-    name: 'a YouTube video with its comments',
-    endpoint: 'contestant/comments',
-    path: 'contestant/comments',
-    screen: () => <YoutubeVideo link="https://youtu.be/Kelvo00012a" source="competition" id={12} />,
-    testId: 'YoutubeVideo',
-    rows: '.comment-row',
   },
 ];
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DIRECTION_CONTROLS } from '../test/direction-controls';
 import { isAllowedLink, launchLog, launchUrl, whatsappLink } from './launcher';
 
 describe('the link launcher', () => {
@@ -25,20 +26,8 @@ describe('the link launcher', () => {
     ['https://evil.example/?next=a@b', true],
     ['https://evil.example/a@b', true],
     // direction controls never travel in a link
-    ['https://a.example/\u202Egpj.exe', false],
     ['https://a.example/%E2%80%AEgpj.exe', true],
-    ...[
-      '\u200E',
-      '\u200F',
-      '\u202A',
-      '\u202B',
-      '\u202C',
-      '\u202D',
-      '\u2066',
-      '\u2067',
-      '\u2068',
-      '\u2069',
-    ].map((control): [string, boolean] => [`https://a.example/x${control}`, false]),
+    ...DIRECTION_CONTROLS.map((control): [string, boolean] => [`https://a.example/${control}gpj.exe`, false]),
   ])('%s allowed: %s', (url, allowed) => {
     expect(isAllowedLink(url)).toBe(allowed);
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MessageModel } from '../../models/chat/message-model';
+import { DIRECTION_CONTROLS } from '../../test/direction-controls';
 import { isNotice, linkPieces, rowsOf, sameMessage, type TextPiece } from './message-kinds';
 
 function message(fields: { text?: string; image?: string; video?: string; name?: string; id?: number }) {
@@ -77,19 +78,7 @@ describe('the links of a text', () => {
       ],
     ],
     ['a bare mark is no link', 'https:// and www.', [{ kind: 'text', text: 'https:// and www.' }]],
-    ...[
-      '\u200E',
-      '\u200F',
-      '\u202A',
-      '\u202B',
-      '\u202C',
-      '\u202D',
-      '\u202E',
-      '\u2066',
-      '\u2067',
-      '\u2068',
-      '\u2069',
-    ].map((control): [string, string, TextPiece[]] => [
+    ...DIRECTION_CONTROLS.map((control): [string, string, TextPiece[]] => [
       `a link stops at U+${control.codePointAt(0)!.toString(16).toUpperCase()}`,
       `https://a.example/${control}gpj.exe`,
       [

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { CompetitionModel } from '../../models/competition/competition-model';
-import { LanguageModel } from '../../models/language/language';
 import { CacheHelper } from '../../network/cash-helper';
 import { toastLog } from '../../platform/toast';
 import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../../stand-in/log';
+import { runningCompetition } from '../../test/competition-models';
 import { renderApp } from '../../test/screens';
 import { Comments } from './comments';
 
@@ -15,16 +14,7 @@ const languages = [
   ['English', true],
 ] as const;
 
-const competition = new CompetitionModel(
-  1,
-  new LanguageModel('كأس مورفان للمهارات', 'Morvane Skills Cup'),
-  '/stand-in/competitions/comp-1.jpg',
-  '4',
-  'public',
-  '2020-01-01',
-  '2999-01-01',
-  '20',
-);
+const competition = runningCompetition;
 
 async function signIn() {
   await CacheHelper.saveData('token', 'token-omar');

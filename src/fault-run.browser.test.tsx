@@ -8,7 +8,7 @@ import { ChatsRoom } from './modules/chat/chats-room';
 import { Chat } from './modules/chat/chat';
 import { Profile } from './modules/profile/profile';
 import { SplashScreen } from './modules/splash/splash';
-import { REQUEST_TIMEOUT_MS } from './network/api';
+import { GENERIC_ERROR, REQUEST_TIMEOUT_MS } from './network/api';
 import { toastLog } from './platform/toast';
 import { POLL_INTERVAL_MS } from './providers/chat-provider';
 import { readProvider } from './providers/scope';
@@ -147,7 +147,7 @@ describe('the start and the own profile', () => {
 
 describe('entering a room', () => {
   it.each(faults)(
-    'a ban check answered with %s refuses once, and the next tap asks again',
+    'a ban check answered with %s refuses the room, and the next tap asks again',
     async (_, fault) => {
       setFault('check/user/ban', { ...fault, once: true });
       if (fault.hang) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -164,12 +164,13 @@ describe('entering a room', () => {
         await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
         vi.useRealTimers();
       }
-      await expect.poll(() => toastLog.length).toBe(1);
+      const told = fault.status === 500 ? 'Server error' : GENERIC_ERROR;
+      await expect.poll(() => toastLog.map((toast) => toast.text)).toEqual([told]);
       expect(page.getByTestId('ChatsRoom').element()).toBeTruthy();
-      // Refused, not stuck: the next tap checks again and enters.
-      await page.getByTestId('room-1').getByRole('button').click();
-      await expect.element(page.getByTestId('Chat')).toBeVisible();
-      expect(requestsTo('check/user/ban')).toHaveLength(2);
+      // Refused, not stuck: the next tap (on the full room, so nothing else starts) checks again.
+      await page.getByTestId('room-3').getByRole('button').click();
+      await expect.poll(() => requestsTo('check/user/ban')).toHaveLength(2);
+      await expect.poll(() => toastLog).toHaveLength(2);
       expect(rejections).toEqual([]);
     },
   );

@@ -200,7 +200,8 @@ describe.each(languages)('the side drawer in %s', (_, english) => {
     await expect.element(page.getByTestId(screen)).toBeVisible();
     await expect.element(drawer()).not.toBeInTheDocument();
     expect(await document.querySelector('ion-menu')?.isOpen()).toBeFalsy();
-    expect(await stackLength()).toBe(1);
+    // The screens below go once the new one is in: wait for that rather than race it.
+    await expect.poll(() => stackLength()).toBe(1);
     expect(document.querySelector('[data-testid="Home"]')).toBeNull();
   });
 

@@ -1,29 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { navSettled, shot } from './helpers';
-
-const MEMBERS = {
-  sara: { token: 'token-sara', id: 1, email: 'sara@morvane.example', name: 'سارة أحمد الخطيب' },
-  omar: { token: 'token-omar', id: 2, email: 'omar@morvane.example', name: 'Omar Khaled' },
-};
-
-/** A signed-in member who has answered the privacy prompt, in the given language. */
-async function signedIn(page: Page, member: keyof typeof MEMBERS, english: boolean) {
-  await page.addInitScript(
-    ([who, isEnglish]) => {
-      const put = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
-      put('token', `s:${who.token}`);
-      put('id', `i:${who.id}`);
-      put('email', `s:${who.email}`);
-      put('name', `s:${who.name}`);
-      put('policies', 'b:true');
-      put('language', `b:${isEnglish}`);
-    },
-    [MEMBERS[member], english] as const,
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('Home')).toBeVisible({ timeout: 15_000 });
-  await navSettled(page);
-}
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { navSettled, shot, startSignedIn } from './helpers';
 
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text }).first();
 
@@ -85,7 +62,7 @@ for (const [code, english] of [
 
   test(`a member's chat journey in ${english ? 'English' : 'Arabic'}`, async ({ page }) => {
     test.setTimeout(120_000);
-    await signedIn(page, 'sara', english);
+    await startSignedIn(page, 'sara', english);
     await page.getByTestId('tile-2.png').click();
 
     // The categories, then the rooms of the first one.
@@ -196,7 +173,7 @@ for (const [code, english] of [
   test(`a room administrator edits and creates rooms in ${english ? 'English' : 'Arabic'}`, async ({
     page,
   }) => {
-    await signedIn(page, 'omar', english);
+    await startSignedIn(page, 'omar', english);
     await page.getByTestId('tile-2.png').click();
     await page.getByTestId('category-1').getByRole('button').click();
     await expect(page.getByTestId('room-1').getByRole('button', { name: t.edit })).toBeVisible();

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { navSettled, shot, signedIn, toast } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { navSettled, shot, storeSignedIn, toast } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -17,7 +18,7 @@ for (const [code, english] of languages) {
     page,
   }) => {
     test.setTimeout(90_000);
-    await signedIn(page, english);
+    await storeSignedIn(page, 'sara', english);
     await page.goto('/');
     await expect(page.getByTestId('Home')).toBeVisible({ timeout: 15_000 });
     await navSettled(page);

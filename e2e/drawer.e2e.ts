@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { keepOpenedLinks, navSettled, openedLinks, shot } from './helpers';
 
 const SETTINGS_NUMBER = '966500000001';

@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
 
 /** Page transitions are animated: wait until exactly one screen shows (before a screenshot). */
 export const navSettled = (page: Page) =>
@@ -14,18 +15,38 @@ export async function presetSwitches(page: Page, switches: Record<string, unknow
 export const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/${name}.png` });
 
-/** Sara, signed in, who has answered the privacy prompt, in the given language. */
-export async function signedIn(page: Page, english: boolean): Promise<void> {
-  await page.addInitScript((isEnglish) => {
-    const put = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
-    put('token', 's:token-sara');
-    put('id', 'i:1');
-    put('email', 's:sara@morvane.example');
-    put('name', 's:سارة أحمد الخطيب');
-    put('policies', 'b:true');
-    put('language', `b:${isEnglish}`);
-  }, english);
+/** Stand-in members a journey signs in as. */
+export const MEMBERS = {
+  sara: { token: 'token-sara', id: 1, email: 'sara@morvane.example', name: 'سارة أحمد الخطيب' },
+  omar: { token: 'token-omar', id: 2, email: 'omar@morvane.example', name: 'Omar Khaled' },
+};
+
+/** Before the app starts: the member signed in, the privacy prompt answered, the language set. */
+export async function storeSignedIn(page: Page, member: keyof typeof MEMBERS, english: boolean) {
+  await page.addInitScript(
+    ([who, isEnglish]) => {
+      const put = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
+      put('token', `s:${who.token}`);
+      put('id', `i:${who.id}`);
+      put('email', `s:${who.email}`);
+      put('name', `s:${who.name}`);
+      put('policies', 'b:true');
+      put('language', `b:${isEnglish}`);
+    },
+    [MEMBERS[member], english] as const,
+  );
 }
+
+/** Starts the app signed in as the member and waits for the home screen. */
+export async function startSignedIn(page: Page, member: keyof typeof MEMBERS, english: boolean) {
+  await storeSignedIn(page, member, english);
+  await page.goto('/');
+  await expect(page.getByTestId('Home')).toBeVisible({ timeout: 15_000 });
+  await navSettled(page);
+}
+
+/** Sara, signed in, who has answered the privacy prompt, in the given language. */
+export const signedIn = (page: Page, english: boolean) => storeSignedIn(page, 'sara', english);
 
 /** Links would leave the app: keep what it asked `window.open` for, read with `openedLinks`. */
 export async function keepOpenedLinks(page: Page): Promise<void> {

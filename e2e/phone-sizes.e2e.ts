@@ -1,7 +1,8 @@
 // The screens of the shell, the accounts, the chat and the competitions at a small and a usual
 // phone's size, in both languages: nothing hidden or cut, members' texts in their own direction,
 // paragraphs kept, the shipped fonts drawn, refused forms showing why, taps landing.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { takesTapsAround as landsAround } from '../src/test/tap-area';
 import { navSettled, shot } from './helpers';
 

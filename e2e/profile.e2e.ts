@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { navSettled, shot } from './helpers';
 
 const PICTURE = readFileSync('public/stand-in/users/user-5.jpg');

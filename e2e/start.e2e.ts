@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { navSettled, presetSwitches, shot } from './helpers';
 
 test('a start shows the splash, counts the visit, then the home screen in Arabic', async ({ page }) => {

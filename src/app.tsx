@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Home } from './modules/screens';
 import { SplashScreen } from './modules/splash/splash';
 import { onBackButton } from './platform/app-shell';
-import { bindNav, handleBackButton, registerHome } from './shared/navigation';
+import { bindNav, guarded, handleBackButton, registerHome } from './shared/navigation';
 
 // Holders go home (after a sign-out, say) through the navigation, which knows no screen itself.
 registerHome(() => <Home />);
@@ -16,7 +16,7 @@ export interface MyAppProps {
 /** The app's frame: one navigation stack whose first screen is the splash screen. */
 export function MyApp({ root = <SplashScreen /> }: MyAppProps) {
   // <ion-nav> resets its stack whenever `root` changes: keep it stable.
-  const [rootScreen] = useState(() => () => root);
+  const [rootScreen] = useState(() => () => guarded(root));
   useEffect(() => {
     void onBackButton(() => void handleBackButton());
   }, []);

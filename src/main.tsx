@@ -6,6 +6,7 @@ import './ionic';
 import { CacheHelper } from './network/cash-helper';
 import { initializeCloud } from './platform/cloud';
 import { allowPortraitOnly } from './platform/orientation';
+import { ROOT_OPTIONS } from './shared/screen-boundary';
 import { startRecording } from './platform/recorder';
 import { start } from './start';
 
@@ -23,7 +24,7 @@ void start({
   preferPortrait: allowPortraitOnly,
   openStore: () => CacheHelper.init(),
   runRoot: () =>
-    createRoot(document.getElementById('root')!).render(
+    createRoot(document.getElementById('root')!, ROOT_OPTIONS).render(
       <StrictMode>
         <MyApp />
       </StrictMode>,

@@ -21,7 +21,17 @@ export function lazyScreen<P extends object>(
         throw error;
       },
     ));
-  const Lazy = lazy(async () => ({ default: await preload() }));
+  // Code that failed to load is asked for again at the next drawing (the error screen's retry):
+  // a lazy component keeps its failure, so a new one takes its place.
+  const loadScreen = async () => {
+    try {
+      return { default: await preload() };
+    } catch (error) {
+      Lazy = lazy(loadScreen);
+      throw error;
+    }
+  };
+  let Lazy = lazy(loadScreen);
   function LazyScreen(props: P) {
     // Code already loaded draws at once, without a placeholder frame; decided once per screen.
     const [Ready] = useState(() => loaded);

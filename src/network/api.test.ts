@@ -1,8 +1,19 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setFault } from '../stand-in/faults';
 import { API_ROOT } from '../stand-in/route';
 import { server } from '../stand-in/node';
-import { ACCEPT, apiPost, bearer, fileParts, storedId, storedToken } from './api';
+import {
+  ACCEPT,
+  apiGet,
+  apiPost,
+  bearer,
+  fileParts,
+  REQUEST_TIMEOUT_MS,
+  type Reply,
+  storedId,
+  storedToken,
+} from './api';
 import { CacheHelper } from './cash-helper';
 
 describe('signed-in values read at each call', () => {
@@ -62,5 +73,30 @@ describe('request forms', () => {
     await CacheHelper.saveData('token', 'token-sara');
     expect(ACCEPT).toEqual({ Accept: 'application/json' });
     expect(bearer()).toEqual({ Accept: 'application/json', Authorization: 'Bearer token-sara' });
+  });
+});
+
+describe('a request that never ends', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('counts as no reply after 30 seconds, not before', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    setFault('setting', { hang: true });
+    let reply: Reply | undefined;
+    void apiGet('setting').then((value) => (reply = value));
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(reply).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(reply).toEqual({ kind: 'none' });
+    expect(REQUEST_TIMEOUT_MS).toBe(30_000);
+  });
+
+  it('an answer in time is read as usual and leaves no timer behind', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const reply = await apiGet('setting');
+    expect(reply).toMatchObject({ kind: 'json', status: 200 });
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

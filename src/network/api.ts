@@ -88,23 +88,32 @@ function bodyOf(spec: RequestSpec): BodyInit | undefined {
   return undefined;
 }
 
+/** A request, body included, that has not ended after this long counts as no reply. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 /** A reply as it came, before it is decoded. */
 export interface RawReply {
   status: number;
   text: string;
 }
 
-/** Sends the request; null when no reply came. */
+/** Sends the request; null when no reply came (or none within the timeout). */
 export async function apiFetch(endpoint: string, spec: RequestSpec = {}): Promise<RawReply | null> {
+  // A server that takes the connection and never answers must not hold a spinner for ever.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
   try {
     const response = await fetch(apiUrl(endpoint, spec.query), {
       method: spec.method ?? 'GET',
       headers: spec.headers,
       body: bodyOf(spec),
+      signal: abort.signal,
     });
     return { status: response.status, text: await response.text() };
   } catch {
     return null;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

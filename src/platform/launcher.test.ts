@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DIRECTION_CONTROLS } from '../test/direction-controls';
 import { isAllowedLink, launchLog, launchUrl, whatsappLink } from './launcher';
 
 describe('the link launcher', () => {
@@ -6,7 +7,7 @@ describe('the link launcher', () => {
     ['https://example.com/page?x=1', true],
     ['http://example.com', true],
     ['whatsapp://send?phone=966500000001', true],
-    ['whatsapp://send?phone=', true],
+    ['whatsapp://send?phone=', false],
     ['whatsapp://send?phone=9665&text=hi', false],
     ['whatsapp://send?phone=+966 50', false],
     ['javascript:alert(1)', false],
@@ -16,6 +17,17 @@ describe('the link launcher', () => {
     ['', false],
     ['example.com', false],
     ['https://', false],
+    // lookalikes: the host is what follows the "@"
+    ['https://good.example@evil.example/', false],
+    ['https://good.example:pass@evil.example/', false],
+    ['https://:pass@evil.example/', false],
+    ['http://user@evil.example', false],
+    ['https://www.@evil.example', false],
+    ['https://evil.example/?next=a@b', true],
+    ['https://evil.example/a@b', true],
+    // direction controls never travel in a link
+    ['https://a.example/%E2%80%AEgpj.exe', true],
+    ...DIRECTION_CONTROLS.map((control): [string, boolean] => [`https://a.example/${control}gpj.exe`, false]),
   ])('%s allowed: %s', (url, allowed) => {
     expect(isAllowedLink(url)).toBe(allowed);
   });
@@ -32,9 +44,17 @@ describe('the WhatsApp link', () => {
     ['966500000001', 'whatsapp://send?phone=966500000001'],
     ['+966 50-000 0003', 'whatsapp://send?phone=966500000003'],
     ['123&text=hello', 'whatsapp://send?phone=123'],
-    ['', 'whatsapp://send?phone='],
+    ['٩٦٦٥٠٠٠٠٠٠٠١', 'whatsapp://send?phone=966500000001'],
+    ['۰۱۲۳۴۵۶۷۸۹', 'whatsapp://send?phone=0123456789'],
+    ['+٩٦٦ ٥٠-۱۲۳', 'whatsapp://send?phone=96650123'],
   ])('carries only the digits of %j', (number, link) => {
     expect(whatsappLink(number)).toBe(link);
     expect(isAllowedLink(whatsappLink(number))).toBe(true);
+  });
+
+  it.each(['', '   ', '+-', 'phone'])('has no number for %j, and opens nothing', async (number) => {
+    expect(whatsappLink(number)).toBe('whatsapp://send?phone=');
+    await expect(launchUrl(whatsappLink(number), 'external-non-browser')).resolves.toBe(false);
+    expect(launchLog).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // A coloured toast, callable from any code. Tests read `toastLog` (while recording is on).
 import { toastController } from '@ionic/core/components';
 import { record, recordLog } from './recorder';
+import './toast.css';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
@@ -12,6 +13,16 @@ export interface ToastRecord {
 }
 
 export const toastLog = recordLog<ToastRecord>();
+
+// The first letter decides: Arabic (or another right-to-left script) reads right to left.
+const FIRST_LETTER = /\p{L}/u;
+const RIGHT_TO_LEFT = /[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}]/u;
+
+/** The reading direction of a text of its own, whatever the screen's. */
+export function textDirection(text: string): 'rtl' | 'ltr' {
+  const letter = FIRST_LETTER.exec(text)?.[0];
+  return letter !== undefined && RIGHT_TO_LEFT.test(letter) ? 'rtl' : 'ltr';
+}
 
 export async function nativeToast(shown: ToastRecord): Promise<boolean> {
   record(toastLog, shown);
@@ -26,6 +37,7 @@ export async function nativeToast(shown: ToastRecord): Promise<boolean> {
       position: shown.position,
       cssClass: 'app-toast',
     });
+    toast.dir = textDirection(shown.text);
     toast.style.setProperty('--background', shown.background);
     toast.style.setProperty('--color', '#FFFFFF');
     toast.dataset.background = shown.background;

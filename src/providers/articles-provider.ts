@@ -38,8 +38,8 @@ export class ArticlesProvider extends ChangeNotifier {
   playersPage = 2;
   isLoading = false;
 
+  // Each load replaces its list only once its reply has been read: a failed reload keeps it.
   async getArticles(): Promise<void> {
-    setArticles([]);
     const reply = await apiGet('scraping/articles');
     if (reply.kind !== 'json' || reply.status !== 200) return debugLog(LOAD_FAILED);
     setArticles(readArticles(reply));
@@ -59,7 +59,6 @@ export class ArticlesProvider extends ChangeNotifier {
   }
 
   async getPlayers(): Promise<void> {
-    setPlayers([]);
     const reply = await apiGet('scraping/transfer-market/players');
     if (reply.kind !== 'none') debugLog(reply.status);
     if (reply.kind !== 'json' || reply.status !== 200) return debugLog(LOAD_FAILED);
@@ -81,8 +80,8 @@ export class ArticlesProvider extends ChangeNotifier {
   }
 
   /**
-   * The first further page (isFirst) replaces the list; a show-more asks for the next page and
-   * appends it. The page number moves on only once that page has loaded.
+   * The first further page (isFirst) replaces the list once it has loaded; a show-more asks for
+   * the next page and appends it. The page number moves on only once that page has loaded.
    */
   private async loadFurther<T>(load: {
     isFirst: boolean;
@@ -95,8 +94,7 @@ export class ArticlesProvider extends ChangeNotifier {
   }): Promise<void> {
     if (!load.isFirst && this.isLoading) return;
     const page = load.isFirst ? load.page() : load.page() + 1;
-    if (load.isFirst) load.replace([]);
-    else {
+    if (!load.isFirst) {
       this.isLoading = true;
       this.notifyListeners();
     }

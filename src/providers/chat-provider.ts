@@ -22,7 +22,7 @@ import { TextController } from '../shared/text-controller';
 import { showToast, ToastStates } from '../shared/toast';
 import { ChangeNotifier } from './change-notifier';
 import * as media from './chat-player';
-import { ListLoader, type ListOutcome } from './list-loader';
+import { endLoad, entryIdOf, ListLoader, type ListOutcome } from './list-loader';
 import { selectPicture } from './select-picture';
 
 export type MessageKind = 'message' | 'image' | 'video';
@@ -435,6 +435,8 @@ export class ChatProvider extends ChangeNotifier {
       headers: bearer(),
       query: { chat_id: String(chatId) },
       read: readChatUser,
+      // A member listed twice shows once.
+      entryId: (entry) => entryIdOf(field(entry, 'user')),
     });
     this.listLoaded(outcome);
   }
@@ -469,9 +471,7 @@ export class ChatProvider extends ChangeNotifier {
 
   /** After a list load: a failure shows its error and the listeners are told; a stale load tells nobody. */
   private listLoaded(outcome: ListOutcome<unknown>): void {
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind !== 'applied') void showToast(ToastStates.ERROR, failureText(outcome.reply));
-    this.notifyListeners();
+    endLoad(outcome, this);
   }
 
   private setLoading(value: boolean): void {

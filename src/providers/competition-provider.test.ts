@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { GENERIC_ERROR } from '../network/api';
 import { CacheHelper } from '../network/cash-helper';
 import { toastLog } from '../platform/toast';
 import { TOAST_COLORS } from '../shared/toast';
@@ -167,8 +168,10 @@ describe('loading lists', () => {
     expect(shown.length).toBeGreaterThan(0);
     for (const [fault, calls, toast] of [
       [{ status: 500, body: { message: 'down', data: [{ id: 1 }] } }, 1, [['down', ERROR]]],
-      [{ notJson: true }, 0, []],
-      [{ drop: true }, 0, []],
+      [{ status: 500, body: {} }, 1, [[GENERIC_ERROR, ERROR]]],
+      [{ notJson: true }, 1, [[GENERIC_ERROR, ERROR]]],
+      [{ drop: true }, 1, [[GENERIC_ERROR, ERROR]]],
+      [{ status: 200, body: { data: 'none' } }, 1, [[GENERIC_ERROR, ERROR]]],
     ] as const) {
       toastLog.length = 0;
       setFault(endpoint, { ...fault, once: true });

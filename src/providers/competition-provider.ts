@@ -8,7 +8,7 @@ import { storedIsEnglish } from '../network/cash-helper';
 import { ImagePicker, isVideoWithin } from '../platform/picker';
 import { showToast, ToastStates } from '../shared/toast';
 import { ChangeNotifier } from './change-notifier';
-import { ListLoader, type ListRequest } from './list-loader';
+import { endLoad, entryIdOf, ListLoader, type ListRequest } from './list-loader';
 import { selectPicture } from './select-picture';
 
 /** The longest registration video, in whole seconds: asked of the picker and checked after. */
@@ -33,12 +33,9 @@ export class CompetitionProvider extends ChangeNotifier {
     comments: new ListLoader<CompetitionCommentModel>((list) => (this.comments = list)),
   };
 
-  /** A refusal shows its message; no reply, or a reply that is not JSON, changes nothing. */
+  /** A refused or failed load keeps the list shown and says why. */
   private async loadList<T>(loader: ListLoader<T>, request: Omit<ListRequest<T>, 'headers'>): Promise<void> {
-    const outcome = await loader.load({ ...request, headers: bearer() });
-    if (outcome.kind === 'stale' || outcome.kind === 'failed') return;
-    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, messageOf(outcome.body));
-    this.notifyListeners();
+    endLoad(await loader.load({ ...request, headers: bearer() }), this);
   }
 
   getCompetitions(): Promise<void> {
@@ -64,6 +61,7 @@ export class CompetitionProvider extends ChangeNotifier {
       path: 'contestant/comments',
       query: { contestant_id: String(contestantId) },
       read: CompetitionCommentModel.fromJSON,
+      entryId: entryIdOf,
     });
   }
 

@@ -10,9 +10,20 @@
 //   told only by the newest load;
 // - an entry that cannot be read is skipped; with an id function a repeated id keeps its first
 //   entry;
-// - it never throws: the outcome tells the holder what to show and whether to notify.
-import { field, readEach } from '../models/read';
-import { apiFetch, apiUrl, decodeReply, type Headers, type Query, type Reply } from '../network/api';
+// - it never throws: the outcome tells the holder what to show and whether to notify
+//   (`endLoad` is the usual way).
+import { asObject, field, readEach, readInt } from '../models/read';
+import {
+  apiFetch,
+  apiUrl,
+  decodeReply,
+  failureText,
+  type Headers,
+  type Query,
+  type Reply,
+} from '../network/api';
+import { showToast, ToastStates } from '../shared/toast';
+import type { ChangeNotifier } from './change-notifier';
 
 /** A reply that parsed as JSON. */
 export type JsonReply = Extract<Reply, { kind: 'json' }>;
@@ -30,6 +41,11 @@ export interface ListRequest<T> {
   entries?: (reply: JsonReply) => unknown;
   /** The record's id: a repeated id keeps its first entry. */
   id?: (record: T) => number | string;
+  /**
+   * For a record that keeps no id of its own: the id read from its entry (`entryIdOf` reads
+   * "id"); a repeated one keeps its first entry, and an entry without one cannot be read.
+   */
+  entryId?: (entry: unknown) => number | string;
   /** Sorts or filters the new list before it is swapped in. */
   finish?: (list: T[]) => T[];
   /** Asked when the reply arrives; false drops it as stale (a poll that stopped meanwhile). */
@@ -54,14 +70,36 @@ export type ListOutcome<T> =
 
 const dataOf = (reply: JsonReply): unknown => field(reply.body, 'data');
 
-function withoutRepeats<T>(list: T[], id: (record: T) => number | string): T[] {
+/** The integer "id" of a list entry. */
+export const entryIdOf = (entry: unknown): number => readInt(asObject(entry, 'entry'), 'id');
+
+interface Row<T> {
+  record: T;
+  key: number | string | undefined;
+}
+
+/** The entries' records; with an id, a repeated one keeps its first entry. */
+function recordsOf<T>(entries: unknown[], request: ListRequest<T>): T[] {
+  const { read, id, entryId } = request;
+  const rows = readEach(entries, (entry): Row<T> => ({ record: read(entry), key: entryId?.(entry) }));
   const seen = new Set<number | string>();
-  return list.filter((record) => {
-    const key = id(record);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
+  const records: T[] = [];
+  for (const { record, key = id?.(record) } of rows) {
+    if (key !== undefined && seen.has(key)) continue;
+    if (key !== undefined) seen.add(key);
+    records.push(record);
+  }
+  return records;
+}
+
+/**
+ * The usual end of a list load: a refused or failed load says why in an error toast (the list
+ * shown stays), then the holder's listeners are told; a stale load tells nobody.
+ */
+export function endLoad(outcome: ListOutcome<unknown>, holder: ChangeNotifier): void {
+  if (outcome.kind === 'stale') return;
+  if (outcome.kind !== 'applied') void showToast(ToastStates.ERROR, failureText(outcome.reply));
+  holder.notifyListeners();
 }
 
 export class ListLoader<T> {
@@ -125,8 +163,7 @@ export class ListLoader<T> {
     try {
       const entries = (request.entries ?? dataOf)(reply);
       if (!Array.isArray(entries)) return failed({ kind: 'failed', reply });
-      list = readEach(entries, request.read);
-      if (request.id) list = withoutRepeats(list, request.id);
+      list = recordsOf(entries, request);
       if (request.finish) list = request.finish(list);
     } catch {
       return failed({ kind: 'failed', reply });

@@ -183,11 +183,11 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  // Each load replaces its list only once its reply has been read: a failed reload keeps it.
   async getScores(): Promise<void> {
-    setScores([]);
     const reply = await apiGet('scraping/get/all-TeamScores', { headers: ACCEPT });
     if (reply.kind !== 'json' || reply.status !== 200) {
-      // The failure reaches no caller: the list stays empty and its screen keeps waiting.
+      // The failure reaches no caller: the list stays as it was.
       debugLog(LOAD_FAILED);
       return;
     }
@@ -196,7 +196,6 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
   }
 
   async getTeams(): Promise<void> {
-    setTeams([]);
     const reply = await apiGet('scraping/raking/teams/champ', { headers: ACCEPT });
     if (reply.kind !== 'json' || reply.status !== 200) {
       debugLog(LOAD_FAILED);

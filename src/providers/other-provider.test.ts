@@ -107,15 +107,36 @@ describe('getBanners', () => {
     ['another status', { status: 404, body: { message: 'none' } }, 1, ['none']],
     ['not JSON', { notJson: true }, 0, []],
     ['no reply', { drop: true }, 0, []],
-  ])('%s empties both lists', async (_, fault, calls, toasts) => {
+    ['a 200 without a list', { status: 200, body: { data: { id: 1 } } }, 0, []],
+  ])('a reload answered with %s keeps both lists shown', async (_, fault, calls, toasts) => {
     const other = readProvider(OtherProvider);
     await other.getBanners();
+    const shown = [upBanners, downBanners];
+    expect(shown.flat().length).toBeGreaterThan(0);
     setFault('banners', fault);
     const count = listen(other);
     await other.getBanners();
-    expect([upBanners, downBanners]).toEqual([[], []]);
+    expect([upBanners, downBanners]).toEqual(shown);
     expect(count.calls).toBe(calls);
     expect(toastLog.map((t) => t.text)).toEqual(toasts);
+  });
+
+  it('a banner whose id comes twice shows once, the first one', async () => {
+    setFault('banners', {
+      status: 200,
+      body: {
+        data: [
+          { id: 1, type: 'up', image: 'a.jpg' },
+          { id: 2, type: 'down', image: 'b.jpg' },
+          { id: 1, type: 'down', image: 'again.jpg' },
+        ],
+      },
+    });
+    await readProvider(OtherProvider).getBanners();
+    expect([upBanners, downBanners].map((list) => list.map((banner) => banner.image))).toEqual([
+      ['a.jpg'],
+      ['b.jpg'],
+    ]);
   });
 });
 
@@ -177,5 +198,19 @@ describe('getProgrammers', () => {
     expect(programmers).toEqual([]);
     expect(count.calls).toBe(calls);
     expect(toastLog.map((t) => t.text)).toEqual(toasts);
+  });
+
+  it.each([
+    ['another status', () => setFault('get/teams', { status: 500, body: { message: 'err' } })],
+    ['not JSON', () => setFault('get/teams', { notJson: true })],
+    ['no reply', () => setFault('get/teams', { drop: true })],
+  ])('a reload when %s keeps the profiles shown', async (_, arrange) => {
+    const other = readProvider(OtherProvider);
+    await other.getProgrammers();
+    const shown = programmers;
+    expect(shown).toHaveLength(2);
+    arrange();
+    await other.getProgrammers();
+    expect(programmers).toBe(shown);
   });
 });

@@ -11,9 +11,19 @@ import { programmerModel, setBanners, setProgrammers, setSettingModel } from '..
 import { textsArabic } from '../shared/texts/texts-arabic';
 import { textsEnglish, type TextKey } from '../shared/texts/texts-english';
 import { ChangeNotifier } from './change-notifier';
+import { entryIdOf, ListLoader } from './list-loader';
 
 /** Settings, banners, the visit count, developer profiles and the interface texts. */
 export class OtherProvider extends ChangeNotifier {
+  // Each load builds its list apart: the banners and profiles shown stay until a reply replaces them.
+  private readonly banners = new ListLoader<Banner>((list) =>
+    setBanners(
+      list.filter((banner) => banner.type === 'up').map((banner) => banner.model),
+      list.filter((banner) => banner.type === 'down').map((banner) => banner.model),
+    ),
+  );
+  private readonly programmers = new ListLoader<ProgrammerModel>(setProgrammers);
+
   async getSettings(): Promise<void> {
     const reply = await apiGet('setting', { headers: ACCEPT });
     if (reply.kind !== 'json') return;
@@ -28,29 +38,15 @@ export class OtherProvider extends ChangeNotifier {
   }
 
   async getBanners(): Promise<void> {
-    const up: BannerModel[] = [];
-    const down: BannerModel[] = [];
-    // Screens drawn during the request show no banners.
-    setBanners(up, down);
-    const reply = await apiGet('banners', { headers: ACCEPT });
-    if (reply.kind !== 'json') return;
-    if (reply.status === 200) {
-      const data = tryRead(() => field(reply.body, 'data'));
-      const entries = data.ok && Array.isArray(data.value) ? data.value : [];
-      for (const entry of entries) {
-        const banner = tryRead(() => ({
-          model: BannerModel.fromJSON(entry),
-          type: BannerModel.typeOf(entry),
-        }));
-        if (!banner.ok) continue;
-        if (banner.value.type === 'down') down.push(banner.value.model);
-        else if (banner.value.type === 'up') up.push(banner.value.model);
-      }
-      // New lists, so a carousel holding the old one redraws.
-      setBanners([...up], [...down]);
-    } else {
-      void showToast(ToastStates.ERROR, messageOf(reply.body));
-    }
+    const outcome = await this.banners.load({
+      path: 'banners',
+      headers: ACCEPT,
+      read: readBanner,
+      entryId: entryIdOf,
+    });
+    // No reply or a reply that is not JSON changes nothing; a refusal says why.
+    if (outcome.kind === 'stale' || outcome.kind === 'failed') return;
+    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, messageOf(outcome.body));
     this.notifyListeners();
   }
 
@@ -60,28 +56,18 @@ export class OtherProvider extends ChangeNotifier {
   }
 
   async getProgrammers(): Promise<void> {
-    setProgrammers([]);
     const document = await readSwitchDocument();
     if (!document) return;
-    const reply = await apiGet('get/teams', { headers: ACCEPT });
-    if (reply.kind !== 'json') return;
-    if (reply.status !== 200) {
-      void showToast(ToastStates.ERROR, messageOf(reply.body));
-      return;
-    }
-    const data = tryRead(() => field(reply.body, 'data'));
-    const entries = data.ok && Array.isArray(data.value) ? data.value : [];
-    const list: ProgrammerModel[] = [];
-    for (const entry of entries) {
-      if (document.programmer === false) {
-        const parsed = tryRead(() => ProgrammerModel.fromJSON(entry));
-        if (parsed.ok) list.push(parsed.value);
-      } else {
-        list.push(programmerModel);
-      }
-    }
-    setProgrammers(list.includes(programmerModel) ? list : orderByName(list, config.developerOrderName));
-    this.notifyListeners();
+    // With the switch off the backend's profiles show, else one placeholder per entry.
+    const outcome = await this.programmers.load({
+      path: 'get/teams',
+      headers: ACCEPT,
+      read: document.programmer === false ? ProgrammerModel.fromJSON : () => programmerModel,
+      finish: (list) =>
+        list.includes(programmerModel) ? list : orderByName(list, config.developerOrderName),
+    });
+    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, messageOf(outcome.body));
+    if (outcome.kind === 'applied') this.notifyListeners();
   }
 
   /**
@@ -97,6 +83,17 @@ export class OtherProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+/** A banner and the strip it goes to: "up", "down", or anything else for none. */
+interface Banner {
+  model: BannerModel;
+  type: string;
+}
+
+const readBanner = (entry: unknown): Banner => ({
+  model: BannerModel.fromJSON(entry),
+  type: BannerModel.typeOf(entry),
+});
 
 /** Entries whose name contains `name` first; each group keeps its order. */
 function orderByName(list: ProgrammerModel[], name: string): ProgrammerModel[] {

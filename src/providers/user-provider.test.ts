@@ -2,6 +2,7 @@ import type * as Navigation from '../shared/navigation';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginModel } from '../models/authenticate/login-model';
 import { RegisterModel } from '../models/authenticate/register-model';
+import { GENERIC_ERROR } from '../network/api';
 import { CacheHelper } from '../network/cash-helper';
 import { keyValueStore } from '../platform/key-value-store';
 import { passwordStore } from '../platform/secure-store';
@@ -126,47 +127,53 @@ describe('userLogin', () => {
     ],
     ['status false, silent: no toast', { status: 200, body: { status: false, message: 'no' } }, '', null],
     [
-      'status neither true nor false',
+      'status neither true nor false: its message',
       { status: 200, body: { status: 'yes', message: 'm', token: 't', data: sara } },
       'login',
-      null,
+      'm',
     ],
-    ['no status', { status: 200, body: { message: 'm', token: 't', data: sara } }, 'login', null],
+    ['no status: its message', { status: 200, body: { message: 'm', token: 't', data: sara } }, 'login', 'm'],
     [
-      'HTTP 500',
+      'HTTP 500: its message',
       { status: 500, body: { status: true, message: 'down', token: 't', data: sara } },
       'login',
-      null,
+      'down',
     ],
+    ['HTTP 500, silent: no toast', { status: 500, body: { message: 'down' } }, '', null],
     [
-      'HTTP 201',
+      'HTTP 201: its message',
       { status: 201, body: { status: true, message: 'm', token: 't', data: sara } },
       'login',
-      null,
+      'm',
     ],
-    ['a body that is not JSON', { notJson: true }, 'login', null],
-    ['no reply', { drop: true }, 'login', null],
+    ['HTTP 500 without a message: the generic text', { status: 500, body: {} }, 'login', GENERIC_ERROR],
+    ['a body that is not JSON: the generic text', { notJson: true }, 'login', GENERIC_ERROR],
+    ['no reply: the generic text', { drop: true }, 'login', GENERIC_ERROR],
+    ['no reply, silent: no toast', { drop: true }, '', null],
     [
-      'a profile without id',
-      { status: 200, body: { status: true, token: 't', data: { ...sara, id: undefined } } },
+      'a profile without id: the generic text',
+      {
+        status: 200,
+        body: { status: true, message: 'welcome', token: 't', data: { ...sara, id: undefined } },
+      },
       'login',
-      null,
+      GENERIC_ERROR,
     ],
     [
       'an id that is text',
       { status: 200, body: { status: true, token: 't', data: { ...sara, id: '1' } } },
       'login',
-      null,
+      GENERIC_ERROR,
     ],
     [
       'a profile without e-mail',
       { status: 200, body: { status: true, token: 't', data: { ...sara, email: null } } },
       'login',
-      null,
+      GENERIC_ERROR,
     ],
-    ['no profile', { status: 200, body: { status: true, message: 'm', token: 't' } }, 'login', null],
-    ['no token', { status: 200, body: { status: true, message: 'm', data: sara } }, 'login', null],
-    ['a body that is a list', { status: 200, body: [1] }, 'login', null],
+    ['no profile', { status: 200, body: { status: true, message: 'm', token: 't' } }, 'login', GENERIC_ERROR],
+    ['no token', { status: 200, body: { status: true, message: 'm', data: sara } }, 'login', GENERIC_ERROR],
+    ['a body that is a list', { status: 200, body: [1] }, 'login', GENERIC_ERROR],
   ])('%s: nothing stored, busy flag cleared', async (_, fault, mode, error) => {
     setFault('user/login', fault);
     const writes = recordWrites();
@@ -243,20 +250,25 @@ describe('userRegister', () => {
   });
 
   it.each([
-    ['HTTP 200', { status: 200, body: { status: true, message: 'm', token: 't', data: sara } }],
-    ['HTTP 500', { status: 500, body: { message: 'down' } }],
-    ['not JSON', { notJson: true }],
-    ['no reply', { drop: true }],
-    ['201 with an unreadable profile', { status: 201, body: { token: 't', data: { ...sara, name: 5 } } }],
-    ['201 without a token', { status: 201, body: { data: sara } }],
-  ])('%s: no toast, nothing stored, busy flag cleared', async (_, fault) => {
+    ['HTTP 200', { status: 200, body: { status: true, message: 'm', token: 't', data: sara } }, 'm'],
+    ['HTTP 500', { status: 500, body: { message: 'down' } }, 'down'],
+    ['HTTP 500 without a message', { status: 500, body: {} }, GENERIC_ERROR],
+    ['not JSON', { notJson: true }, GENERIC_ERROR],
+    ['no reply', { drop: true }, GENERIC_ERROR],
+    [
+      '201 with an unreadable profile',
+      { status: 201, body: { message: 'done', token: 't', data: { ...sara, name: 5 } } },
+      GENERIC_ERROR,
+    ],
+    ['201 without a token', { status: 201, body: { data: sara } }, GENERIC_ERROR],
+  ])('%s: an error toast, nothing stored, busy flag cleared', async (_, fault, error) => {
     setFault('user/register', fault);
     const writes = recordWrites();
     const user = readProvider(UserProvider);
     const trace = busyTrace(user);
     await user.userRegister(model);
     expect(trace).toEqual([true, false]);
-    expect(toastLog).toEqual([]);
+    expect(toasts()).toEqual([[TOAST_COLORS.ERROR, error]]);
     expect(writes).toEqual([]);
     expect(wentHome()).toBe(false);
   });
@@ -356,19 +368,24 @@ describe('checkExistAccount and updatePassword', () => {
   it.each([
     ['the update gets no reply', { drop: true }],
     ['the update reply is not JSON', { notJson: true, status: 502 }],
-  ])('%s: no toast, busy flag cleared', async (_, fault) => {
+  ])('%s: the generic error, busy flag cleared', async (_, fault) => {
     setFault('user/update/password', fault);
     const user = readProvider(UserProvider);
     await reset('omar@morvane.example');
     await updateSettled(user, 3);
     expect(user.isLoading).toBe(false);
-    expect(toastLog).toEqual([]);
+    expect(toasts()).toEqual([[TOAST_COLORS.ERROR, GENERIC_ERROR]]);
   });
 
   it.each([
     ['HTTP 500: the message', { status: 500, body: { message: 'down' } }, [[TOAST_COLORS.ERROR, 'down']]],
-    ['no reply: nothing', { drop: true }, []],
-    ['not JSON: nothing', { notJson: true }, []],
+    [
+      'HTTP 500 without a message: the generic text',
+      { status: 500, body: {} },
+      [[TOAST_COLORS.ERROR, GENERIC_ERROR]],
+    ],
+    ['no reply: the generic text', { drop: true }, [[TOAST_COLORS.ERROR, GENERIC_ERROR]]],
+    ['not JSON: the generic text', { notJson: true }, [[TOAST_COLORS.ERROR, GENERIC_ERROR]]],
   ])('the check fails, %s; no update', async (_, fault, shown) => {
     setFault('user/reset/password/:email', fault);
     const user = readProvider(UserProvider);

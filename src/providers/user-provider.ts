@@ -124,41 +124,42 @@ export class UserProvider extends ChangeNotifier {
 
   // ---- sign-in, registration, password reset, sign-out
 
-  /** `mode` is "login" from the sign-in screen; "" signs in silently (no toast). */
+  /**
+   * `mode` is "login" from the sign-in screen; "" signs in silently (no toast). From the screen
+   * every failure says why: the reply's message, or the generic error text.
+   */
   async userLogin(model: LoginModel, mode: string): Promise<void> {
     this.setLoading(true);
     const reply = await apiPost('user/login', { headers: JSON_HEADERS, json: model.toMap() });
     const status = reply.kind === 'json' && reply.status === 200 ? statusOf(reply.body) : undefined;
-    if (reply.kind === 'json' && status === true) {
-      const session = readSession(reply.body);
-      if (session) {
-        saveSession(session, model.password);
-        if (mode === 'login') void showToast(ToastStates.SUCCESS, messageOf(reply.body));
-        this.setLoading(false);
-        void navigateHome();
-        return;
-      }
-    } else if (reply.kind === 'json' && status === false && mode === 'login') {
-      void showToast(ToastStates.ERROR, messageOf(reply.body));
+    const body = reply.kind === 'json' ? reply.body : undefined;
+    const session = status === true ? readSession(body) : null;
+    if (session) {
+      saveSession(session, model.password);
+      if (mode === 'login') void showToast(ToastStates.SUCCESS, messageOf(body));
+      this.setLoading(false);
+      void navigateHome();
+      return;
     }
+    // An accepted sign-in whose profile cannot be read: its message would tell of a success.
+    if (mode === 'login')
+      void showToast(ToastStates.ERROR, status === true ? GENERIC_ERROR : failureText(reply));
     this.setLoading(false);
   }
 
   async userRegister(model: RegisterModel): Promise<void> {
     this.setLoading(true);
     const reply = await apiPost('user/register', { headers: JSON_HEADERS, json: model.toMap() });
-    if (reply.kind === 'json' && reply.status === 201) {
-      const session = readSession(reply.body);
-      if (session) {
-        saveSession(session, model.password, NEW_ACCOUNT_BLANKS);
-        void showToast(ToastStates.SUCCESS, 'تم التسجيل بنجاح');
-        this.setLoading(false);
-        void navigateHome();
-        return;
-      }
-    } else if (reply.kind === 'json' && reply.status === 422) {
-      void showToast(ToastStates.ERROR, messageOf(reply.body));
+    const created = reply.kind === 'json' && reply.status === 201;
+    const session = created ? readSession(reply.body) : null;
+    if (session) {
+      saveSession(session, model.password, NEW_ACCOUNT_BLANKS);
+      void showToast(ToastStates.SUCCESS, 'تم التسجيل بنجاح');
+      this.setLoading(false);
+      void navigateHome();
+      return;
     }
+    void showToast(ToastStates.ERROR, created ? GENERIC_ERROR : failureText(reply));
     this.setLoading(false);
   }
 
@@ -175,8 +176,8 @@ export class UserProvider extends ChangeNotifier {
       const message = messageOf(reply.body);
       if (message === NO_ACCOUNT_MESSAGE) void showToast(ToastStates.WARNING, NO_ACCOUNT_MESSAGE);
       else void this.updatePassword(email, password, confirmation, name);
-    } else if (reply.kind === 'json') {
-      void showToast(ToastStates.ERROR, messageOf(reply.body));
+    } else {
+      void showToast(ToastStates.ERROR, failureText(reply));
     }
     this.setLoading(false);
   }
@@ -192,14 +193,12 @@ export class UserProvider extends ChangeNotifier {
         ['name', name],
       ],
     });
-    if (reply.kind === 'json') {
-      const message = messageOf(reply.body);
-      if (reply.status === 200 && statusOf(reply.body) === true)
-        void showToast(ToastStates.SUCCESS, 'تم تحديث كلمة السر بنجاح');
-      else if (message === WRONG_NAME_MESSAGE)
-        void showToast(ToastStates.ERROR, 'هذا ليس حسابك, خطأ فى اسم المستخدم');
-      else void showToast(ToastStates.ERROR, message);
-    }
+    const body = reply.kind === 'json' ? reply.body : undefined;
+    if (reply.kind === 'json' && reply.status === 200 && statusOf(body) === true)
+      void showToast(ToastStates.SUCCESS, 'تم تحديث كلمة السر بنجاح');
+    else if (messageOf(body) === WRONG_NAME_MESSAGE)
+      void showToast(ToastStates.ERROR, 'هذا ليس حسابك, خطأ فى اسم المستخدم');
+    else void showToast(ToastStates.ERROR, failureText(reply));
     this.setLoading(false);
   }
 

@@ -238,3 +238,43 @@ describe('tap targets', () => {
     expect(document.elementFromPoint(x + 24, y)?.closest('button')).toBeNull();
   });
 });
+
+describe('a toast over a control', () => {
+  function Under({ onTap }: { onTap: () => void }) {
+    return (
+      <button
+        type="button"
+        data-testid="under"
+        onClick={onTap}
+        style={{ position: 'fixed', left: 0, right: 0, bottom: 0, height: 120 }}
+      >
+        send
+      </button>
+    );
+  }
+
+  it.each([
+    ['Arabic text', 'تم التعليق بنجاح', 'rtl'],
+    ['English text', 'Wait for your chat to be accepted', 'ltr'],
+    ['a number first, then Arabic', '12 تم الحذف', 'rtl'],
+    ['no letter at all', '404', 'ltr'],
+  ])('%s (%s): taps pass through it; it reads %s in 16-point text', async (_, text, dir) => {
+    let taps = 0;
+    await renderApp(<Under onTap={() => taps++} />);
+    await showToast(ToastStates.ERROR, text);
+    await expect.element(page.getByText(text)).toBeVisible();
+    const toast = [...document.querySelectorAll('ion-toast')].find((each) => each.message === text)!;
+    const message = () => toast.shadowRoot!.querySelector('.toast-message:not([aria-hidden])')!;
+    await expect.poll(message).not.toBeNull();
+    const box = message().getBoundingClientRect();
+    // What a finger on the toast's text reaches is the button under it.
+    expect(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)).toBe(
+      document.querySelector('[data-testid="under"]'),
+    );
+    await page.getByTestId('under').click();
+    expect(taps).toBe(1);
+    expect(toast.getAttribute('dir')).toBe(dir);
+    expect(getComputedStyle(message()).direction).toBe(dir);
+    expect(getComputedStyle(message()).fontSize).toBe('16px');
+  });
+});

@@ -1,5 +1,6 @@
-// A stack of caller-built screens over <ion-nav>. Nothing travels in a URL.
-import type { ReactElement } from 'react';
+// A stack of caller-built screens over <ion-nav>. Nothing travels in a URL. Each screen stands in
+// its own error boundary, so one that fails leaves the others as they are.
+import { createElement, type ReactElement } from 'react';
 import {
   actionSheetController,
   alertController,
@@ -8,6 +9,7 @@ import {
   popoverController,
 } from '@ionic/core/components';
 import { exitApp } from '../platform/app-shell';
+import { ScreenBoundary } from './screen-boundary';
 
 let navElement: HTMLIonNavElement | null = null;
 
@@ -19,15 +21,18 @@ function nav(): HTMLIonNavElement | null {
   return navElement;
 }
 
+/** The screen as the stack holds it: inside its own error boundary. */
+export const guarded = (screen: ReactElement): ReactElement => createElement(ScreenBoundary, null, screen);
+
 /** Pushes the screen on top; covered screens stay mounted. */
 export async function navigateTo(screen: ReactElement): Promise<void> {
-  await nav()?.push(() => screen);
+  await nav()?.push(() => guarded(screen));
 }
 
 /** Replaces the whole stack with the screen, so it is the only one left. */
 export async function navigateAndFinish(screen: ReactElement): Promise<void> {
   await closeOverlays();
-  await nav()?.setRoot(() => screen);
+  await nav()?.setRoot(() => guarded(screen));
 }
 
 /** Closes the topmost dialog, sheet or side menu; false when none is open. */

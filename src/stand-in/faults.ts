@@ -8,6 +8,8 @@ export interface Fault {
   delayMs?: number;
   /** The connection drops: the app gets no reply. */
   drop?: boolean;
+  /** The server takes the request and never answers. */
+  hang?: boolean;
   /** Applies to the next request only. */
   once?: boolean;
 }

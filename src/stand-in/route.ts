@@ -25,6 +25,7 @@ export function route(
     const rawPath = url.href.slice(API_ROOT.length);
     const recorded = await recordRequest(request, rawPath);
     const fault = takeFault(endpoint);
+    if (fault?.hang) await delay('infinite');
     if (fault?.delayMs) await delay(fault.delayMs);
     if (fault?.drop) return HttpResponse.error();
     if (fault?.notJson) return new HttpResponse('<html>Bad gateway</html>', { status: fault.status ?? 200 });

@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { GENERIC_ERROR, REQUEST_TIMEOUT_MS } from '../../network/api';
 import { CacheHelper } from '../../network/cash-helper';
 import { toastLog } from '../../platform/toast';
 import { stackLength } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
-import { setFault } from '../../stand-in/faults';
+import { type Fault, setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestLog, requestsTo } from '../../stand-in/log';
 import { renderApp } from '../../test/screens';
 import { ForgetPassword } from './forget-password';
@@ -73,7 +75,7 @@ describe('LogIn', () => {
 
   it.each([
     ['a wrong password: the backend message', {}, 'البريد الالكترونى او كلمة السر غير صحيحة'],
-    ['HTTP 500: nothing', { status: 500, body: { message: 'down' } }, null],
+    ['HTTP 500: its message', { status: 500, body: { message: 'down' } }, 'down'],
   ])('%s, and the buttons come back', async (_, fault, error) => {
     if ('status' in fault) setFault('user/login', fault);
     await renderApp(<LogIn />);
@@ -243,4 +245,81 @@ describe('ForgetPassword', () => {
     await expect.element(page.getByTestId('LogIn')).toBeVisible();
     expect(await stackLength()).toBe(1);
   });
+});
+
+describe('an account screen is never silent when its request fails', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const hint = (english: boolean, en: string, ar: string) => (english ? en : ar);
+  const screens: Array<[string, ReactElement, string, (english: boolean) => Promise<void>]> = [
+    [
+      'sign-in',
+      <LogIn />,
+      'user/login',
+      async (english) => {
+        await field(hint(english, 'Enter email', 'أدخل البريد الإلكترونى')).fill('sara@morvane.example');
+        await passwordField(hint(english, 'Enter password', 'أدخل كلمة السر')).fill('kelvo-sara-1');
+      },
+    ],
+    [
+      'sign-up',
+      <SignUP />,
+      'user/register',
+      async (english) => {
+        await field(hint(english, 'Enter username', 'أدخل اسم المستخدم')).fill('Hala Mansour');
+        await field(hint(english, 'Enter email', 'أدخل البريد الإلكترونى')).fill('hala@morvane.example');
+        await passwordField(hint(english, 'Enter password', 'أدخل كلمة السر')).fill('hala-pass-9');
+      },
+    ],
+    [
+      'password reset',
+      <ForgetPassword />,
+      'user/reset/password/:email',
+      async (english) => {
+        await field(hint(english, 'Enter email', 'أدخل البريد الإلكترونى')).fill('omar@morvane.example');
+        await field(
+          hint(english, 'Enter the name registered with your account', 'أدخل الاسم المسجل بحسابك'),
+        ).fill('Omar Khaled');
+        await passwordField(hint(english, 'Enter new password', 'أدخل كلمة السر الجديدة')).fill('new-pass');
+        await passwordField(hint(english, 'Confirm new password', 'تأكيد كلمة السر الجديدة')).fill(
+          'new-pass',
+        );
+      },
+    ],
+  ];
+  const faults: Array<[string, Fault, string]> = [
+    ['HTTP 500 with a message', { status: 500, body: { message: 'down' } }, 'down'],
+    ['HTTP 500 without one', { status: 500, body: {} }, GENERIC_ERROR],
+    ['a reply that is not JSON', { notJson: true, status: 502 }, GENERIC_ERROR],
+    ['a dropped connection', { drop: true }, GENERIC_ERROR],
+    ['a server that never answers', { hang: true }, GENERIC_ERROR],
+  ];
+  const cases = screens.flatMap(([name, screen, endpoint, fill]) =>
+    faults.flatMap(([fault, setting, error]) =>
+      [false, true].map((english) => ({ name, screen, endpoint, fill, fault, setting, error, english })),
+    ),
+  );
+
+  it.each(cases)(
+    '$name, $fault, english $english: the error toast, and the buttons come back',
+    async ({ screen, endpoint, fill, setting, error, english }) => {
+      setFault(endpoint, setting);
+      await renderApp(screen, { english });
+      await fill(english);
+      if (setting.hang) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      await submit().click();
+      await expect.poll(() => requestLog.length).toBe(1);
+      if (setting.hang) {
+        // Still waiting just before the timeout, then given up.
+        await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+        expect(document.querySelectorAll('.progress-indicator')).toHaveLength(1);
+        await vi.advanceTimersByTimeAsync(1);
+      }
+      await expect.element(submit()).toBeVisible();
+      expect(toastLog.map((toast) => [toast.background, toast.text])).toEqual([[TOAST_COLORS.ERROR, error]]);
+      expect(CacheHelper.getData('token')).toBeUndefined();
+    },
+  );
 });

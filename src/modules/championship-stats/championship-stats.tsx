@@ -11,7 +11,7 @@ import { ScreenFrame } from '../../shared/screen-frame';
 import { sizeFromHeight, sizeFromWidth } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { homeButton } from '../shared-actions';
-import { useOpening } from '../use-opening';
+import { useOpening } from '../../shared/use-opening';
 import './championship-stats.css';
 
 function NewsRow({ entry, isEnglish }: { entry: ChampionshipStatsModel; isEnglish: boolean }) {

@@ -1,11 +1,12 @@
 // The chat categories; a tile opens the category's rooms.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import { navigateAndFinish } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { sizeFromWidth, white } from '../../shared/style';
+import { useOpening } from '../../shared/use-opening';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { homeButton } from '../shared-actions';
 import { ChatsRoom } from './chats-room';
@@ -17,9 +18,7 @@ export const listDirection = (isEnglish: boolean) => (isEnglish ? 'rtl' : 'ltr')
 export function CategoryChat() {
   const [isEnglish] = useState(storedIsEnglish);
   const chatProvider = useProvider(ChatProvider);
-  useEffect(() => {
-    void readProvider(ChatProvider).getCategoryChats();
-  }, []);
+  useOpening('categories', () => void readProvider(ChatProvider).getCategoryChats());
   return (
     <ScreenFrame
       dir={isEnglish ? 'ltr' : 'rtl'}

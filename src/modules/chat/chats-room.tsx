@@ -2,7 +2,7 @@
 // administrator, the way to edit it. A tap on a room applies the entry rules.
 import { IonIcon } from '@ionic/react';
 import { addCircle, arrowBack, create } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { ChatModel } from '../../models/chat/chat-module';
 import { storedId } from '../../network/api';
 import { storedIsEnglish, readStoredText } from '../../network/cash-helper';
@@ -19,6 +19,7 @@ import {
 } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
+import { useOpening } from '../../shared/use-opening';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { CategoryChat, listDirection } from './category-chat';
 import { Chat } from './chat';
@@ -82,9 +83,7 @@ export function ChatsRoom({ categoryId }: { categoryId: number }) {
   // One entry at a time: taps while the ban check is out are ignored.
   const entering = useRef(false);
 
-  useEffect(() => {
-    void readProvider(ChatProvider).getChats(categoryId);
-  }, [categoryId]);
+  useOpening(categoryId, () => void readProvider(ChatProvider).getChats(categoryId));
 
   const onSearch = (value: string) => {
     const chat = readProvider(ChatProvider);

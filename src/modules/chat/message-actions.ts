@@ -1,7 +1,7 @@
 // What the buttons of a chat message do: share, save to the gallery, open a link.
 import { saveToGallery } from '../../platform/gallery';
-import { launchUrl } from '../../platform/launcher';
 import { shareFile, shareText } from '../../platform/share';
+import { openOrTell } from '../../shared/open-link';
 import { showToast, ToastStates } from '../../shared/toast';
 
 export const PICTURES_ALBUM = 'صور مورفان';
@@ -40,5 +40,5 @@ export async function saveVideo(url: string, isEnglish: boolean): Promise<void> 
 }
 
 export async function openLink(url: string): Promise<void> {
-  if (!(await launchUrl(url, 'in-app'))) void showToast(ToastStates.ERROR, LINK_ERROR);
+  await openOrTell(url, 'in-app', LINK_ERROR);
 }

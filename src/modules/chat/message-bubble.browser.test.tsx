@@ -151,6 +151,32 @@ describe.each(languages)('message bubbles in %s', (_, english) => {
     expect(launchLog).toHaveLength(2);
   });
 
+  it.each([
+    ['a user name before the host', 'see https://good.example@evil.example/', null],
+    ['a "www." token with an "@"', 'see www.@evil.example', null],
+    [
+      'a right-to-left override inside it',
+      'get https://files.example/\u202Egpj.exe',
+      'https://files.example/',
+    ],
+  ])('a lookalike link, %s, never opens the other host', async (_, text, opened) => {
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    addMessage(137, LAYLA, { message: text });
+    await openRoom(SARA, english);
+    await expect.poll(() => bubble(137)).not.toBeNull();
+    const link = bubble(137)!.querySelector<HTMLButtonElement>('.message-link')!;
+    // The link reads left to right, apart from the text around it.
+    expect(link.getAttribute('dir')).toBe('ltr');
+    link.click();
+    if (opened) {
+      await expect.poll(() => launchLog).toEqual([{ url: opened, mode: 'in-app' }]);
+      expect(link.textContent).toBe(opened);
+    } else {
+      await expect.poll(toasts).toEqual([['error', 'there are error in link']]);
+      expect(launchLog).toEqual([]);
+    }
+  });
+
   it('shares a picture as the file "image.jpg" with its URL, and a video as its URL', async () => {
     await openRoom(LAYLA, english);
     const tap = (id: number) =>

@@ -155,7 +155,13 @@ function LinkText({ message }: { message: string }) {
     <span dir="auto" className="message-link-text" style={{ fontSize: sizeFromWidth(30) }}>
       {linkPieces(message).map((piece, index) =>
         piece.kind === 'link' ? (
-          <button key={index} type="button" className="message-link" onClick={() => void openLink(piece.url)}>
+          <button
+            key={index}
+            type="button"
+            dir="ltr"
+            className="message-link"
+            onClick={() => void openLink(piece.url)}
+          >
             {piece.text}
           </button>
         ) : (

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MessageModel } from '../../models/chat/message-model';
-import { isNotice, linkPieces, rowsOf, sameMessage } from './message-kinds';
+import { DIRECTION_CONTROLS } from '../../test/direction-controls';
+import { isNotice, linkPieces, rowsOf, sameMessage, type TextPiece } from './message-kinds';
 
 function message(fields: { text?: string; image?: string; video?: string; name?: string; id?: number }) {
   return MessageModel.fromJSON({
@@ -77,6 +78,19 @@ describe('the links of a text', () => {
       ],
     ],
     ['a bare mark is no link', 'https:// and www.', [{ kind: 'text', text: 'https:// and www.' }]],
+    ...DIRECTION_CONTROLS.map((control): [string, string, TextPiece[]] => [
+      `a link stops at U+${control.codePointAt(0)!.toString(16).toUpperCase()}`,
+      `https://a.example/${control}gpj.exe`,
+      [
+        { kind: 'link', text: 'https://a.example/', url: 'https://a.example/' },
+        { kind: 'text', text: `${control}gpj.exe` },
+      ],
+    ]),
+    [
+      'a control right after the mark leaves no link',
+      'www.\u202Eexample',
+      [{ kind: 'text', text: 'www.\u202Eexample' }],
+    ],
   ])('%s', (_, text, pieces) => {
     expect(linkPieces(text)).toEqual(pieces);
   });

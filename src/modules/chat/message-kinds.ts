@@ -18,8 +18,9 @@ export function isNotice(message: MessageModel): boolean {
   return NOTICE_PHRASES.some((phrase) => text === noticeText(message.user.name.trim(), phrase));
 }
 
-// A link starts with one of the marks (as written, in lower case) and runs to the next blank.
-const LINK_TOKEN = /(?:https?:\/\/|www\.)\S+/g;
+// A link starts with one of the marks (as written, in lower case) and runs to the next blank or
+// direction control: a right-to-left override inside a link would make it read as another.
+const LINK_TOKEN = /(?:https?:\/\/|www\.)[^\s\u200E\u200F\u202A-\u202E\u2066-\u2069]+/g;
 // Closing punctuation after a link belongs to the sentence, not to the link.
 const TRAILING = /[.,;:!?'")\]}،؛]+$/;
 

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { CompetitionModel } from '../../models/competition/competition-model';
-import { LanguageModel } from '../../models/language/language';
 import { CacheHelper } from '../../network/cash-helper';
 import { toastLog } from '../../platform/toast';
 import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../../stand-in/log';
+import { runningCompetition } from '../../test/competition-models';
 import { renderApp } from '../../test/screens';
 import { Comments } from './comments';
 
@@ -15,16 +14,7 @@ const languages = [
   ['English', true],
 ] as const;
 
-const competition = new CompetitionModel(
-  1,
-  new LanguageModel('كأس مورفان للمهارات', 'Morvane Skills Cup'),
-  '/stand-in/competitions/comp-1.jpg',
-  '4',
-  'public',
-  '2020-01-01',
-  '2999-01-01',
-  '20',
-);
+const competition = runningCompetition;
 
 async function signIn() {
   await CacheHelper.saveData('token', 'token-omar');
@@ -68,6 +58,12 @@ describe.each(languages)('the comments screen in %s', (_, english) => {
     expect(avatar.getBoundingClientRect().left).toBeGreaterThan(text.getBoundingClientRect().left);
     expect(field(english).element().getAttribute('dir')).toBe(english ? 'ltr' : 'rtl');
     expect(document.querySelector('.progress-indicator')).toBeNull();
+    // A member's English comment reads left to right (its full stop at its end), still on the right.
+    const directions = [...rows()[1]!.querySelectorAll('span[dir]')].map(
+      (span) => getComputedStyle(span).direction,
+    );
+    expect(directions).toEqual(['ltr', 'ltr']);
+    expect(rows()[1]!.textContent).toContain('Best striker of the season.');
   });
 
   it("draws each author's name and comment in its own direction", async () => {

@@ -1,5 +1,5 @@
 // The comments on one competitor, with a field to add one.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { CompetitionModel } from '../../models/competition/competition-model';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { CompetitionProvider } from '../../providers/competition-provider';
@@ -8,6 +8,7 @@ import { useTexts } from '../../providers/texts';
 import { CommentsFrame, sendComment } from '../../shared/comments-frame';
 import { MemberText, navigateAndFinish, storyShape } from '../../shared/components';
 import { black, lightGrey, sizeFromWidth, useScreenSize } from '../../shared/style';
+import { useOpening } from '../../shared/use-opening';
 import { TextController } from '../../shared/text-controller';
 import { FansVote } from './fans-vote';
 
@@ -50,7 +51,7 @@ export function CommentRow({ comment }: { comment: CommentLike }) {
           <MemberText text={comment.user.name} testId="comment-name" />
         </span>
         <span
-          dir="rtl"
+          dir="auto"
           style={{ fontSize: sizeFromWidth(30), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
         >
           <MemberText text={comment.comment} testId="comment-text" />
@@ -68,9 +69,7 @@ export function Comments(props: CommentsProps) {
   const competitionProvider = useProvider(CompetitionProvider);
   const text = useTexts();
   useScreenSize();
-  useEffect(() => {
-    void readProvider(CompetitionProvider).getComments(competitorId);
-  }, [competitorId]);
+  useOpening(competitorId, () => void readProvider(CompetitionProvider).getComments(competitorId));
 
   const provider = () => readProvider(CompetitionProvider);
   // A refused comment stays in the field so it can be sent again.

@@ -1,5 +1,5 @@
 // The competitions: each one's status and number of contestants; a tap opens its fan vote.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { CompetitionModel } from '../../models/competition/competition-model';
 import { competitionStatus } from '../../models/competition/competition-dates';
 import { storedIsEnglish } from '../../network/cash-helper';
@@ -10,6 +10,7 @@ import { textOf } from '../../providers/texts';
 import { navigateAndFinish, SafeImage } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { amber, primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
+import { useOpening } from '../../shared/use-opening';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { homeButton } from '../shared-actions';
 import { getDate, getState } from './competition-state';
@@ -93,9 +94,7 @@ export function Competitions() {
   const [isEnglish] = useState(storedIsEnglish);
   const competitionProvider = useProvider(CompetitionProvider);
   useProvider(OtherProvider);
-  useEffect(() => {
-    void readProvider(CompetitionProvider).getCompetitions();
-  }, []);
+  useOpening('competitions', () => void readProvider(CompetitionProvider).getCompetitions());
   return (
     <ScreenFrame
       dir={isEnglish ? 'ltr' : 'rtl'}

@@ -1,7 +1,7 @@
 // One competition's fan vote: its competitors on flip cards with their score rings and medals.
 import { IonIcon } from '@ionic/react';
 import { add, arrowBack, medal, playCircle, syncOutline } from 'ionicons/icons';
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import type { CompetitionModel } from '../../models/competition/competition-model';
 import type { CompetitorModel } from '../../models/competition/competitor-model';
 import { storedIsEnglish } from '../../network/cash-helper';
@@ -18,6 +18,7 @@ import {
 } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { amber, darkGrey, primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
+import { useOpening } from '../../shared/use-opening';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { ShowVideo, YoutubeVideo } from '../screens';
 import { isYoutubeLink } from '../youtube-video/youtube-link';
@@ -226,16 +227,12 @@ export function FansVote({ competition, dateText, isEnded }: FansVoteProps) {
   const text = useTexts();
   // The closing text is set before the first drawing.
   useState(() => readProvider(CompetitionProvider).updateDate(dateText));
-  useEffect(() => {
+  useOpening(competition.id, (isOpen) => {
     const provider = readProvider(CompetitionProvider);
-    let live = true;
     void provider.getAllCompetitors(competition.id).then(() => {
-      if (live && isEnded) provider.getGoldenMedal();
+      if (isOpen() && isEnded) provider.getGoldenMedal();
     });
-    return () => {
-      live = false;
-    };
-  }, [competition.id, isEnded]);
+  });
 
   const { goldenMedal } = competitionProvider;
   // Nobody is crowned when nobody has a vote.

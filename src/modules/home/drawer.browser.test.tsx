@@ -8,6 +8,7 @@ import { readProvider } from '../../providers/scope';
 import { UserProvider } from '../../providers/user-provider';
 import { settingModel } from '../../shared/const';
 import { stackLength } from '../../shared/navigation';
+import { linkErrorText } from '../../shared/open-link';
 import { TOAST_COLORS } from '../../shared/toast';
 import { settingsData } from '../../stand-in/data/app-data';
 import { setFault } from '../../stand-in/faults';
@@ -215,7 +216,8 @@ describe.each(languages)('the side drawer in %s', (_, english) => {
     await expect.element(page.getByTestId(screen)).toBeVisible();
     await expect.element(drawer()).not.toBeInTheDocument();
     expect(await document.querySelector('ion-menu')?.isOpen()).toBeFalsy();
-    expect(await stackLength()).toBe(1);
+    // The screens below go once the new one is in: wait for that rather than race it.
+    await expect.poll(() => stackLength()).toBe(1);
     expect(document.querySelector('[data-testid="Home"]')).toBeNull();
   });
 
@@ -325,10 +327,12 @@ describe.each(languages)('the side drawer in %s', (_, english) => {
     // The settings arrive while the drawer is open.
     await readProvider(OtherProvider).getSettings();
     expect(settingModel.whatsNumber).toBe(settingsData.whatsapp_number);
+    // Known at the opening: no number, so nothing opens and the link error says so.
     await entry('connect').click();
     await expect
-      .poll(() => launchLog)
-      .toEqual([{ url: 'whatsapp://send?phone=', mode: 'external-non-browser' }]);
+      .poll(() => toastLog.map((toast) => [toast.background, toast.text]))
+      .toEqual([[TOAST_COLORS.ERROR, linkErrorText(english)]]);
+    expect(launchLog).toEqual([]);
     await closeDrawer();
     await openDrawer();
     await entry('connect').click();
@@ -337,19 +341,24 @@ describe.each(languages)('the side drawer in %s', (_, english) => {
       .toBe(`whatsapp://send?phone=${settingsData.whatsapp_number}`);
   });
 
-  it('"connect" sends only the digits of a number written with signs and spaces', async () => {
+  it.each([
+    ['signs and spaces', '+966 50-000&text=x 0001', 'whatsapp://send?phone=966500000001'],
+    ['Arabic-Indic digits', '+٩٦٦ ٥٠٠ ٠٠٠ ٠٠١', 'whatsapp://send?phone=966500000001'],
+    ['Eastern Arabic-Indic digits', '۹۶۶۵۰۰۰۰۰۰۰۱', 'whatsapp://send?phone=966500000001'],
+    ['no digit at all: nothing opens', '+ -', null],
+  ])('"connect" sends only the digits of a number written with %s', async (_, number, url) => {
     setFault('setting', {
       status: 200,
-      body: {
-        status: true,
-        message: '',
-        data: { ...settingsData, whatsapp_number: '+966 50-000&text=x 0001' },
-      },
+      body: { status: true, message: '', data: { ...settingsData, whatsapp_number: number } },
     });
     await showHome(english);
     await readProvider(OtherProvider).getSettings();
     await openDrawer();
     await entry('connect').click();
-    await expect.poll(() => launchLog.at(-1)?.url).toBe('whatsapp://send?phone=966500000001');
+    if (url) await expect.poll(() => launchLog.map((launch) => launch.url)).toEqual([url]);
+    else {
+      await expect.poll(() => toastLog.map((toast) => toast.text)).toEqual([linkErrorText(english)]);
+      expect(launchLog).toEqual([]);
+    }
   });
 });

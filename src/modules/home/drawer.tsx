@@ -13,7 +13,7 @@ import {
 } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { storedIsEnglish, readStoredText } from '../../network/cash-helper';
-import { launchUrl, whatsappLink } from '../../platform/launcher';
+import { whatsappLink } from '../../platform/launcher';
 import { OtherProvider } from '../../providers/other-provider';
 import { useProvider } from '../../providers/scope';
 import { useTexts, type TextKey } from '../../providers/texts';
@@ -21,6 +21,7 @@ import { UserProvider } from '../../providers/user-provider';
 import { buildListTile, LOGO } from '../../shared/components';
 import { settingModel } from '../../shared/const';
 import { navigateAndFinish } from '../../shared/navigation';
+import { linkErrorText, openOrTell } from '../../shared/open-link';
 import {
   lightGrey,
   lightGrey1,
@@ -83,8 +84,11 @@ export function DrawerSide() {
     screenEntry('property', searchOutline, () => <IntellectualProperty />),
     screenEntry('responsibilaty', searchOutline, () => <EvacuationResponsibilaty />),
     screenEntry('team', people, () => <SelectProgrammer />),
-    // A missing WhatsApp or an empty number just fails to open.
-    { label: 'connect', icon: call, onTap: () => void launchUrl(contactLink, 'external-non-browser') },
+    {
+      label: 'connect',
+      icon: call,
+      onTap: () => void openOrTell(contactLink, 'external-non-browser', linkErrorText(isEnglish)),
+    },
     { label: 'log out', icon: logOut, onTap: logOutAction },
   ];
 

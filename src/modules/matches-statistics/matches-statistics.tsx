@@ -9,7 +9,7 @@ import { ScreenFrame } from '../../shared/screen-frame';
 import { lightGrey, sizeFromWidth, white } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { goStatistics } from '../shared-actions';
-import { useOpening } from '../use-opening';
+import { useOpening } from '../../shared/use-opening';
 import { MatchDetails } from './match-details';
 import { MatchRow } from './match-parts';
 import './matches.css';

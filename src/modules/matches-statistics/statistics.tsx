@@ -13,7 +13,7 @@ import { lightGrey, sizeFromHeight, sizeFromWidth } from '../../shared/style';
 import { showToast, ToastStates } from '../../shared/toast';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { homeButton } from '../shared-actions';
-import { useOpening } from '../use-opening';
+import { useOpening } from '../../shared/use-opening';
 import {
   Articles,
   ChampionsScores,

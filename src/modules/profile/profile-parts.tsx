@@ -18,18 +18,11 @@ import {
 import type { ReactNode } from 'react';
 import type { UserModel } from '../../models/authenticate/user-model';
 import { readStoredText } from '../../network/cash-helper';
-import { launchUrl } from '../../platform/launcher';
 import { readProvider } from '../../providers/scope';
 import type { Texts } from '../../providers/texts';
 import { UserProvider } from '../../providers/user-provider';
-import {
-  materialButtonIcon,
-  MemberText,
-  SafeImage,
-  showToast,
-  textButton,
-  ToastStates,
-} from '../../shared/components';
+import { materialButtonIcon, MemberText, SafeImage, textButton } from '../../shared/components';
+import { linkErrorText, openOrTell } from '../../shared/open-link';
 import { primaryColor, sizeFromWidth } from '../../shared/style';
 
 /** The brand links, in the order their icons show. */
@@ -145,14 +138,6 @@ export function ProfileBio({ bio, onEdit, text }: { bio: string; onEdit?: () => 
   );
 }
 
-async function openLink(link: string, isEnglish: boolean): Promise<void> {
-  if (await launchUrl(link, 'external')) return;
-  void showToast(
-    ToastStates.ERROR,
-    isEnglish ? 'There are error in link' : 'لم يتم وضع رابط أو يوجد خطأ بالرابط',
-  );
-}
-
 /** The brand links and the country. */
 export function ProfileLinks({
   profile,
@@ -178,7 +163,7 @@ export function ProfileLinks({
                 icon,
                 side / 4,
                 primaryColor,
-                () => void openLink(profile[brand], isEnglish),
+                () => void openOrTell(profile[brand], 'external', linkErrorText(isEnglish)),
                 brand,
               )}
             </span>

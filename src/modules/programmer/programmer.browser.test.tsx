@@ -7,6 +7,7 @@ import { OtherProvider } from '../../providers/other-provider';
 import { readProvider } from '../../providers/scope';
 import { programmers, setProgrammers, settingModel } from '../../shared/const';
 import { stackLength } from '../../shared/navigation';
+import { linkErrorText } from '../../shared/open-link';
 import { programmersData, settingsData } from '../../stand-in/data/app-data';
 import { setFault } from '../../stand-in/faults';
 import { switches } from '../../stand-in/handlers/app';
@@ -216,7 +217,13 @@ describe.each(languages)('the developers pages in %s', (_, english) => {
 describe.each(languages)('the WhatsApp link in %s', (_, english) => {
   it.each([
     ['the settings number for an empty profile number', '', true, `whatsapp://send?phone=${SETTINGS_NUMBER}`],
-    ['nothing after the "=" with no number anywhere', '', false, 'whatsapp://send?phone='],
+    ['Arabic-Indic digits as ASCII ones', '٩٦٦٥٠٠٠٠٠٠٠٣', false, 'whatsapp://send?phone=966500000003'],
+    [
+      'Eastern Arabic-Indic digits as ASCII ones',
+      '۹۶۶ ۵۰۰ ۰۰۰ ۰۰۳',
+      false,
+      'whatsapp://send?phone=966500000003',
+    ],
     [
       'only the digits of a written-out number',
       '+966 50-000 0003',
@@ -232,6 +239,15 @@ describe.each(languages)('the WhatsApp link in %s', (_, english) => {
     await tap('whatsapp');
     expect(await launches(1)).toEqual([{ url, mode: 'external-non-browser' }]);
   });
+
+  it('with no number anywhere opens nothing and says the link is wrong', async () => {
+    await renderApp(<Programmer slot="first" model={new ProgrammerModel('', '', '', '', '', '', '')} />, {
+      english,
+    });
+    await tap('whatsapp');
+    await expect.poll(() => toastLog.map((toast) => toast.text)).toEqual([linkErrorText(english)]);
+    expect(launchLog).toEqual([]);
+  });
 });
 
 describe.each(languages)('a developer link in %s', (_, english) => {
@@ -243,7 +259,7 @@ describe.each(languages)('a developer link in %s', (_, english) => {
     ['example.com/works'],
   ])('%s is not opened and nothing is shown', async (link) => {
     await renderApp(
-      <Programmer slot="second" model={new ProgrammerModel('', '', '', '', link, link, '')} />,
+      <Programmer slot="second" model={new ProgrammerModel('', '', '', '', link, link, '5')} />,
       {
         english,
       },
@@ -252,7 +268,7 @@ describe.each(languages)('a developer link in %s', (_, english) => {
     await tap('freelancer');
     // The WhatsApp tap after them shows the taps were handled.
     await tap('whatsapp');
-    expect(await launches(1)).toEqual([{ url: 'whatsapp://send?phone=', mode: 'external-non-browser' }]);
+    expect(await launches(1)).toEqual([{ url: 'whatsapp://send?phone=5', mode: 'external-non-browser' }]);
     expect(toastLog).toEqual([]);
     expect(document.querySelectorAll('ion-toast, ion-alert')).toHaveLength(0);
   });

@@ -2,7 +2,8 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack, laptopOutline, logoLinkedin, logoWhatsapp } from 'ionicons/icons';
 import type { ProgrammerModel } from '../../models/programmer/programmer';
-import { launchUrl, whatsappLink } from '../../platform/launcher';
+import { storedIsEnglish } from '../../network/cash-helper';
+import { whatsappLink } from '../../platform/launcher';
 import {
   materialButtonIcon,
   navigateAndFinish,
@@ -11,6 +12,7 @@ import {
   textWidget,
 } from '../../shared/components';
 import { settingModel } from '../../shared/const';
+import { linkErrorText, openOrTell } from '../../shared/open-link';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { SelectProgrammer } from '../screens';
@@ -85,7 +87,7 @@ export function Programmer({ slot, model }: ProgrammerProps) {
   const openWhatsapp = () => {
     // The settings' number is read at the tap, so a late settings load still counts.
     const number = model.whatsapp || settingModel.whatsNumber;
-    void launchUrl(whatsappLink(number), 'external-non-browser');
+    void openOrTell(whatsappLink(number), 'external-non-browser', linkErrorText(storedIsEnglish()));
   };
 
   return (

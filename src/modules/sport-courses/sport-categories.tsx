@@ -6,7 +6,7 @@ import { SportCoursesProvider } from '../../providers/sport-courses-provider';
 import { circularProgressIndicator, navigateAndFinish } from '../../shared/components';
 import { CourseFrame, CourseTile } from './course-parts';
 import { SportCourses } from './sport-courses';
-import { useOpening } from '../use-opening';
+import { useOpening } from '../../shared/use-opening';
 import './sport-courses.css';
 
 export function CourseCategories() {

@@ -14,7 +14,7 @@ import { isYoutubeLink } from '../youtube-video/youtube-link';
 import { CourseFrame } from './course-parts';
 import { ShowQuestions } from './show-questions';
 import { SportCourses } from './sport-courses';
-import { useOpening } from '../use-opening';
+import { useOpening } from '../../shared/use-opening';
 
 /** Today as the app's one locale writes a long date: "December 20, 2025". */
 export function dayDate(today: Date = new Date()): string {

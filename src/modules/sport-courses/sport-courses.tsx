@@ -23,7 +23,7 @@ import { CreateCourse } from './create-course';
 import { CourseCategories } from './sport-categories';
 import { SportCourseDetails } from './sport-course-details';
 import { SuccessInCourse } from './success-in-course';
-import { useOpening } from '../use-opening';
+import { useOpening } from '../../shared/use-opening';
 
 /** The text a course's share button shares: its name and the app's two store pages. */
 export function courseShareText(name: string): string {

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { CompetitionModel } from '../../models/competition/competition-model';
-import { LanguageModel } from '../../models/language/language';
 import { launchLog } from '../../platform/launcher';
 import { youtubeLog } from '../../platform/youtube';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider } from '../../providers/scope';
 import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
+import { runningCompetition } from '../../test/competition-models';
 import { renderApp } from '../../test/screens';
 import { FansVote } from '../competitions/fans-vote';
 import { YoutubeVideo } from './youtube-video';
@@ -19,17 +18,6 @@ const languages = [
 
 const controller = () => readProvider(ChatProvider).youtubeController;
 const rows = () => [...document.querySelectorAll('[data-testid="youtube-comments"] .comment-row')];
-
-const running = new CompetitionModel(
-  1,
-  new LanguageModel('كأس', 'Cup'),
-  '',
-  '4',
-  'public',
-  '2020-01-01',
-  '2999-01-01',
-  '20',
-);
 
 describe.each(languages)('the YouTube viewer in %s', (_, english) => {
   it('plays a competitor video, not by itself, over the competitor comments', async () => {
@@ -104,13 +92,14 @@ describe.each(languages)('the YouTube viewer in %s', (_, english) => {
     await expect.poll(() => rows().length).toBe(3);
   });
 
-  it('a link of another scheme that names YouTube is never launched', async () => {
-    await renderApp(<YoutubeVideo link="javascript:alert('youtu')" source="competition" id={12} />, {
-      english,
-    });
-    await page.getByTestId('open-youtube').click();
-    expect(launchLog).toEqual([]);
-  });
+  it.each(["javascript:alert('youtu')", 'https://evil.example/phish?youtu'])(
+    "a link that is not YouTube's is never opened under its label: %s",
+    async (link) => {
+      await renderApp(<YoutubeVideo link={link} source="competition" id={12} />, { english });
+      await page.getByTestId('open-youtube').click();
+      expect(launchLog).toEqual([]);
+    },
+  );
 });
 
 describe('the play button of a card', () => {
@@ -141,9 +130,16 @@ describe('the play button of a card', () => {
     ],
     ['a short youtu.be link in the YouTube viewer', '', 'https://youtu.be/Kelvo00012a', 'YoutubeVideo'],
     ['any other link in the video player', '', '/stand-in/videos/clip.webm', 'ShowVideo'],
+    [
+      'a link that only holds "youtu" in the video player',
+      '',
+      'https://evil.example/phish?youtu',
+      'ShowVideo',
+    ],
+    ['a lookalike host in the video player', '', 'https://youtube.com.evil.example/x', 'ShowVideo'],
   ])('plays %s', async (_, video, link, screen) => {
     setFault('contestants', { status: 200, body: { data: [competitor(video, link)] } });
-    await renderApp(<FansVote competition={running} dateText="" isEnded={false} />);
+    await renderApp(<FansVote competition={runningCompetition} dateText="" isEnded={false} />);
     await page.getByTestId('competitor-12').click();
     await page.getByTestId('play-video').click();
     await expect.element(page.getByTestId(screen)).toBeInTheDocument();
@@ -152,7 +148,7 @@ describe('the play button of a card', () => {
 
   it('does nothing for a competitor without any video', async () => {
     setFault('contestants', { status: 200, body: { data: [competitor('', '')] } });
-    await renderApp(<FansVote competition={running} dateText="" isEnded={false} />);
+    await renderApp(<FansVote competition={runningCompetition} dateText="" isEnded={false} />);
     await page.getByTestId('competitor-12').click();
     await page.getByTestId('play-video').click();
     await new Promise((resolve) => setTimeout(resolve, 200));

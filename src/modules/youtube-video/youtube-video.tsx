@@ -10,8 +10,11 @@ import { readProvider, useProvider } from '../../providers/scope';
 import { goBack, materialButtonIcon } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { primaryColor, sizeFromWidth, white } from '../../shared/style';
+import { useOpening } from '../../shared/use-opening';
 import { CommentRow } from '../competitions/comments';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
+import { useSharedYoutube } from './shared-youtube';
+import { isYoutubeLink } from './youtube-link';
 
 /** Where the viewer was opened from: a competitor's card (with its comments) or a match summary. */
 export type YoutubeSource = 'competition' | 'match summary';
@@ -36,55 +39,60 @@ const label = {
 
 export function YoutubeVideo({ link, source, id }: YoutubeVideoProps) {
   const [isEnglish] = useState(storedIsEnglish);
-  // The player is pointed at this video before the first drawing; the last opener owns it.
-  useState(() => {
+  // False until this opening has pointed the shared player at its video (the last opener owns
+  // it): the player of whoever opened before is never drawn here.
+  const [owned, setOwned] = useState(false);
+  useOpening(`${source} ${id} ${link}`, () => {
     readProvider(ChatProvider).initializeYoutubePlayer(link);
+    setOwned(true);
     if (source === 'competition') void readProvider(CompetitionProvider).getComments(id);
   });
-  const chatProvider = useProvider(ChatProvider);
+  useProvider(ChatProvider);
   const competitionProvider = useProvider(CompetitionProvider);
-  const controller = chatProvider.youtubeController;
-  const { isFullScreen, errorCode } = useYoutubeValue(controller);
+  const { controller, isFullScreen } = useSharedYoutube();
+  const { errorCode } = useYoutubeValue(controller);
   const openOnYoutube = (
     <button
       type="button"
       data-testid="open-youtube"
-      onClick={() => void launchUrl(link, 'in-app')}
+      // Only YouTube's own pages open under this label.
+      onClick={() => void (isYoutubeLink(link) && launchUrl(link, 'in-app'))}
       style={{ ...label, border: 'none', display: 'block', width: 'calc(100% - 10px)' }}
     >
       الفيديو باليوتيوب
     </button>
   );
-  const content =
-    errorCode !== 0 ? (
-      // A video the player cannot play: say so and offer YouTube itself, not an endless spinner.
-      <div data-testid="youtube-error" style={{ padding: '20% 10px 0', textAlign: 'center' }}>
-        <p
-          dir={isEnglish ? 'ltr' : 'rtl'}
-          style={{ color: primaryColor, fontWeight: 700, fontSize: sizeFromWidth(22) }}
-        >
-          {isEnglish ? 'This video cannot be played here.' : 'لا يمكن تشغيل هذا الفيديو هنا.'}
-        </p>
-        {openOnYoutube}
+  const content = !owned ? (
+    <div style={{ aspectRatio: '16 / 9', margin: 5 }} />
+  ) : errorCode !== 0 ? (
+    // A video the player cannot play: say so and offer YouTube itself, not an endless spinner.
+    <div data-testid="youtube-error" style={{ padding: '20% 10px 0', textAlign: 'center' }}>
+      <p
+        dir={isEnglish ? 'ltr' : 'rtl'}
+        style={{ color: primaryColor, fontWeight: 700, fontSize: sizeFromWidth(22) }}
+      >
+        {isEnglish ? 'This video cannot be played here.' : 'لا يمكن تشغيل هذا الفيديو هنا.'}
+      </p>
+      {openOnYoutube}
+    </div>
+  ) : (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      <div style={{ margin: 5, alignSelf: 'stretch' }}>
+        <YoutubePlayer key={controller.initialVideoId} controller={controller} />
       </div>
-    ) : (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-        <div style={{ margin: 5, alignSelf: 'stretch' }}>
-          <YoutubePlayer key={controller.initialVideoId} controller={controller} />
+      {!isFullScreen && openOnYoutube}
+      {!isFullScreen && source !== 'match summary' && (
+        <div style={{ ...label, margin: '0 5px', alignSelf: 'stretch' }}>التعليقات</div>
+      )}
+      {!isFullScreen && source === 'competition' && (
+        <div data-testid="youtube-comments" style={{ alignSelf: 'stretch' }}>
+          {competitionProvider.comments.map((comment, index) => (
+            <CommentRow key={index} comment={comment} />
+          ))}
         </div>
-        {!isFullScreen && openOnYoutube}
-        {!isFullScreen && source !== 'match summary' && (
-          <div style={{ ...label, margin: '0 5px', alignSelf: 'stretch' }}>التعليقات</div>
-        )}
-        {!isFullScreen && source === 'competition' && (
-          <div data-testid="youtube-comments" style={{ alignSelf: 'stretch' }}>
-            {competitionProvider.comments.map((comment, index) => (
-              <CommentRow key={index} comment={comment} />
-            ))}
-          </div>
-        )}
-      </div>
-    );
+      )}
+    </div>
+  );
   return (
     <ScreenFrame
       dir="ltr"

@@ -248,7 +248,7 @@ describe('the successful students', () => {
     await signIn();
     await provider().getSuccessfulStudent(21);
     expect(provider().successStudents.map((s) => [s.student.name, s.degreeSuccess])).toEqual([
-      ['ليلى حسن', '100.0'],
+      ['ليلى حسن النجار', '100.0'],
       ['Omar Khaled', '100.0'],
       ['Nabil Haddad', '75.0'],
     ]);

@@ -202,7 +202,7 @@ describe('comments', () => {
     expect(sent?.path).toBe('sport_service/getComments?sport_service_id=7');
     expect(sent?.headers.authorization).toBe('Bearer token-sara');
     expect(holder.comments.map((c) => [c.user.name, c.comment, c.user.image])).toEqual([
-      ['سارة أحمد', 'لاعب مميز، بالتوفيق!', 'https://backend.example/public/uploads/users/user-1.jpg'],
+      ['سارة أحمد الخطيب', 'لاعب مميز، بالتوفيق!', 'https://backend.example/public/uploads/users/user-1.jpg'],
       [
         'Nabil Haddad',
         'What is his preferred position?',

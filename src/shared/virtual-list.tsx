@@ -13,7 +13,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Virtualizer, VList, type VirtualizerHandle } from 'virtua';
+import { Virtualizer, VList, type CustomItemComponentProps, type VirtualizerHandle } from 'virtua';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -38,6 +38,20 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
         <div key={props.keyOf(item)}>{props.renderItem(item, index)}</div>
       )}
     </VList>
+  );
+}
+
+/**
+ * A row of a chat, as the virtualiser places it, without its layout containment: contained, each
+ * row would stack over the one before, and a control's tap area reaching past its own message
+ * (a picture's save icon) would be covered by the next one.
+ */
+function ChatRow({ style, children, ref }: CustomItemComponentProps) {
+  const { contain: _contain, ...placed } = style;
+  return (
+    <div ref={ref} style={placed}>
+      {children}
+    </div>
   );
 }
 
@@ -90,6 +104,7 @@ export function ChatList<T>(props: VirtualListProps<T>) {
         data={upward}
         // Rows drawn beyond the view, in pixels: a quick fling shows no blank rows.
         bufferSize={600}
+        item={ChatRow}
         onScroll={readPlace}
         onResize={() => {
           if (atBottom.current) toBottom();

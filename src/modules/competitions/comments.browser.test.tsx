@@ -59,7 +59,7 @@ describe.each(languages)('the comments screen in %s', (_, english) => {
     expect(field(english).element().getAttribute('dir')).toBe(english ? 'ltr' : 'rtl');
     expect(document.querySelector('.progress-indicator')).toBeNull();
     // A member's English comment reads left to right (its full stop at its end), still on the right.
-    const directions = [...rows()[1]!.querySelectorAll('span[dir]')].map(
+    const directions = [...rows()[1]!.querySelectorAll('[dir="auto"]')].map(
       (span) => getComputedStyle(span).direction,
     );
     expect(directions).toEqual(['ltr', 'ltr']);

@@ -51,7 +51,7 @@ export function CommentRow({ comment }: { comment: CommentLike }) {
           <MemberText text={comment.user.name} testId="comment-name" />
         </span>
         <span
-          dir="auto"
+          dir="rtl"
           style={{ fontSize: sizeFromWidth(30), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
         >
           <MemberText text={comment.comment} testId="comment-text" />

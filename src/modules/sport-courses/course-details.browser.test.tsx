@@ -13,7 +13,7 @@ import { dayDate, SportCourseDetails } from './sport-course-details';
 const TEXTS = {
   false: {
     name: 'اسم الدورة: أساسيات اللياقة',
-    user: 'اسم المستخدم الخاص بك: سارة أحمد',
+    user: 'اسم المستخدم الخاص بك: سارة أحمد الخطيب',
     date: 'تاريخ اليوم: December 20, 2025',
     rate: 'نسبة النجاح: 60 %',
     file: 'ملف الدورة',
@@ -21,7 +21,7 @@ const TEXTS = {
   },
   true: {
     name: 'Course Name: Fitness basics',
-    user: 'Your user name: سارة أحمد',
+    user: 'Your user name: سارة أحمد الخطيب',
     date: 'Day date: December 20, 2025',
     rate: 'The success rate: 60 %',
     file: 'Course File',

@@ -179,7 +179,7 @@ describe.each(languages)('the certificate in %s', (_, english) => {
     expect(page.getByTestId('certificate-course').element().getAttribute('dir')).toBe(
       english ? 'rtl' : 'ltr',
     );
-    expect(text('certificate-member')).toBe('سارة أحمد');
+    expect(text('certificate-member')).toBe('سارة أحمد الخطيب');
     expect(text('certificate-trainer')).toBe(english ? 'Khaled Mansour' : 'خالد منصور');
   });
 

@@ -40,7 +40,7 @@ describe.each(languages)('the comments of an ad in %s', (_, english) => {
     await expect.element(count()).toHaveTextContent('2');
     await expect.element(page.getByText('التعليقات', { exact: true })).toBeVisible();
     expect(rows().map((row) => row.textContent)).toEqual([
-      'سارة أحمدلاعب مميز، بالتوفيق!',
+      'سارة أحمد الخطيبلاعب مميز، بالتوفيق!',
       'Nabil HaddadWhat is his preferred position?',
     ]);
     expect(rows()[0]?.querySelector('img')?.getAttribute('src')).toBe(

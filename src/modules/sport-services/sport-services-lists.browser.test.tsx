@@ -156,7 +156,8 @@ describe.each(languages)("a category's ads in %s", (_, english) => {
     expect(requestsTo('sport_service_categories/1', 'GET')).toHaveLength(1);
     await userEvent.clear(search(english));
     await expect.poll(shownAds).toEqual([9, 8, 7, 5, 3]);
-    expect(requestsTo('sport_service_categories/1', 'GET')).toHaveLength(2);
+    // The reload is logged when it reaches the stand-in, after the full list already shows.
+    await expect.poll(() => requestsTo('sport_service_categories/1', 'GET')).toHaveLength(2);
   });
 
   it('the search text stays with the holder when the category is opened again', async () => {

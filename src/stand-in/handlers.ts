@@ -7,7 +7,7 @@ import { competitionHandlers, resetCompetitions } from './handlers/competitions'
 import { kelvoHandlers } from './handlers/kelvo';
 import { mediaHandlers } from './handlers/media';
 import { profileHandlers, resetProfileState } from './handlers/profile';
-import { statisticsHandlers } from './handlers/statistics';
+import { resetFurtherPages, statisticsHandlers } from './handlers/statistics';
 import { resetSportServices, sportServicesHandlers } from './handlers/sport-services';
 import { resetStore, storeHandlers } from './handlers/store';
 import { resetChatData } from './data/chat-data';
@@ -38,4 +38,5 @@ export function resetStandIn(): void {
   resetProfileState();
   resetSportServices();
   resetStore();
+  resetFurtherPages();
 }

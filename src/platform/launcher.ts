@@ -7,7 +7,8 @@ export type LaunchMode = 'external' | 'external-non-browser' | 'in-app';
 
 export const launchLog = recordLog<{ url: string; mode: LaunchMode }>();
 
-export function isAllowedLink(url: string): boolean {
+/** The in-app view shows web pages only: a WhatsApp link opens outside the app or not at all. */
+export function isAllowedLink(url: string, mode: LaunchMode = 'external'): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -16,7 +17,7 @@ export function isAllowedLink(url: string): boolean {
   }
   if (parsed.protocol === 'http:' || parsed.protocol === 'https:') return parsed.hostname !== '';
   if (parsed.protocol === 'whatsapp:') {
-    return /^whatsapp:\/\/send\?phone=\d*$/.test(url);
+    return mode !== 'in-app' && /^whatsapp:\/\/send\?phone=\d*$/.test(url);
   }
   return false;
 }
@@ -28,7 +29,7 @@ export function whatsappLink(number: string): string {
 
 /** Opens the link; false when it was refused or could not be opened. */
 export async function launchUrl(url: string, mode: LaunchMode): Promise<boolean> {
-  if (!isAllowedLink(url)) return false;
+  if (!isAllowedLink(url, mode)) return false;
   record(launchLog, { url, mode });
   try {
     if (!isNative()) {

@@ -6,13 +6,11 @@ import { readProvider, useProvider } from '../../providers/scope';
 import { SafeImage } from '../../shared/components';
 import { articles, otherArticles } from '../../shared/const';
 import { navigateTo } from '../../shared/navigation';
-import { ScreenFrame } from '../../shared/screen-frame';
 import { sizeFromHeight, sizeFromWidth } from '../../shared/style';
 import { VirtualList } from '../../shared/virtual-list';
-import { bottomScaffoldWidget } from '../frame/bottom-strip';
-import { backButton, goStatistics } from '../shared-actions';
-import { PagingRowView, pagingRow, TallIndicator, type PagingRow } from './paging';
+import { PagedScreen, PagingRowView, pagingRow, TallIndicator, type PagingRow } from './paging';
 import { ShowArticle } from './show-article';
+import '../championship-stats/championship-stats.css';
 import './articles.css';
 
 type Item =
@@ -77,15 +75,15 @@ function ArticleRow({ article, index }: { article: ArticlesModel; index: number 
   return (
     <button
       type="button"
-      className="article-row"
+      className="news-row article-row"
       data-row={index}
       style={{ height: sizeFromHeight(9, { hasAppBar: true }) }}
       onClick={() => open(article)}
     >
-      <span className="article-row-heading" dir="rtl" style={{ fontSize: sizeFromWidth(26) }}>
+      <span className="news-title article-row-heading" dir="rtl" style={{ fontSize: sizeFromWidth(26) }}>
         {article.articleHeading}
       </span>
-      <span className="article-row-picture" style={{ width: sizeFromWidth(4) }}>
+      <span className="news-picture article-row-picture" style={{ width: sizeFromWidth(4) }}>
         <SafeImage src={article.articleImage} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       </span>
     </button>
@@ -120,19 +118,13 @@ function ArticlesItem({ item }: { item: Item }) {
 export function Articles() {
   const articlesProvider = useProvider(ArticlesProvider);
   return (
-    <ScreenFrame
-      dir="ltr"
-      start={backButton(goStatistics)}
-      footer={bottomScaffoldWidget()}
-      testId="Articles"
-      scrollY={false}
-    >
+    <PagedScreen testId="Articles">
       <VirtualList
         testId="articles-list"
         items={itemsOf(articlesProvider)}
         keyOf={keyOf}
         renderItem={(item) => <ArticlesItem item={item} />}
       />
-    </ScreenFrame>
+    </PagedScreen>
   );
 }

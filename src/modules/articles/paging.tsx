@@ -1,8 +1,27 @@
-// The rows under a list that grows page by page (the articles and the transfer market), and its
-// tall indicator while the first page loads. One busy flag serves both lists.
+// The lists that grow page by page (the articles and the transfer market): their frame, the rows
+// under their pages and the tall indicator while the first page loads. One busy flag serves both.
+import type { ReactNode } from 'react';
 import { circularProgressIndicator } from '../../shared/components';
+import { ScreenFrame } from '../../shared/screen-frame';
 import { lightGrey, sizeFromHeight, sizeFromWidth } from '../../shared/style';
+import { bottomScaffoldWidget } from '../frame/bottom-strip';
+import { backButton, goStatistics } from '../shared-actions';
 import './paging.css';
+
+/** The frame of a paged list: back to the hub, the banner strip; the list scrolls itself. */
+export function PagedScreen({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <ScreenFrame
+      dir="ltr"
+      start={backButton(goStatistics)}
+      footer={bottomScaffoldWidget()}
+      testId={testId}
+      scrollY={false}
+    >
+      {children}
+    </ScreenFrame>
+  );
+}
 
 export type PagingRow = 'more' | 'busy';
 

@@ -6,12 +6,9 @@ import { readProvider, useProvider } from '../../providers/scope';
 import { SafeImage } from '../../shared/components';
 import { otherPlayers, players } from '../../shared/const';
 import { navigateTo } from '../../shared/navigation';
-import { ScreenFrame } from '../../shared/screen-frame';
 import { sizeFromHeight, sizeFromWidth } from '../../shared/style';
 import { VirtualList } from '../../shared/virtual-list';
-import { PagingRowView, pagingRow, TallIndicator, type PagingRow } from '../articles/paging';
-import { bottomScaffoldWidget } from '../frame/bottom-strip';
-import { backButton, goStatistics } from '../shared-actions';
+import { PagedScreen, PagingRowView, pagingRow, TallIndicator, type PagingRow } from '../articles/paging';
 import { ShowPlayer } from './show-player';
 import './players.css';
 
@@ -99,13 +96,7 @@ function PlayersItem({ item }: { item: Item }) {
 export function PlayersTransaction() {
   const articlesProvider = useProvider(ArticlesProvider);
   return (
-    <ScreenFrame
-      dir="ltr"
-      start={backButton(goStatistics)}
-      footer={bottomScaffoldWidget()}
-      testId="PlayersTransaction"
-      scrollY={false}
-    >
+    <PagedScreen testId="PlayersTransaction">
       <div className="players-screen">
         <Header />
         <div className="players-body" style={{ minHeight: sizeFromHeight(4) }}>
@@ -117,6 +108,6 @@ export function PlayersTransaction() {
           />
         </div>
       </div>
-    </ScreenFrame>
+    </PagedScreen>
   );
 }

@@ -41,7 +41,7 @@ function itemsOf(holder: ArticlesProvider): Item[] {
 const keyOf = (item: Item) => (item.kind === 'row' ? `row-${item.index}` : item.kind);
 
 /** A heading over its picture, white and bold at the bottom centre. */
-function ArticleCard({ article, className }: { article: ArticlesModel; className: string }) {
+function ArticleCard({ article, className = '' }: { article: ArticlesModel; className?: string }) {
   return (
     <button type="button" className={`article-card ${className}`} onClick={() => open(article)}>
       <SafeImage
@@ -95,7 +95,7 @@ function ArticlesItem({ item }: { item: Item }) {
     case 'lead':
       return (
         <div className="articles-lead" style={{ height: sizeFromHeight(3.2, { hasAppBar: true }) }}>
-          <ArticleCard article={item.article} className="articles-lead-card" />
+          <ArticleCard article={item.article} />
         </div>
       );
     case 'strip':

@@ -37,6 +37,12 @@ describe('the link launcher', () => {
     await expect(launchUrl('javascript:alert(1)', 'external')).resolves.toBe(false);
     expect(launchLog).toEqual([{ url: 'https://example.com', mode: 'in-app' }]);
   });
+
+  it('opens only web pages in the in-app view', async () => {
+    await expect(launchUrl('whatsapp://send?phone=966500000001', 'in-app')).resolves.toBe(false);
+    await expect(launchUrl('http://example.com/news', 'in-app')).resolves.toBe(true);
+    expect(launchLog).toEqual([{ url: 'http://example.com/news', mode: 'in-app' }]);
+  });
 });
 
 describe('the WhatsApp link', () => {

@@ -12,7 +12,8 @@ export const launchLog = recordLog<{ url: string; mode: LaunchMode }>();
 /** The characters that change the reading direction of the text after them. */
 export const DIRECTION_CONTROLS = /[\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
 
-export function isAllowedLink(url: string): boolean {
+/** The in-app view shows web pages only: a WhatsApp link opens outside the app or not at all. */
+export function isAllowedLink(url: string, mode: LaunchMode = 'external'): boolean {
   if (DIRECTION_CONTROLS.test(url)) return false;
   let parsed: URL;
   try {
@@ -25,7 +26,7 @@ export function isAllowedLink(url: string): boolean {
     return parsed.hostname !== '' && parsed.username === '' && parsed.password === '';
   }
   // A number is needed: an empty one would open WhatsApp on nothing.
-  if (parsed.protocol === 'whatsapp:') return /^whatsapp:\/\/send\?phone=\d+$/.test(url);
+  if (parsed.protocol === 'whatsapp:') return mode !== 'in-app' && /^whatsapp:\/\/send\?phone=\d+$/.test(url);
   return false;
 }
 
@@ -44,7 +45,7 @@ export function whatsappLink(number: string): string {
 
 /** Opens the link; false when it was refused or could not be opened. */
 export async function launchUrl(url: string, mode: LaunchMode): Promise<boolean> {
-  if (!isAllowedLink(url)) return false;
+  if (!isAllowedLink(url, mode)) return false;
   record(launchLog, { url, mode });
   try {
     if (!isNative()) {

@@ -1,10 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { articles, otherArticles, otherPlayers, players, scores, teams } from '../shared/const';
+import { debugLog } from '../shared/debug-log';
 import { setFault } from '../stand-in/faults';
 import { requestLog } from '../stand-in/log';
+import { listen } from '../test/listen';
 import { ArticlesProvider } from './articles-provider';
 import { MatchesStatisticsProvider } from './matches-statistics-provider';
 import { readProvider } from './scope';
+
+vi.mock('../shared/debug-log', { spy: true });
 
 const paths = () => requestLog.map((r) => r.path);
 
@@ -144,6 +148,150 @@ describe('transfer market', () => {
     setFault('scraping/transfer-market/players', { status: 200, body });
     await readProvider(ArticlesProvider).getPlayers();
     expect(players).toEqual([]);
+  });
+});
+
+/** Each further list, as the holder pages it. */
+const LISTS = [
+  {
+    name: 'articles',
+    endpoint: 'scraping/articles',
+    more: (holder: ArticlesProvider, isFirst: boolean) => holder.getOtherArticles(isFirst),
+    page: (holder: ArticlesProvider) => holder.articlesPage,
+    headings: () => otherArticles.map((article) => article.articleHeading),
+    perPage: 4,
+  },
+  {
+    name: 'players',
+    endpoint: 'scraping/transfer-market/players',
+    more: (holder: ArticlesProvider, isFirst: boolean) => holder.getOtherPlayers(isFirst),
+    page: (holder: ArticlesProvider) => holder.playersPage,
+    headings: () => otherPlayers.map((player) => player.name),
+    perPage: 3,
+  },
+] as const;
+
+describe.each(LISTS)('paging of the further $name', (list) => {
+  const furtherPaths = () => requestLog.map((r) => r.path).filter((p) => p.startsWith(`${list.endpoint}/`));
+
+  it('start, show-more, a failure, the same page again, an empty page, and on', async () => {
+    const holder = readProvider(ArticlesProvider);
+    // [what runs, the page it asks for, the page number after it, pages of entries held after it]
+    const steps: Array<[boolean, number, number, number]> = [
+      [true, 2, 2, 1],
+      [false, 3, 3, 2],
+      [false, 4, 4, 3],
+      [false, 5, 4, 3], // the stand-in's page 5 fails the first time
+      [false, 5, 5, 4],
+      [false, 6, 6, 4], // page 6 is empty: nothing appended, and show-more is offered again
+      [false, 7, 7, 5],
+    ];
+    for (const [isFirst, asked, pageAfter, pagesHeld] of steps) {
+      await list.more(holder, isFirst);
+      expect(furtherPaths().at(-1)).toBe(`${list.endpoint}/${asked}`);
+      expect([list.page(holder), list.headings().length, holder.isLoading]).toEqual([
+        pageAfter,
+        pagesHeld * list.perPage,
+        false,
+      ]);
+    }
+    expect(furtherPaths()).toEqual([2, 3, 4, 5, 5, 6, 7].map((page) => `${list.endpoint}/${page}`));
+    // Each page is appended under the pages before it, in reply order.
+    expect(list.headings()[list.perPage * 2]).toContain('(4)');
+    expect(list.headings().at(-1)).toContain('(7)');
+  });
+
+  it('a show-more sets the one busy flag for both lists and tells the screens at its start and end', async () => {
+    const holder = readProvider(ArticlesProvider);
+    await list.more(holder, true);
+    const busy: boolean[] = [];
+    holder.addListener(() => busy.push(holder.isLoading));
+    setFault(`${list.endpoint}/:page`, { delayMs: 50, once: true });
+    const running = list.more(holder, false);
+    expect(holder.isLoading).toBe(true);
+    // The other list's show-more waits for its own turn: no request while the flag is up.
+    const other = LISTS.find((entry) => entry !== list)!;
+    await other.more(holder, false);
+    await running;
+    expect(busy).toEqual([true, false]);
+    expect(furtherPaths()).toEqual([`${list.endpoint}/2`, `${list.endpoint}/3`]);
+    expect(requestLog.some((r) => r.path.startsWith(`${other.endpoint}/`))).toBe(false);
+  });
+
+  it.each([
+    ['refused', { status: 500, body: { message: 'x' } }],
+    ['not JSON', { notJson: true }],
+    ['no reply', { drop: true }],
+  ])('a first further page %s leaves the list empty, so no show-more is offered', async (_, fault) => {
+    setFault(`${list.endpoint}/:page`, fault);
+    const holder = readProvider(ArticlesProvider);
+    await expect(list.more(holder, true)).resolves.toBeUndefined();
+    expect([list.headings(), list.page(holder), holder.isLoading]).toEqual([[], 2, false]);
+  });
+});
+
+describe('the first pages', () => {
+  const FIRST = [
+    {
+      name: 'articles',
+      endpoint: 'scraping/articles',
+      load: (holder: ArticlesProvider) => holder.getArticles(),
+      loading: (holder: ArticlesProvider) => holder.isLoadingArticles,
+      list: () => articles,
+    },
+    {
+      name: 'players',
+      endpoint: 'scraping/transfer-market/players',
+      load: (holder: ArticlesProvider) => holder.getPlayers(),
+      loading: (holder: ArticlesProvider) => holder.isLoadingPlayers,
+      list: () => players,
+    },
+  ] as const;
+
+  describe.each(FIRST)('of the $name', (first) => {
+    it('are loading only while their request runs, and tell the screens when it ends', async () => {
+      const holder = readProvider(ArticlesProvider);
+      const count = listen(holder);
+      const loading = first.load(holder);
+      expect([first.loading(holder), count.calls]).toEqual([true, 1]);
+      await loading;
+      expect([first.loading(holder), count.calls, first.list().length > 0]).toEqual([false, 2, true]);
+    });
+
+    it.each([
+      ['refused', { status: 500, body: { message: 'x' } }],
+      ['not JSON', { notJson: true }],
+      ['no reply', { drop: true }],
+    ])('%s: the list stays empty, nothing loads any more, the screens are told', async (_, fault) => {
+      setFault(first.endpoint, fault);
+      const holder = readProvider(ArticlesProvider);
+      const count = listen(holder);
+      await expect(first.load(holder)).resolves.toBeUndefined();
+      expect([first.list(), first.loading(holder), count.calls]).toEqual([[], false, 2]);
+    });
+  });
+
+  it('a further page of players read as an empty list (not an object) appends nothing and moves on', async () => {
+    const holder = readProvider(ArticlesProvider);
+    await holder.getOtherPlayers(true);
+    setFault('scraping/transfer-market/players/:page', {
+      status: 200,
+      body: { data: { players: [] } },
+      once: true,
+    });
+    await holder.getOtherPlayers(false);
+    expect([otherPlayers.length, holder.playersPage]).toEqual([3, 3]);
+  });
+
+  it('writes the number of further players to the debug log after each of their loads', async () => {
+    vi.mocked(debugLog).mockClear();
+    const holder = readProvider(ArticlesProvider);
+    await holder.getOtherPlayers(true);
+    await holder.getOtherPlayers(false);
+    expect(vi.mocked(debugLog).mock.calls.filter(([line]) => String(line).startsWith('Others'))).toEqual([
+      ['Others: 3'],
+      ['Others: 6'],
+    ]);
   });
 });
 

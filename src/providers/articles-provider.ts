@@ -1,11 +1,13 @@
 import { ArticlesModel } from '../models/statistics/articles';
 import { PlayerModel } from '../models/statistics/player';
 import { field, readEach, tryRead } from '../models/read';
-import { apiGet, type Reply } from '../network/api';
+import { apiGet, path, type Reply } from '../network/api';
 import { orderedField, OrderedObject, parseOrdered, toPlain } from '../network/ordered-json';
 import {
+  articles,
   otherArticles,
   otherPlayers,
+  players,
   setArticles,
   setOtherArticles,
   setOtherPlayers,
@@ -15,13 +17,15 @@ import { debugLog } from '../shared/debug-log';
 import { ChangeNotifier } from './change-notifier';
 import { LOAD_FAILED } from './matches-statistics-provider';
 
-function readArticles(reply: Reply & { kind: 'json' }): ArticlesModel[] {
+type JsonReply = Reply & { kind: 'json' };
+
+function readArticles(reply: JsonReply): ArticlesModel[] {
   const list = tryRead(() => field(field(reply.body, 'data'), 'articles'));
   return list.ok ? readEach(list.value, ArticlesModel.fromJSON) : [];
 }
 
 /** The values of `data.players`, in the order they stand in the reply. */
-function readPlayers(reply: Reply & { kind: 'json' }): PlayerModel[] {
+function readPlayers(reply: JsonReply): PlayerModel[] {
   const parsed = tryRead(() => parseOrdered(reply.text));
   if (!parsed.ok) return [];
   const players = orderedField(orderedField(parsed.value, 'data'), 'players');
@@ -32,82 +36,99 @@ function readPlayers(reply: Reply & { kind: 'json' }): PlayerModel[] {
   );
 }
 
-/** Football articles and the transfer market, a first page and further pages of each. */
+/** How one list of the holder is paged: its address, its reader and where its pages go. */
+interface Paging<T> {
+  endpoint: string;
+  read: (reply: JsonReply) => T[];
+  further: () => T[];
+  setFurther: (list: T[]) => void;
+}
+
+const ARTICLES: Paging<ArticlesModel> = {
+  endpoint: 'scraping/articles',
+  read: readArticles,
+  further: () => otherArticles,
+  setFurther: setOtherArticles,
+};
+
+const PLAYERS: Paging<PlayerModel> = {
+  endpoint: 'scraping/transfer-market/players',
+  read: readPlayers,
+  further: () => otherPlayers,
+  setFurther: setOtherPlayers,
+};
+
+/**
+ * Football articles and the transfer market, each a first page and further pages (from page 2).
+ * The start loads the first page and page 2 of each; a show-more asks for the page after the last
+ * one loaded and appends it. `isLoading` is one flag for the show-mores of both lists.
+ */
 export class ArticlesProvider extends ChangeNotifier {
   articlesPage = 2;
   playersPage = 2;
   isLoading = false;
+  /** The first page of the articles, of the players, is being loaded: their screens' indicators. */
+  isLoadingArticles = false;
+  isLoadingPlayers = false;
 
   // Each load replaces its list only once its reply has been read: a failed reload keeps it.
   async getArticles(): Promise<void> {
-    const reply = await apiGet('scraping/articles');
-    if (reply.kind !== 'json' || reply.status !== 200) return debugLog(LOAD_FAILED);
-    setArticles(readArticles(reply));
+    this.isLoadingArticles = true;
+    if (articles.length === 0) this.notifyListeners();
+    const reply = await apiGet(ARTICLES.endpoint);
+    this.isLoadingArticles = false;
+    if (reply.kind === 'json' && reply.status === 200) setArticles(readArticles(reply));
+    else debugLog(LOAD_FAILED);
     this.notifyListeners();
   }
 
   async getOtherArticles(isFirst: boolean): Promise<void> {
-    await this.loadFurther({
-      isFirst,
-      page: () => this.articlesPage,
-      setPage: (page) => (this.articlesPage = page),
-      endpoint: 'scraping/articles',
-      read: readArticles,
-      replace: setOtherArticles,
-      current: () => otherArticles,
-    });
+    if (isFirst) await this.loadFirstFurther(ARTICLES, this.articlesPage);
+    else await this.showMore(ARTICLES, this.articlesPage, (page) => (this.articlesPage = page));
   }
 
   async getPlayers(): Promise<void> {
-    const reply = await apiGet('scraping/transfer-market/players');
+    this.isLoadingPlayers = true;
+    if (players.length === 0) this.notifyListeners();
+    const reply = await apiGet(PLAYERS.endpoint);
     if (reply.kind !== 'none') debugLog(reply.status);
-    if (reply.kind !== 'json' || reply.status !== 200) return debugLog(LOAD_FAILED);
-    setPlayers(readPlayers(reply));
+    this.isLoadingPlayers = false;
+    if (reply.kind === 'json' && reply.status === 200) setPlayers(readPlayers(reply));
+    else debugLog(LOAD_FAILED);
     this.notifyListeners();
   }
 
   async getOtherPlayers(isFirst: boolean): Promise<void> {
-    await this.loadFurther({
-      isFirst,
-      page: () => this.playersPage,
-      setPage: (page) => (this.playersPage = page),
-      endpoint: 'scraping/transfer-market/players',
-      read: readPlayers,
-      replace: setOtherPlayers,
-      current: () => otherPlayers,
-    });
+    if (isFirst) await this.loadFirstFurther(PLAYERS, this.playersPage);
+    else await this.showMore(PLAYERS, this.playersPage, (page) => (this.playersPage = page));
     debugLog(`Others: ${otherPlayers.length}`);
   }
 
+  /** The first further page, built apart and swapped in once it loaded. */
+  private async loadFirstFurther<T>(paging: Paging<T>, page: number): Promise<void> {
+    const reply = await apiGet(path(paging.endpoint, page));
+    if (reply.kind !== 'json' || reply.status !== 200) return debugLog(LOAD_FAILED);
+    paging.setFurther(paging.read(reply));
+    this.notifyListeners();
+  }
+
   /**
-   * The first further page (isFirst) replaces the list once it has loaded; a show-more asks for
-   * the next page and appends it. The page number moves on only once that page has loaded.
+   * The page after `page`, appended. The page number moves on only once that page loaded, so
+   * after a failure the next show-more asks for the same page again.
    */
-  private async loadFurther<T>(load: {
-    isFirst: boolean;
-    page: () => number;
-    setPage: (page: number) => void;
-    endpoint: string;
-    read: (reply: Reply & { kind: 'json' }) => T[];
-    replace: (list: T[]) => void;
-    current: () => T[];
-  }): Promise<void> {
-    if (!load.isFirst && this.isLoading) return;
-    const page = load.isFirst ? load.page() : load.page() + 1;
-    if (!load.isFirst) {
-      this.isLoading = true;
-      this.notifyListeners();
-    }
-    const reply = await apiGet(`${load.endpoint}/${page}`);
-    const loaded = reply.kind === 'json' && reply.status === 200;
-    if (loaded) {
-      const rows = load.read(reply);
-      load.replace(load.isFirst ? rows : [...load.current(), ...rows]);
-      if (!load.isFirst) load.setPage(page);
+  private async showMore<T>(paging: Paging<T>, page: number, setPage: (page: number) => void) {
+    // The rows are hidden while either list is busy: a second tap meanwhile is not a request.
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.notifyListeners();
+    const reply = await apiGet(path(paging.endpoint, page + 1));
+    if (reply.kind === 'json' && reply.status === 200) {
+      paging.setFurther([...paging.further(), ...paging.read(reply)]);
+      setPage(page + 1);
     } else {
       debugLog(LOAD_FAILED);
     }
-    if (!load.isFirst) this.isLoading = false;
-    if (loaded || !load.isFirst) this.notifyListeners();
+    this.isLoading = false;
+    this.notifyListeners();
   }
 }

@@ -8,7 +8,7 @@ import { kelvoHandlers } from './handlers/kelvo';
 import { courseHandlers, resetCourses } from './handlers/courses';
 import { mediaHandlers } from './handlers/media';
 import { profileHandlers, resetProfileState } from './handlers/profile';
-import { statisticsHandlers } from './handlers/statistics';
+import { resetFurtherPages, statisticsHandlers } from './handlers/statistics';
 import { resetSportServices, sportServicesHandlers } from './handlers/sport-services';
 import { resetStore, storeHandlers } from './handlers/store';
 import { resetChatData } from './data/chat-data';
@@ -41,4 +41,5 @@ export function resetStandIn(): void {
   resetSportServices();
   resetStore();
   resetCourses();
+  resetFurtherPages();
 }

@@ -3,9 +3,9 @@
 import { ComingSoon } from '../coming-soon';
 import { lazyScreen } from '../lazy-screen';
 
-export const Articles = () => <ComingSoon name="Articles" />;
-export const OtherArticles = () => <ComingSoon name="OtherArticles" />;
-export const PlayersTransaction = () => <ComingSoon name="PlayersTransaction" />;
+export const Articles = lazyScreen(() => import('../articles/articles').then((m) => m.Articles));
+export const OtherArticles = lazyScreen(() => import('./other-articles').then((m) => m.OtherArticles));
+export const PlayersTransaction = lazyScreen(() => import('./players').then((m) => m.PlayersTransaction));
 export const MatchesStatistics = lazyScreen(() =>
   import('./matches-statistics').then((m) => m.MatchesStatistics),
 );

@@ -37,7 +37,12 @@ export const rankingData = clubs.map((teamName, index) => ({
   },
 }));
 
+/** Page 5 of each further list fails the first time it is asked for; page 6 holds no entries. */
+export const FAILING_PAGE = 5;
+export const EMPTY_PAGE = 6;
+
 export function articlesPage(page: number) {
+  if (page === EMPTY_PAGE) return [];
   const titles = [
     ['تتويج نادي الساحل بلقب الدوري', 'حسم نادي الساحل اللقب في الجولة الأخيرة بعد فوز كبير.'],
     ['منتخب الشباب يبدأ معسكره', 'يبدأ منتخب الشباب معسكره التحضيري استعدادا للبطولة القارية.'],
@@ -53,10 +58,15 @@ export function articlesPage(page: number) {
 
 /** The players object, keys in reply order (integer-like keys, deliberately not ascending). */
 export function playersPageText(page: number): string {
+  if (page === EMPTY_PAGE) return '{"status":true,"data":{"players":{}}}';
   const rows: Array<[string, Record<string, unknown>]> = [
-    ['7', player('Karim Haddad', 'Real Sahel', 1, '1,85 m', 'Caps/Goals: 12 / 3')],
-    ['3', player('يوسف العمر', 'نادي الوادي', 2, '1,78 m', 'Caps/Goals: 20 / 9')],
-    ['12', player('Omar Saleh', 'Star FC', 3, '1,81 m', 'Caps/Goals: 5 / 1')],
+    ['7', player(page, 'Karim Haddad', 'Real Sahel', 1, '1,85 m', 'Caps/Goals: 12 / 3')],
+    ['3', player(page, 'يوسف العمر', 'نادي الوادي', 2, '1,78 m', 'Caps/Goals: 20 / 9')],
+    // No agent: the player page says it is not known yet.
+    [
+      '12',
+      { ...player(page, 'Omar Saleh', 'Star FC', 3, '1,81 m', 'Caps/Goals: 5 / 1'), playerOfAgent: null },
+    ],
   ];
   const entries = rows.map(
     ([key, value]) => `${JSON.stringify(`${key}${page > 1 ? page : ''}`)}:${JSON.stringify(value)}`,
@@ -64,13 +74,15 @@ export function playersPageText(page: number): string {
   return `{"status":true,"data":{"players":{${entries.join(',')}}}}`;
 }
 
-function player(name: string, club: string, index: number, height: string, goals: string) {
+/** One player of a page; further pages name their page and turn through the pictures. */
+function player(page: number, name: string, club: string, index: number, height: string, goals: string) {
+  const turn = (count: number) => ((index - 1 + (page - 1) * 3) % count) + 1;
   return {
-    playerName: ` ${name} `,
-    playerImage: `/stand-in/players/player-${index}.jpg`,
+    playerName: ` ${page === 1 ? name : `${name} (${page})`} `,
+    playerImage: `/stand-in/players/player-${turn(6)}.jpg`,
     payerPrice: '€2.5m',
     playerDateOfBirth: 'Mar 4, 2001',
-    payerNaImage: `/stand-in/flags/flag-${index}.png`,
+    payerNaImage: `/stand-in/flags/flag-${turn(4)}.png`,
     playerOfAge: 24,
     playerHeight: ` ${height}`,
     playerOfCitizenship: 'Morvane',
@@ -78,7 +90,7 @@ function player(name: string, club: string, index: number, height: string, goals
     playerOfFoot: 'right',
     playerOfAgent: 'Sports Agency One',
     playerOfCurrentClub: club,
-    payerClubImage: `/stand-in/teams/team-${index}.png`,
+    payerClubImage: `/stand-in/teams/team-${turn(8)}.png`,
     playerOfJoinedDate: 'Jul 1, 2024',
     playerOfContractExpires: 'Jun 30, 2027',
     playerOfOutfitter: null,

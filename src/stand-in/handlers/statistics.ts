@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { config } from '../../config';
 import {
   articlesPage,
+  FAILING_PAGE,
   FAILING_SUMMARY,
   hubEntries,
   matchesOf,
@@ -16,6 +17,19 @@ import { ok, refused, route } from '../route';
 
 const jsonText = (text: string) =>
   new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
+
+// The further pages that have failed once already, by list.
+const failedPages = new Set<string>();
+export const resetFurtherPages = () => failedPages.clear();
+
+/** A further page: the failing page answers 500 the first time each list asks for it. */
+function furtherPage(list: string, page: number, answer: () => Response): Response {
+  if (page === FAILING_PAGE && !failedPages.has(list)) {
+    failedPages.add(list);
+    return refused(500, 'Server Error');
+  }
+  return answer();
+}
 
 export const statisticsHandlers = [
   route('get', 'get/newSports', () => ok({ status: true, message: '', data: hubEntries })),
@@ -34,11 +48,13 @@ export const statisticsHandlers = [
   route('get', 'scraping/raking/teams/champ', () => ok({ status: true, data: { rakingTeam: rankingData } })),
   route('get', 'scraping/articles', () => ok({ status: true, data: { articles: articlesPage(1) } })),
   route('get', 'scraping/articles/:page', ({ params }) =>
-    ok({ status: true, data: { articles: articlesPage(Number(params.page)) } }),
+    furtherPage('articles', Number(params.page), () =>
+      ok({ status: true, data: { articles: articlesPage(Number(params.page)) } }),
+    ),
   ),
   route('get', 'scraping/transfer-market/players', () => jsonText(playersPageText(1))),
   route('get', 'scraping/transfer-market/players/:page', ({ params }) =>
-    jsonText(playersPageText(Number(params.page))),
+    furtherPage('players', Number(params.page), () => jsonText(playersPageText(Number(params.page)))),
   ),
 
   // Pictures on the backend's host live with the app's stand-in files.

@@ -9,6 +9,6 @@ export const PlayersTransaction = () => <ComingSoon name="PlayersTransaction" />
 export const MatchesStatistics = lazyScreen(() =>
   import('./matches-statistics').then((m) => m.MatchesStatistics),
 );
-export const ChampionsScores = () => <ComingSoon name="ChampionsScores" />;
-export const League = () => <ComingSoon name="League" />;
-export const MatchesSummary = () => <ComingSoon name="MatchesSummary" />;
+export const ChampionsScores = lazyScreen(() => import('./championship-list').then((m) => m.ChampionsScores));
+export const League = lazyScreen(() => import('./championship-list').then((m) => m.League));
+export const MatchesSummary = lazyScreen(() => import('./matches-summary').then((m) => m.MatchesSummary));

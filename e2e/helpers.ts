@@ -14,6 +14,21 @@ export async function presetSwitches(page: Page, switches: Record<string, unknow
 export const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/${name}.png` });
 
+/** A visitor who has answered the privacy prompt, in the given language. */
+export async function visitor(page: Page, english: boolean): Promise<void> {
+  await page.addInitScript((isEnglish) => {
+    localStorage.setItem('CapacitorStorage.policies', 'b:true');
+    localStorage.setItem('CapacitorStorage.language', `b:${isEnglish}`);
+  }, english);
+}
+
+/** Starts the app and waits for the home screen. */
+export async function home(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('Home')).toBeVisible({ timeout: 15_000 });
+  await navSettled(page);
+}
+
 /** Sara, signed in, who has answered the privacy prompt, in the given language. */
 export async function signedIn(page: Page, english: boolean): Promise<void> {
   await page.addInitScript((isEnglish) => {

@@ -29,7 +29,7 @@ export interface StatsTableProps<T> {
 }
 
 export function StatsTable<T>({ testId, back, columns, header, waiting, rows, row }: StatsTableProps<T>) {
-  const grid: CSSProperties = { gridTemplateColumns: columns, fontSize: sizeFromWidth(28) };
+  const grid: CSSProperties = { gridTemplateColumns: columns, fontSize: sizeFromWidth(30) };
   return (
     <ScreenFrame dir="ltr" start={backButton(back)} footer={bottomScaffoldWidget()} testId={testId}>
       <div className="stats-header" style={grid} data-testid="stats-header">

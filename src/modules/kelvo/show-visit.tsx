@@ -7,33 +7,16 @@ import { storedIsEnglish } from '../../network/cash-helper';
 import { ChatProvider } from '../../providers/chat-provider';
 import { KELVOProvider } from '../../providers/kelvo-provider';
 import { readProvider, useProvider } from '../../providers/scope';
-import { loadingWidget, navigateTo, SafeImage } from '../../shared/components';
+import { loadingWidget } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { sizeFromWidth } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
-import { ShowImage } from '../screens';
 import { backButton, goKelvo } from '../shared-actions';
+import { PictureGrid } from '../show-image/picture-grid';
 import { useOpening } from '../use-opening';
 import { SharedYoutubePlayer, useSharedYoutube } from '../youtube-video/shared-youtube';
 import { isYoutubeLink } from '../youtube-video/youtube-link';
 import './kelvo.css';
-
-function Pictures({ visit }: { visit: VisitDetailsModel }) {
-  return (
-    <div className="visit-grid" data-testid="visit-pictures">
-      {visit.images.map(({ image }, index) => (
-        <button
-          key={index}
-          type="button"
-          aria-label={`${index + 1}`}
-          onClick={() => void navigateTo(<ShowImage url={image} />)}
-        >
-          <SafeImage src={image} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-        </button>
-      ))}
-    </div>
-  );
-}
 
 function VisitContent({
   visit,
@@ -58,7 +41,11 @@ function VisitContent({
       >
         {visit.description.pick(isEnglish)}
       </p>
-      <Pictures visit={visit} />
+      <PictureGrid
+        pictures={visit.images.map(({ image }) => image)}
+        className="visit-grid"
+        testId="visit-pictures"
+      />
     </div>
   );
 }

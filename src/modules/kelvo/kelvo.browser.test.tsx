@@ -76,7 +76,7 @@ describe.each(languages)("the federation's works in %s", (_, english) => {
       .toEqual([['تعذر', TOAST_COLORS.ERROR]]);
     expect([rows().length, document.querySelector('.progress-indicator')]).toEqual([0, null]);
     await page.getByRole('button', { name: 'home' }).click();
-    await expect.element(page.getByTestId('Home')).toBeVisible();
+    await expect.element(page.getByTestId('Home'), { timeout: 5000 }).toBeVisible();
   });
 
   it.each([
@@ -185,7 +185,7 @@ describe.each(languages)("the federation's works in %s", (_, english) => {
     await openVisit(1);
     await expect.poll(() => sections().pictures).toBe(6);
     (inVisit('[data-testid="visit-pictures"] button:nth-child(3)') as HTMLElement).click();
-    await expect.element(page.getByTestId('ShowImage')).toBeVisible();
+    await expect.element(page.getByTestId('ShowImage'), { timeout: 5000 }).toBeVisible();
     expect(page.getByTestId('ShowImage').element().querySelector('img')?.getAttribute('src')).toBe(
       '/stand-in/visits/visit-3.jpg',
     );

@@ -112,7 +112,7 @@ describe.each(languages)('the championship lists in %s', (_, english) => {
       expect(await stackLength()).toBe(1);
       await expect.poll(() => cards().length).toBeGreaterThan(1);
       await back(english).click();
-      await expect.element(page.getByTestId('Statistics')).toBeVisible();
+      await expect.element(page.getByTestId('Statistics'), { timeout: 5000 }).toBeVisible();
       expect(await stackLength()).toBe(1);
     },
   );

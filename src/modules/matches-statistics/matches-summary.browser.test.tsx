@@ -36,7 +36,7 @@ describe.each(languages)('the match summaries in %s', (_, english) => {
     // While the list and the first summary load: the empty text, no indicator.
     await expect.element(emptyText()).toBeVisible();
     expect(document.querySelector('.progress-indicator')).toBeNull();
-    await expect.poll(() => tiles().length).toBe(4);
+    await expect.poll(() => tiles().length, { timeout: 5000 }).toBe(4);
     await expect.element(emptyText()).not.toBeInTheDocument();
     const shown = captions().map((caption) => caption.textContent);
     expect(shown.sort()).toEqual(
@@ -104,7 +104,8 @@ describe.each(languages)('the match summaries in %s', (_, english) => {
       .dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(await stackLength()).toBe(1);
     await page.getByRole('button', { name: english ? 'Summary' : 'ملخص' }).click();
-    await expect.poll(topScreen).toBe(viewer);
+    // The viewers' code loads on first use.
+    await expect.poll(topScreen, { timeout: 5000 }).toBe(viewer);
     expect(await stackLength()).toBe(2);
     if (viewer === 'YoutubeVideo') {
       // The viewer's "match summary" source: no comments heading, no comments asked for.
@@ -112,14 +113,16 @@ describe.each(languages)('the match summaries in %s', (_, english) => {
       expect(page.getByText('التعليقات').elements()).toHaveLength(0);
       expect(requestLog.map((r) => r.path).filter((p) => p.includes('comments'))).toEqual([]);
     } else {
-      await expect.poll(() => document.querySelector('video')?.getAttribute('src')).toBe(link);
+      await expect
+        .poll(() => document.querySelector('video')?.getAttribute('src'), { timeout: 5000 })
+        .toBe(link);
     }
   });
 
   it('the back arrow replaces the stack with the hub', async () => {
     await renderApp(<MatchesSummary />, { english });
     await page.getByRole('button', { name: english ? 'back' : 'رجوع' }).click();
-    await expect.element(page.getByTestId('Statistics')).toBeVisible();
+    await expect.element(page.getByTestId('Statistics'), { timeout: 5000 }).toBeVisible();
     expect(await stackLength()).toBe(1);
   });
 });

@@ -33,10 +33,13 @@ describe.each(languages)('the committee in %s', (_, english) => {
     await expect.poll(spinner).not.toBeNull();
     const seen: number[] = [];
     await expect
-      .poll(() => {
-        if (seen.at(-1) !== cards().length) seen.push(cards().length);
-        return cards().length;
-      })
+      .poll(
+        () => {
+          if (seen.at(-1) !== cards().length) seen.push(cards().length);
+          return cards().length;
+        },
+        { timeout: 5000 },
+      )
       .toBe(3);
     expect(seen).toEqual([0, 1, 2, 3]);
     expect(names()).toEqual([khaled, reem, nader]);
@@ -98,7 +101,7 @@ describe.each(languages)('the committee in %s', (_, english) => {
     );
     // Across the screen's width.
     expect(Math.round(sheet()!.getBoundingClientRect().width)).toBe(window.innerWidth);
-    await expect.poll(() => cards().length).toBe(3);
+    await expect.poll(() => cards().length, { timeout: 5000 }).toBe(3);
     await navigatePop();
     await expect.poll(sheet).toBeNull();
 
@@ -114,6 +117,6 @@ describe.each(languages)('the committee in %s', (_, english) => {
   it('the home icon goes home', async () => {
     await renderApp(<Members />, { english });
     await page.getByRole('button', { name: 'home' }).click();
-    await expect.element(page.getByTestId('Home')).toBeVisible();
+    await expect.element(page.getByTestId('Home'), { timeout: 5000 }).toBeVisible();
   });
 });

@@ -37,12 +37,25 @@ export async function storeSignedIn(page: Page, member: keyof typeof MEMBERS, en
   );
 }
 
-/** Starts the app signed in as the member and waits for the home screen. */
-export async function startSignedIn(page: Page, member: keyof typeof MEMBERS, english: boolean) {
-  await storeSignedIn(page, member, english);
+/** A visitor who has answered the privacy prompt, in the given language. */
+export async function visitor(page: Page, english: boolean): Promise<void> {
+  await page.addInitScript((isEnglish) => {
+    localStorage.setItem('CapacitorStorage.policies', 'b:true');
+    localStorage.setItem('CapacitorStorage.language', `b:${isEnglish}`);
+  }, english);
+}
+
+/** Starts the app and waits for the home screen. */
+export async function home(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible({ timeout: 15_000 });
   await navSettled(page);
+}
+
+/** Starts the app signed in as the member and waits for the home screen. */
+export async function startSignedIn(page: Page, member: keyof typeof MEMBERS, english: boolean) {
+  await storeSignedIn(page, member, english);
+  await home(page);
 }
 
 /** Sara, signed in, who has answered the privacy prompt, in the given language. */

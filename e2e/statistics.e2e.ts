@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { keepOpenedLinks, navSettled, openedLinks, presetSwitches, shot } from './helpers';
+import { home, keepOpenedLinks, navSettled, openedLinks, presetSwitches, shot, visitor } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -8,20 +7,6 @@ const languages = [
 ] as const;
 
 const ARABIC_DAYS = ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'];
-
-/** A visitor who has answered the privacy prompt, in the given language. */
-async function visitor(page: Page, english: boolean) {
-  await page.addInitScript((isEnglish) => {
-    localStorage.setItem('CapacitorStorage.policies', 'b:true');
-    localStorage.setItem('CapacitorStorage.language', `b:${isEnglish}`);
-  }, english);
-}
-
-async function home(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('Home')).toBeVisible({ timeout: 15_000 });
-  await navSettled(page);
-}
 
 const localDay = (day: Date) =>
   `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { toastLog } from '../platform/toast';
 import { articles, otherArticles, otherPlayers, players, scores, teams } from '../shared/const';
 import { debugLog } from '../shared/debug-log';
 import { setFault } from '../stand-in/faults';
@@ -16,14 +17,16 @@ describe('scorers and rankings', () => {
   it('fill the lists from their rows', async () => {
     const statistics = readProvider(MatchesStatisticsProvider);
     await Promise.all([statistics.getScores(), statistics.getTeams()]);
-    expect(scores).toHaveLength(5);
+    expect(scores).toHaveLength(7);
     expect(scores[0]).toMatchObject({
-      playerName: 'يوسف العمر',
+      playerName: 'يوسف العمر Youssef Al-Omar',
       playerNumberOfScore: '14',
       champName: 'دوري مورفان',
     });
-    expect(teams).toHaveLength(4);
-    expect(teams[0]).toMatchObject({ teamName: 'نادي الساحل', numberOfPoints: '25' });
+    expect(scores[5]?.champName).toBe('');
+    expect(teams).toHaveLength(6);
+    expect(teams[0]).toMatchObject({ teamName: 'نادي الساحل', numberOfPoints: '23' });
+    expect(teams[5]?.numberOfPoints).toBeUndefined();
     expect(requestLog.every((r) => r.headers.accept === 'application/json')).toBe(true);
   });
 
@@ -52,16 +55,26 @@ describe('scorers and rankings', () => {
     expect(calls).toBe(1);
   });
 
+  it('are loading from their start until their reply', async () => {
+    const statistics = readProvider(MatchesStatisticsProvider);
+    const loads = [statistics.getScores(), statistics.getTeams()];
+    expect([statistics.isLoadingScores, statistics.isLoadingTeams]).toEqual([true, true]);
+    await Promise.all(loads);
+    expect([statistics.isLoadingScores, statistics.isLoadingTeams]).toEqual([false, false]);
+  });
+
   it.each([[{ status: 500, body: { message: 'x' } }], [{ notJson: true }], [{ drop: true }]])(
-    'end quietly on %j, the list empty and nobody notified',
+    'end quietly on %j: the list empty, no toast, and the tables told they wait no more',
     async (fault) => {
       setFault('scraping/get/all-TeamScores', fault);
+      setFault('scraping/raking/teams/champ', fault);
       const statistics = readProvider(MatchesStatisticsProvider);
       let calls = 0;
       statistics.addListener(() => calls++);
       await expect(statistics.getScores()).resolves.toBeUndefined();
-      expect(scores).toEqual([]);
-      expect(calls).toBe(0);
+      await expect(statistics.getTeams()).resolves.toBeUndefined();
+      expect([scores, teams, toastLog]).toEqual([[], [], []]);
+      expect([statistics.isLoadingScores, statistics.isLoadingTeams, calls]).toEqual([false, false, 2]);
     },
   );
 });

@@ -160,8 +160,8 @@ describe('the works', () => {
 describe('the members', () => {
   it('one after another in reply order; one 404 gives its toast; a redraw after each', async () => {
     const holder = provider();
-    const shown: number[] = [];
-    holder.addListener(() => shown.push(holder.membersDetails.length));
+    const shown: Array<[number, boolean]> = [];
+    holder.addListener(() => shown.push([holder.membersDetails.length, holder.isLoadingMembers]));
     await holder.getMembers();
     expect(requestLog.map((r) => [r.path, r.headers.accept])).toEqual(
       ['union-members', 'member/1', 'member/2', 'member/3', 'member/4'].map((p) => [p, 'application/json']),
@@ -174,8 +174,16 @@ describe('the members', () => {
     ]);
     expect(holder.membersDetails[2]?.job).toEqual({ ar: '', en: '' });
     expect(toasts()).toEqual([['العضو غير موجود', ERROR]]);
-    // Four details and the end.
-    expect(shown).toEqual([1, 2, 2, 3, 3]);
+    // The start (nothing shown yet), four details and the end; loading until the end, also
+    // between two members.
+    expect(shown).toEqual([
+      [0, true],
+      [1, true],
+      [2, true],
+      [2, true],
+      [3, true],
+      [3, false],
+    ]);
     expect(holder.isLoading).toBe(false);
   });
 
@@ -188,14 +196,14 @@ describe('the members', () => {
     await loading;
   });
 
-  it('three members whose second answers 404: two cards, one toast, three redraws and the end', async () => {
+  it('three members whose second answers 404: two cards, one toast, the start, three redraws and the end', async () => {
     const member = (id: number) => ({ id, name: { ar: 'ع', en: 'E' } });
     setFault('union-members', { status: 200, body: { data: [member(1), member(3), member(2)] } });
     const holder = provider();
     const count = listen(holder);
     await holder.getMembers();
     expect(holder.membersDetails.map((m) => m.name.en)).toEqual(['Khaled Mansour', 'Reem Al-Ali']);
-    expect([toasts().length, count.calls]).toEqual([1, 4]);
+    expect([toasts().length, count.calls]).toEqual([1, 5]);
   });
 
   it('an empty reply asks no details', async () => {

@@ -29,6 +29,8 @@ export class KELVOProvider extends ChangeNotifier {
   championshipStats: ChampionshipStatsModel[] = [];
   membersDetails: MemberDetailsModel[] = [];
   visitDetails: VisitDetailsModel = VisitDetailsModel.empty();
+  /** `getMembers` is running (the busy flag falls between two members): the members' indicator. */
+  isLoadingMembers = false;
 
   private readonly lists = {
     news: new ListLoader<ChampionshipStatsModel>((list) => (this.championshipStats = list)),
@@ -109,6 +111,9 @@ export class KELVOProvider extends ChangeNotifier {
   async getMembers(): Promise<void> {
     const run = this.details.start();
     this.isLoading = true;
+    this.isLoadingMembers = true;
+    // Nothing to show yet: the screen shows its indicator meanwhile.
+    if (this.membersDetails.length === 0) this.notifyListeners();
     const outcome = await this.lists.members.load({
       path: 'union-members',
       headers: ACCEPT,
@@ -126,6 +131,7 @@ export class KELVOProvider extends ChangeNotifier {
       }
       if (answered) run.finish();
     }
+    this.isLoadingMembers = false;
     this.settle(outcome);
   }
 

@@ -217,7 +217,7 @@ describe('the match summaries', () => {
     const holder = provider();
     const count = listen(holder);
     await holder.getMatchesSummary();
-    await vi.waitFor(() => expect(holder.matchesSummary).toHaveLength(3));
+    await vi.waitFor(() => expect(holder.matchesSummary).toHaveLength(4));
     expect(requestLog.map((r) => [r.path, r.headers.accept])).toEqual(
       ['football_match_summaries', ...summaries.map((s) => `football_match_summaries/${s.id}`)].map((p) => [
         p,
@@ -225,13 +225,14 @@ describe('the match summaries', () => {
       ]),
     );
     expect(holder.matchesSummary.map((s) => s.title.en).sort()).toEqual([
+      'Cup clips from YouTube',
       'Cup final highlights',
       'Nujum v Jabal goals',
       'Sahel v Wadi highlights',
     ]);
     expect(toasts()).toEqual([['الملخص غير موجود', ERROR]]);
     // Once when the requests went out, once per summary that arrived.
-    expect(count.calls).toBe(4);
+    expect(count.calls).toBe(5);
   });
 
   it('only JSON integer ids are asked, each once', async () => {
@@ -259,10 +260,11 @@ describe('the match summaries', () => {
   it('arrive in the order of their replies', async () => {
     setFault('football_match_summaries/:id', { delayMs: 60, once: true });
     await provider().getMatchesSummary();
-    await vi.waitFor(() => expect(provider().matchesSummary).toHaveLength(3));
+    await vi.waitFor(() => expect(provider().matchesSummary).toHaveLength(4));
     expect(provider().matchesSummary.map((s) => s.title.en)).toEqual([
       'Nujum v Jabal goals',
       'Cup final highlights',
+      'Cup clips from YouTube',
       'Sahel v Wadi highlights',
     ]);
   });
@@ -274,16 +276,16 @@ describe('the match summaries', () => {
     await vi.waitFor(() => expect(requestsTo('football_match_summaries/1')).toHaveLength(1));
     setFault('football_match_summaries/:id', {});
     await holder.getMatchesSummary();
-    expect(holder.matchesSummary).toHaveLength(3);
+    expect(holder.matchesSummary).toHaveLength(4);
     await earlier;
-    expect(holder.matchesSummary).toHaveLength(3);
+    expect(holder.matchesSummary).toHaveLength(4);
     expect(toasts()).toEqual([['الملخص غير موجود', ERROR]]);
   });
 
   it('a reload keeps the grid shown until its summaries are all in', async () => {
     const holder = provider();
     await holder.getMatchesSummary();
-    await vi.waitFor(() => expect(holder.matchesSummary).toHaveLength(3));
+    await vi.waitFor(() => expect(holder.matchesSummary).toHaveLength(4));
     const cover = { id: 9, title: null, video_link: 'v', image: 'c' };
     setFault('football_match_summaries/:id', { delayMs: 300, status: 200, body: { data: cover } });
     const count = listen(holder);
@@ -291,9 +293,9 @@ describe('the match summaries', () => {
     await vi.waitFor(() => expect(count.calls).toBe(1));
     expect(holder.matchesSummary.map((s) => s.videoLink)).not.toContain('v');
     await reload;
-    expect(holder.matchesSummary.map((s) => s.videoLink)).toEqual(['v', 'v', 'v', 'v']);
+    expect(holder.matchesSummary.map((s) => s.videoLink)).toEqual(['v', 'v', 'v', 'v', 'v']);
     // Once when the requests went out, once per summary, once for the swap.
-    expect(count.calls).toBe(6);
+    expect(count.calls).toBe(7);
   });
 });
 

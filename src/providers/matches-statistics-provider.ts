@@ -43,6 +43,22 @@ function readRows<T>(
   return rows;
 }
 
+/** The rows of a start load; none when it failed (the failure reaches no caller: a debug line). */
+async function startRows<T>(
+  endpoint: string,
+  listKey: string,
+  rowKey: string,
+  read: (row: unknown) => T,
+): Promise<T[] | undefined> {
+  const reply = await apiGet(endpoint, { headers: ACCEPT });
+  if (reply.kind !== 'json' || reply.status !== 200) {
+    // The failure reaches no caller: the list stays as it was.
+    debugLog(LOAD_FAILED);
+    return undefined;
+  }
+  return readRows(reply, listKey, rowKey, read);
+}
+
 /** The ids of a summaries reply that are JSON integers, each once; undefined without a list. */
 function summaryIds(body: unknown): number[] | undefined {
   const data = isObject(body) ? body.data : undefined;
@@ -70,6 +86,9 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
   /** A load of the hub's entries, of the matches, is running: their screens' loading indicators. */
   isLoadingScreens = false;
   isLoadingMatches = false;
+  /** The start load of the scorers, of the rankings, is running: their tables' loading indicators. */
+  isLoadingScores = false;
+  isLoadingTeams = false;
 
   private readonly lists = {
     screens: new ListLoader<ScreensOfStatistics>((list) => (this.screens = list)),
@@ -185,23 +204,24 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
 
   // Each load replaces its list only once its reply has been read: a failed reload keeps it.
   async getScores(): Promise<void> {
-    const reply = await apiGet('scraping/get/all-TeamScores', { headers: ACCEPT });
-    if (reply.kind !== 'json' || reply.status !== 200) {
-      // The failure reaches no caller: the list stays as it was.
-      debugLog(LOAD_FAILED);
-      return;
-    }
-    setScores(readRows(reply, 'champions', 'playerScorers', MatchesScoresModel.fromJSON));
+    this.isLoadingScores = true;
+    const rows = await startRows(
+      'scraping/get/all-TeamScores',
+      'champions',
+      'playerScorers',
+      MatchesScoresModel.fromJSON,
+    );
+    if (rows) setScores(rows);
+    this.isLoadingScores = false;
+    // Also after a failure: the tables stop waiting.
     this.notifyListeners();
   }
 
   async getTeams(): Promise<void> {
-    const reply = await apiGet('scraping/raking/teams/champ', { headers: ACCEPT });
-    if (reply.kind !== 'json' || reply.status !== 200) {
-      debugLog(LOAD_FAILED);
-      return;
-    }
-    setTeams(readRows(reply, 'rakingTeam', 'allChamp', TeamModel.fromJSON));
+    this.isLoadingTeams = true;
+    const rows = await startRows('scraping/raking/teams/champ', 'rakingTeam', 'allChamp', TeamModel.fromJSON);
+    if (rows) setTeams(rows);
+    this.isLoadingTeams = false;
     this.notifyListeners();
   }
 }

@@ -27,6 +27,15 @@ export class VisitDetailsModel {
     return new VisitDetailsModel(LanguageModel.empty(), LanguageModel.empty(), '', []);
   }
 
+  /** Nothing to show: the empty visit, kept after a failed load. */
+  get isEmpty(): boolean {
+    const { title, description } = this;
+    return (
+      [title.ar, title.en, description.ar, description.en, this.video].every((text) => text === '') &&
+      this.images.length === 0
+    );
+  }
+
   /** A visit without `images` has no pictures; an unreadable picture is skipped. */
   static fromJson(value: unknown): VisitDetailsModel {
     const json = asObject(value, 'visit');

@@ -1,6 +1,4 @@
-// The screens the statistics hub opens, one line each. Those of later versions show the "coming
-// soon" page for now; each is replaced here by its screen when it lands.
-import { ComingSoon } from '../coming-soon';
+// The screens the statistics hub opens, one line each, each loaded with its first opening.
 import { lazyScreen } from '../lazy-screen';
 
 export const Articles = lazyScreen(() => import('../articles/articles').then((m) => m.Articles));
@@ -9,6 +7,6 @@ export const PlayersTransaction = lazyScreen(() => import('./players').then((m) 
 export const MatchesStatistics = lazyScreen(() =>
   import('./matches-statistics').then((m) => m.MatchesStatistics),
 );
-export const ChampionsScores = () => <ComingSoon name="ChampionsScores" />;
-export const League = () => <ComingSoon name="League" />;
-export const MatchesSummary = () => <ComingSoon name="MatchesSummary" />;
+export const ChampionsScores = lazyScreen(() => import('./championship-list').then((m) => m.ChampionsScores));
+export const League = lazyScreen(() => import('./championship-list').then((m) => m.League));
+export const MatchesSummary = lazyScreen(() => import('./matches-summary').then((m) => m.MatchesSummary));

@@ -2,38 +2,60 @@
 
 const clubs = ['نادي الساحل', 'نادي الوادي', 'نادي النجوم', 'نادي الجبل'];
 
-export const scorersData = [
-  ['دوري مورفان', 'يوسف العمر', 14, 0],
-  ['دوري مورفان', 'Karim Haddad', 11, 1],
-  ['كأس الاتحاد', 'سامي الحربي', 6, 2],
-  ['دوري مورفان', 'علي منصور', 9, 3],
-  ['كأس الاتحاد', 'Omar Saleh', 4, 1],
-].map(([champName, playerName, goals, club], index) => ({
+/**
+ * The scorers: names mostly written in both scripts (the table keeps the Latin part), one in
+ * Arabic only, one with a diacritic and a tatweel; two rows without a championship. The rank is
+ * the backend's `playerId`.
+ */
+export const scorersData = (
+  [
+    ['دوري مورفان', '1', 'يوسف العمر Youssef Al-Omar', 14, 0],
+    ['دوري مورفان', '2', 'Karim Haddad', 11, 1],
+    ['كأس الاتحاد', '1', 'سامي الحربي Sami Al-Harbi', 6, 2],
+    ['دوري مورفان', '3', 'علي منصور', 9, 3],
+    ['كأس الاتحاد', '2', 'Omar Saleh', 4, 1],
+    [null, '1', 'نَبيـل Nabil Kassem', 3, 2],
+    [null, '2', 'Hadi Nour', 2, 0],
+  ] as const
+).map(([champName, playerId, playerName, goals, club], index) => ({
   playerScorers: {
-    playerId: String(100 + index),
+    playerId,
     playerName,
-    playerImage: `/stand-in/players/player-${index + 1}.jpg`,
+    playerImage: `/stand-in/players/player-${(index % 6) + 1}.jpg`,
     playerNumberOfScore: String(goals),
-    nameOfClub: clubs[club as number],
-    imageOfClub: `/stand-in/teams/team-${(club as number) + 1}.png`,
-    champName,
+    nameOfClub: clubs[club],
+    imageOfClub: `/stand-in/teams/team-${club + 1}.png`,
+    ...(champName === null ? {} : { champName }),
   },
 }));
 
-export const rankingData = clubs.map((teamName, index) => ({
+const rankingClubs = [...clubs, 'نادي الشروق', 'نادي البحيرة'];
+
+/** The rankings: four teams of the league, two of the cup; one name padded, one row without points. */
+export const rankingData = (
+  [
+    // champion, team, rank, played, won, drawn, lost, scored, received
+    ['دوري مورفان', 0, '1', 10, 7, 2, 1, 20, 8],
+    ['دوري مورفان', 1, '2', 10, 6, 2, 2, 17, 10],
+    ['دوري مورفان', 2, '3', 10, 4, 3, 3, 13, 12],
+    ['دوري مورفان', 3, '4', 10, 1, 3, 6, 7, 17],
+    ['كأس الاتحاد', 4, '1', 4, 3, 1, 0, 8, 2],
+    ['كأس الاتحاد', 5, '2', 4, 1, 1, 2, 4, 6],
+  ] as const
+).map(([champName, team, teamID, played, won, drawn, lost, scored, received]) => ({
   allChamp: {
-    teamID: String(10 + index),
-    teamImage: `/stand-in/teams/team-${index + 1}.png`,
-    teamName,
-    numberOfGoalsReceived: String(5 + index * 2),
-    numberOfMatchesWon: String(8 - index * 2),
-    numberOfMatchesDraw: String(index),
-    numberOfMatchesDefeat: String(index + 1),
-    numberOfMatches: '10',
-    numberOfGoals: String(20 - index * 3),
-    numberOfDifference: String(15 - index * 5),
-    numberOfPoints: String(25 - index * 6),
-    champName: index < 3 ? 'دوري مورفان' : 'كأس الاتحاد',
+    teamID,
+    teamImage: `/stand-in/teams/team-${team + 1}.png`,
+    teamName: team === 2 ? `  ${rankingClubs[team]} ` : rankingClubs[team],
+    numberOfGoalsReceived: String(received),
+    numberOfMatchesWon: String(won),
+    numberOfMatchesDraw: String(drawn),
+    numberOfMatchesDefeat: String(lost),
+    numberOfMatches: String(played),
+    numberOfGoals: String(scored),
+    numberOfDifference: String(scored - received),
+    ...(team === 5 ? {} : { numberOfPoints: String(won * 3 + drawn) }),
+    champName,
   },
 }));
 
@@ -185,7 +207,10 @@ export function matchesOf(date: string, today = new Date()): unknown[] {
   ];
 }
 
-/** The match summaries: a YouTube video, a file video, and one whose details fail. */
+/**
+ * The match summaries: YouTube videos (a watch link and a short link), a file video, one whose
+ * details fail, and a file whose link spells "YouTube" (not a YouTube address).
+ */
 export const summaries = [
   {
     id: 1,
@@ -205,6 +230,12 @@ export const summaries = [
     title: { ar: 'ملخص نهائي الكأس', en: 'Cup final highlights' },
     video_link: 'https://youtu.be/Kelvo00104a',
     image: '/stand-in/summaries/summary-3.jpg',
+  },
+  {
+    id: 5,
+    title: { ar: 'لقطات YouTube من الكأس', en: 'Cup clips from YouTube' },
+    video_link: '/stand-in/videos/clip.webm?from=YouTube',
+    image: '/stand-in/summaries/summary-2.jpg',
   },
 ];
 /** The summary whose details the backend cannot give. */

@@ -110,7 +110,7 @@ describe.each(languages)('the games catalogue in %s', (_, english) => {
 
   it('a row opens the game on top; the home button goes home', async () => {
     await openCatalogue(english);
-    await row(2).element().querySelector('button')!.click();
+    row(2).element().querySelector('button')!.click();
     await expect.element(details()).toBeVisible();
     expect(await stackLength()).toBe(2);
     await expect.poll(() => requestsTo('digital_games/2').length).toBe(1);

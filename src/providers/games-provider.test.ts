@@ -8,21 +8,11 @@ import { lastRequestTo, requestsTo } from '../stand-in/log';
 import { listen } from '../test/listen';
 import { GamesProvider } from './games-provider';
 import { readProvider } from './scope';
+import { gameJson as game } from '../test/game-fixture';
 
 const provider = () => readProvider(GamesProvider);
 const toasts = () => toastLog.map((toast) => [toast.text, toast.background]);
 const { ERROR } = TOAST_COLORS;
-
-const game = (overrides: Record<string, unknown>) => ({
-  id: 7,
-  name: { ar: 'لعبة', en: 'Game' },
-  description: { ar: 'وصف', en: 'About' },
-  video_link: 'https://youtu.be/Kelvo00207a',
-  link_of_google_play: 'https://play.google.com/store/apps/details?id=example.game',
-  link_of_app_store: 'https://apps.apple.com/app/id1000000007',
-  images: [{ id: 1, image: 'https://example.com/1.jpg' }],
-  ...overrides,
-});
 
 /** The game the holder shows, as plain values. */
 const shown = () => {

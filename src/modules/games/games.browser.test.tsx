@@ -14,6 +14,7 @@ import { languages } from '../../test/course-kit';
 import { renderApp, visibleScreens } from '../../test/screens';
 import { AllGames } from './all-games';
 import { ShowGames } from './show-game';
+import { gameJson as game } from '../../test/game-fixture';
 
 const NAMES = {
   false: ['بطل ركلات الترجيح', 'مدير دوري مورفان', 'عداء السرعة', 'سلة الشارع'],
@@ -26,17 +27,6 @@ const row = (id: number) => page.getByTestId(`game-${id}`);
 const details = () => page.getByTestId('ShowGames');
 const topPage = () => visibleScreens().at(-1)!;
 const chat = () => readProvider(ChatProvider);
-
-const game = (overrides: Record<string, unknown>) => ({
-  id: 7,
-  name: { ar: 'لعبة', en: 'Game' },
-  description: { ar: 'وصف', en: 'About' },
-  video_link: 'https://youtu.be/Kelvo00207a',
-  link_of_google_play: 'https://play.google.com/store/apps/details?id=example.game',
-  link_of_app_store: 'https://apps.apple.com/app/id1000000007',
-  images: [{ id: 1, image: '/stand-in/games/game-1-shot-1.jpg' }],
-  ...overrides,
-});
 
 /** What the details screen shows. */
 function sections() {

@@ -9,12 +9,12 @@ import { ChatProvider } from '../../providers/chat-provider';
 import { GamesProvider } from '../../providers/games-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import { useTexts } from '../../providers/texts';
-import { loadingWidget, navigateTo, SafeImage } from '../../shared/components';
+import { loadingWidget } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { sizeFromWidth } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
-import { ShowImage } from '../screens';
 import { backButton, goAllGames } from '../shared-actions';
+import { PicturesGrid } from '../show-image/pictures-grid';
 import { useOpening } from '../use-opening';
 import { SharedYoutubePlayer, useSharedYoutube } from '../youtube-video/shared-youtube';
 import { isYoutubeLink } from '../youtube-video/youtube-link';
@@ -32,23 +32,6 @@ function download(game: GameDetailsModel): void {
   const link = storeLinkFor(game);
   // The launcher opens only web links: an empty link opens nothing.
   if (link !== null) void launchUrl(link, 'external');
-}
-
-function Screenshots({ game }: { game: GameDetailsModel }) {
-  return (
-    <div className="game-shots" data-testid="game-shots">
-      {game.images.map(({ image }, index) => (
-        <button
-          key={index}
-          type="button"
-          aria-label={`${index + 1}`}
-          onClick={() => void navigateTo(<ShowImage url={image} />)}
-        >
-          <SafeImage src={image} />
-        </button>
-      ))}
-    </div>
-  );
 }
 
 function GameContent({ game, isEnglish }: { game: GameDetailsModel; isEnglish: boolean }) {
@@ -73,7 +56,7 @@ function GameContent({ game, isEnglish }: { game: GameDetailsModel; isEnglish: b
       <p className="game-description" data-testid="game-description" dir="rtl" style={font}>
         {game.description.pick(isEnglish)}
       </p>
-      <Screenshots game={game} />
+      <PicturesGrid pictures={game.images.map(({ image }) => image)} columns={3} testId="game-shots" />
     </div>
   );
 }

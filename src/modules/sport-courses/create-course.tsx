@@ -13,11 +13,11 @@ import {
   navigateAndFinish,
   textButton,
   textFormField,
-  type TextFormFieldProps,
 } from '../../shared/components';
+import { formFields, trimmedTexts, useFieldControllers, type FormFieldSpec } from '../../shared/form-fields';
 import { onScreenBack } from '../../shared/navigation';
 import { lightGrey, sizeFromWidth } from '../../shared/style';
-import { TextController } from '../../shared/text-controller';
+import type { TextController } from '../../shared/text-controller';
 import { useOpening } from '../use-opening';
 import { CourseFrame } from './course-parts';
 import './sport-courses.css';
@@ -30,13 +30,6 @@ import {
   tickAnswer,
 } from './question-builder';
 import { SportCourses } from './sport-courses';
-
-interface Field {
-  hint: TextKey;
-  keyboardType?: TextFormFieldProps['keyboardType'];
-  /** The message when the field holds nothing but blanks. */
-  required: { en: string; ar: string };
-}
 
 // In the order they stand.
 const FIELDS = {
@@ -71,7 +64,7 @@ const FIELDS = {
     keyboardType: 'number',
     required: { en: 'You must enter the session pass rate', ar: 'يجب إدخال نسبة النجاح الدورة' },
   },
-} as const satisfies Record<string, Field>;
+} as const satisfies Record<string, FormFieldSpec<TextKey>>;
 
 type FieldName = keyof typeof FIELDS;
 const FIELD_NAMES = Object.keys(FIELDS) as FieldName[];
@@ -90,31 +83,13 @@ function CourseForm({ categoryId, isEnglish, text, form, controllers }: CourseFo
   const holder = useProvider(SportCoursesProvider);
   const create = () => {
     if (!form.validate()) return;
-    const texts = Object.fromEntries(
-      FIELD_NAMES.map((name) => [name, controllers[name].text.trim()]),
-    ) as Record<FieldName, string>;
-    void courses().createSportCourse({ ...texts, categoryId });
+    void courses().createSportCourse({ ...trimmedTexts(controllers), categoryId });
   };
   const button = (key: TextKey, onPress: () => void, testId: string) =>
     textButton(text(key), sizeFromWidth(24), onPress, testId);
   return (
     <form className="create-course-list" noValidate onSubmit={(event) => event.preventDefault()}>
-      {FIELD_NAMES.map((name) => {
-        const field: Field = FIELDS[name];
-        return (
-          <div key={name}>
-            {textFormField({
-              controller: controllers[name],
-              hint: text(field.hint),
-              keyboardType: field.keyboardType ?? 'text',
-              fromLTR: isEnglish,
-              form,
-              validator: (value) =>
-                value.trim() === '' ? (isEnglish ? field.required.en : field.required.ar) : undefined,
-            })}
-          </div>
-        );
-      })}
+      {formFields({ fields: FIELDS, controllers, form, isEnglish, hintOf: text })}
       <div className="create-course-actions" dir="rtl">
         {button('start quiz', () => startBuilder(courses()), 'start-builder')}
         {button('select photo course', () => void courses().pickCourseImage(), 'pick-course-image')}
@@ -193,13 +168,7 @@ export function CreateCourse({ categoryId }: { categoryId: number }) {
   const text = useTexts();
   // The texts outlive the builder's face: they stay while the questions are written.
   const [form] = useState(() => new FormKey());
-  const [controllers] = useState(
-    () =>
-      Object.fromEntries(FIELD_NAMES.map((name) => [name, new TextController()])) as Record<
-        FieldName,
-        TextController
-      >,
-  );
+  const controllers = useFieldControllers(FIELD_NAMES);
   // Picks made for an earlier course are not sent with this one.
   useOpening(() => courses().clearCoursePicks());
   const body = useRef<HTMLDivElement>(null);

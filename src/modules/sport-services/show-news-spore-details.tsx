@@ -24,7 +24,8 @@ import { shareApp } from '../../shared/share-actions';
 import { sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { openMemberProfile } from '../chat/member-card';
-import { Chat, ShowImage } from '../screens';
+import { Chat } from '../screens';
+import { PicturesGrid } from '../show-image/pictures-grid';
 import { SharedYoutubePlayer, useSharedYoutube } from '../youtube-video/shared-youtube';
 import { isYoutubeLink } from '../youtube-video/youtube-link';
 import { SportServicesComments } from './sport-services-comments';
@@ -92,23 +93,6 @@ function HeaderBar({ news, isEnglish, onProfile }: Omit<PartProps, 'text'> & { o
       >
         {news.title.pick(isEnglish)}
       </span>
-    </div>
-  );
-}
-
-function PicturesGrid({ news }: { news: SportServicesNewsModel }) {
-  return (
-    <div className="details-grid" data-testid="details-pictures">
-      {news.images.map(({ image }, index) => (
-        <button
-          key={index}
-          type="button"
-          aria-label={`${index + 1}`}
-          onClick={() => void navigateTo(<ShowImage url={image} />)}
-        >
-          <SafeImage src={image} />
-        </button>
-      ))}
     </div>
   );
 }
@@ -195,7 +179,13 @@ export function ShowNewsSporeDetails({ news }: { news: SportServicesNewsModel })
               {news.description.pick(isEnglish)}
             </div>
           )}
-          {!isFullScreen && <PicturesGrid news={news} />}
+          {!isFullScreen && (
+            <PicturesGrid
+              pictures={news.images.map(({ image }) => image)}
+              columns={2}
+              testId="details-pictures"
+            />
+          )}
           {gap}
           {!isFullScreen && user?.chat && <ChatBox room={user.chat} text={text} isEnglish={isEnglish} />}
           <div className="details-buttons">

@@ -6,13 +6,14 @@ import { GamesProvider } from './games-provider';
 import { KELVOProvider } from './kelvo-provider';
 import { MatchesStatisticsProvider } from './matches-statistics-provider';
 import { OtherProvider } from './other-provider';
-import { holderExists, readProvider } from './scope';
+import type { ChangeNotifier } from './change-notifier';
+import { holderExists, readProvider, type HolderClass } from './scope';
 import { SportCoursesProvider } from './sport-courses-provider';
 import { SportServicesProvider } from './sport-services-provider';
 import { StoreProvider } from './store-provider';
 import { UserProvider } from './user-provider';
 
-const HOLDERS = [
+const HOLDERS: Array<HolderClass<ChangeNotifier>> = [
   UserProvider,
   ChatProvider,
   CompetitionProvider,

@@ -12,6 +12,7 @@ import {
   bearer,
   failureText,
   filePart,
+  type FilePart,
   messageOf,
   path,
   type Reply,
@@ -19,12 +20,13 @@ import {
 } from '../network/api';
 import { storedIsEnglish } from '../network/cash-helper';
 import { readAppFile, writeAppFile } from '../platform/app-folders';
-import { ImagePicker } from '../platform/picker';
+import { ImagePicker, pickDocument } from '../platform/picker';
 import { debugLog } from '../shared/debug-log';
 import { TextController } from '../shared/text-controller';
 import { showToast, ToastStates } from '../shared/toast';
 import { ChangeNotifier } from './change-notifier';
 import { ListLoader } from './list-loader';
+import { selectPicture } from './select-picture';
 
 /** The share check's answer once the member has brought enough people to open the course. */
 export const SHARED_ENOUGH = 'لقد شاركت الدورة بنجاح20مرة';
@@ -48,6 +50,34 @@ export class NoReplyError extends Error {
     this.name = 'NoReplyError';
   }
 }
+
+/** The new course as the form hands it over, its texts trimmed. */
+export interface NewCourse {
+  nameAr: string;
+  nameEn: string;
+  trainerAr: string;
+  trainerEn: string;
+  videoLink: string;
+  successRate: string;
+  categoryId: number;
+}
+
+const MISSING_PICTURE = { en: 'You must select a course image', ar: 'يجب إختيار صورة الدورة' };
+const MISSING_DOCUMENT = { en: 'The course file must be selected', ar: 'يجب إختيار ملف الدورة' };
+const COURSE_CREATED = {
+  en: 'Course Created Successfully Wait for Admin Acceptance',
+  ar: 'تم إنشاء الدورة بنجاح انتظر القبول من الأدمن',
+};
+
+/** A question goes with the course only once it has both its text and its answer. */
+const isComplete = (question: CreateQuestions) => question.name.trim() !== '' && question.answer !== '';
+
+/** The question fields of the course request, each question's pair in turn, counted from 0. */
+const questionFields = (questions: readonly CreateQuestions[]): Array<[string, string]> =>
+  questions.flatMap((question, i): Array<[string, string]> => [
+    [`coursesQuestions[${i}][question_name]`, question.name],
+    [`coursesQuestions[${i}][success_answer]`, question.answer],
+  ]);
 
 const topDegreeOf = (list: readonly SuccessStudents[]) =>
   list.reduce((top, entry) => (entry.degreeValue > top ? entry.degreeValue : top), 0);
@@ -244,6 +274,97 @@ export class SportCoursesProvider extends ChangeNotifier {
 
   changeQuestionIndex(index: number): void {
     this.questionIndex = index;
+    this.notifyListeners();
+  }
+
+  setCreateExamValue(value: boolean): void {
+    this.createExam = value;
+    this.notifyListeners();
+  }
+
+  setQuestionModel(question: CreateQuestions): void {
+    this.questionModel = question;
+    this.notifyListeners();
+  }
+
+  setQuestionModelName(name: string): void {
+    this.questionModel.name = name;
+    this.notifyListeners();
+  }
+
+  addQuestion(question: CreateQuestions): void {
+    this.createdQuestions = [...this.createdQuestions, question];
+    this.notifyListeners();
+  }
+
+  /** Shows the text in the builder's question field. */
+  changeQuestionValue(text: string): void {
+    this.questionController.setText(text);
+    this.notifyListeners();
+  }
+
+  /** Drops every question without a text or an answer; the others keep their order. */
+  filterQuestions(): void {
+    this.createdQuestions = this.createdQuestions.filter(isComplete);
+    this.notifyListeners();
+  }
+
+  /** Lets go of the picture and the document picked for an earlier course. */
+  clearCoursePicks(): void {
+    this.courseImageFile = null;
+    this.courseFile = null;
+  }
+
+  /**
+   * Proposes the course with its complete questions; the administrator activates it. The picked
+   * picture and document go with it and are let go whatever the reply; a missing one sends nothing.
+   */
+  async createSportCourse(course: NewCourse): Promise<void> {
+    const isEnglish = storedIsEnglish();
+    const image = this.courseImageFile;
+    const paper = this.courseFile;
+    if (!image || !paper) {
+      const missing = image ? MISSING_DOCUMENT : MISSING_PICTURE;
+      void showToast(ToastStates.ERROR, isEnglish ? missing.en : missing.ar);
+      return;
+    }
+    this.createdQuestions = this.createdQuestions.filter(isComplete);
+    this.isLoading = true;
+    this.notifyListeners();
+    const fields: Array<[string, string | FilePart]> = [
+      ...questionFields(this.createdQuestions),
+      ['name_en', course.nameEn],
+      ['name_ar', course.nameAr],
+      ['video_link', course.videoLink],
+      ['success_rate', course.successRate],
+      ['educational_course_category_id', String(course.categoryId)],
+      ['coach_name_ar', course.trainerAr],
+      ['coach_name_en', course.trainerEn],
+      ['image', filePart(image)],
+      ['file_of_course', filePart(paper)],
+    ];
+    const reply = await apiPost('educational/courses/create', { headers: bearer(), multipart: fields });
+    this.clearCoursePicks();
+    this.isLoading = false;
+    if (reply.kind === 'json' && reply.status === 200)
+      void showToast(ToastStates.SUCCESS, isEnglish ? COURSE_CREATED.en : COURSE_CREATED.ar);
+    else void showToast(ToastStates.ERROR, failureText(reply));
+    this.notifyListeners();
+  }
+
+  /** Picks the course's picture; the toast says one is held, also after a cancelled pick. */
+  async pickCourseImage(): Promise<void> {
+    await selectPicture(this, (file) => (this.courseImageFile = file));
+    if (this.courseImageFile) void showToast(ToastStates.SUCCESS, 'تم إختيار صورة الدورة بنجاح');
+  }
+
+  /** Picks the course's document, a file of any type (the backend checks it). */
+  async pickPaperCourseFile(): Promise<void> {
+    const file = await pickDocument();
+    if (file) {
+      this.courseFile = file;
+      void showToast(ToastStates.SUCCESS, 'تم إختيار ملف الدورة بنجاح');
+    }
     this.notifyListeners();
   }
 }

@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { config } from '../config';
+import { exposeDemoDevice } from './demo-device';
 import { exposeDemoViewers } from './demo-viewers';
 import { handlers } from './handlers';
 import { requestLog } from './log';
@@ -10,6 +11,7 @@ const MOCKED_HOSTS = new Set([new URL(config.apiBaseUrl).hostname, 'firestore.go
 
 export function startWorker(options: { quiet?: boolean } = {}) {
   exposeDemoViewers();
+  exposeDemoDevice();
   // Journeys read what the app sent, multipart parts included (the browser's own request events
   // carry no multipart body).
   (globalThis as { __STAND_IN_REQUESTS__?: unknown }).__STAND_IN_REQUESTS__ = requestLog;

@@ -6,6 +6,7 @@ import { chatHandlers } from './handlers/chat';
 import { competitionHandlers, resetCompetitions } from './handlers/competitions';
 import { kelvoHandlers } from './handlers/kelvo';
 import { courseHandlers, resetCourses } from './handlers/courses';
+import { gameHandlers } from './handlers/games';
 import { mediaHandlers } from './handlers/media';
 import { profileHandlers, resetProfileState } from './handlers/profile';
 import { resetFurtherPages, statisticsHandlers } from './handlers/statistics';
@@ -27,6 +28,7 @@ export const handlers = [
   ...storeHandlers,
   ...kelvoHandlers,
   ...courseHandlers,
+  ...gameHandlers,
 ];
 
 /** Back to the seed state: no requests logged, no faults, seed data. */

@@ -12,7 +12,7 @@ import { ScreenFrame } from '../../shared/screen-frame';
 import { sizeFromWidth } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { backButton, goKelvo } from '../shared-actions';
-import { PictureGrid } from '../show-image/picture-grid';
+import { PicturesGrid } from '../show-image/pictures-grid';
 import { useOpening } from '../../shared/use-opening';
 import { SharedYoutubePlayer, useSharedYoutube } from '../youtube-video/shared-youtube';
 import { isYoutubeLink } from '../youtube-video/youtube-link';
@@ -41,8 +41,9 @@ function VisitContent({
       >
         {visit.description.pick(isEnglish)}
       </p>
-      <PictureGrid
+      <PicturesGrid
         pictures={visit.images.map(({ image }) => image)}
+        columns={3}
         className="visit-grid"
         testId="visit-pictures"
       />

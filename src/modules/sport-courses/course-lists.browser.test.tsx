@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { cleanup } from 'vitest-browser-react';
 import { shareLog } from '../../platform/share';
 import { toastLog } from '../../platform/toast';
 import { OtherProvider } from '../../providers/other-provider';
@@ -208,10 +209,12 @@ describe.each(languages)('the course list in %s', (_, english) => {
     await page.getByRole('button', { name: t.create }).click();
     await expect.element(page.getByTestId('CreateCourse')).toBeVisible();
     expect(await stackLength()).toBe(2);
+    await cleanup();
     await renderApp(<SportCourses categoryId={1} />, { english });
     await tile(12).getByRole('button', { name: 'successful students' }).click();
     await expect.element(page.getByTestId('SuccessInCourse')).toBeVisible();
     expect(await stackLength()).toBe(1);
+    await cleanup();
     await renderApp(<SportCourses categoryId={1} />, { english });
     await page.getByRole('button', { name: 'back' }).click();
     await expect.element(page.getByTestId('CourseCategories')).toBeVisible();

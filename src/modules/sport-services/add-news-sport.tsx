@@ -13,21 +13,11 @@ import {
   materialButtonIcon,
   navigatePop,
   textButton,
-  textFormField,
-  type TextFormFieldProps,
 } from '../../shared/components';
+import { formFields, trimmedTexts, useFieldControllers, type FormFieldSpec } from '../../shared/form-fields';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { lightGrey, sizeFromWidth, white } from '../../shared/style';
-import { TextController } from '../../shared/text-controller';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
-
-interface Field {
-  hint: TextKey;
-  keyboardType?: TextFormFieldProps['keyboardType'];
-  maxLines?: number;
-  /** The message when the field holds nothing but blanks. */
-  required?: { en: string; ar: string };
-}
 
 // In the order they stand and are handed over.
 const FIELDS = {
@@ -49,21 +39,14 @@ const FIELDS = {
     required: { en: "You must enter the player's agent", ar: 'يجب إدخال اسم وكيل اللاعب' },
   },
   country: { hint: 'player country name' },
-} as const satisfies Record<string, Field>;
+} as const satisfies Record<string, FormFieldSpec<TextKey>>;
 
-type FieldName = keyof typeof FIELDS;
-const FIELD_NAMES = Object.keys(FIELDS) as FieldName[];
+const FIELD_NAMES = Object.keys(FIELDS) as Array<keyof typeof FIELDS>;
 
 export function AddNewsSport({ categoryId }: { categoryId: number }) {
   const [isEnglish] = useState(storedIsEnglish);
   const [form] = useState(() => new FormKey());
-  const [controllers] = useState(
-    () =>
-      Object.fromEntries(FIELD_NAMES.map((name) => [name, new TextController()])) as Record<
-        FieldName,
-        TextController
-      >,
-  );
+  const controllers = useFieldControllers(FIELD_NAMES);
   const sportServicesProvider = useProvider(SportServicesProvider);
   const text = useTexts();
   // Set once the ad was taken; a form that was left meanwhile closes nothing.
@@ -79,9 +62,7 @@ export function AddNewsSport({ categoryId }: { categoryId: number }) {
   // Closes only when the ad was taken; a refusal keeps the form and its texts.
   const post = async () => {
     if (!form.validate()) return;
-    const texts = Object.fromEntries(
-      FIELD_NAMES.map((name) => [name, controllers[name].text.trim()]),
-    ) as Record<FieldName, string>;
+    const texts = trimmedTexts(controllers);
     if (await readProvider(SportServicesProvider).addNews({ ...texts, categoryId })) setPosted(true);
   };
 
@@ -96,26 +77,7 @@ export function AddNewsSport({ categoryId }: { categoryId: number }) {
       testId="AddNewsSport"
     >
       <form className="add-news-list" noValidate onSubmit={(event) => event.preventDefault()}>
-        {FIELD_NAMES.map((name) => {
-          const field: Field = FIELDS[name];
-          const required = field.required;
-          return (
-            <div key={name}>
-              {textFormField({
-                controller: controllers[name],
-                hint: text(field.hint),
-                keyboardType: field.keyboardType ?? 'text',
-                maxLines: field.maxLines,
-                textAlignVertical: field.maxLines ? 'bottom' : 'center',
-                fromLTR: isEnglish,
-                form,
-                validator: required
-                  ? (value) => (value.trim() === '' ? (isEnglish ? required.en : required.ar) : undefined)
-                  : undefined,
-              })}
-            </div>
-          );
-        })}
+        {formFields({ fields: FIELDS, controllers, form, isEnglish, hintOf: text })}
         {sportServicesProvider.isLoading ? (
           <div className="add-news-actions">{circularProgressIndicator(lightGrey)}</div>
         ) : (

@@ -9,7 +9,6 @@ import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import { SportServicesProvider } from '../../providers/sport-services-provider';
 import { useTexts, type Texts } from '../../providers/texts';
-import { UserProvider } from '../../providers/user-provider';
 import {
   goBack,
   loadingWidget,
@@ -24,8 +23,9 @@ import { ScreenFrame } from '../../shared/screen-frame';
 import { shareApp } from '../../shared/share-actions';
 import { sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
-import { Chat, Profile } from '../screens';
-import { PictureGrid } from '../show-image/picture-grid';
+import { openMemberProfile } from '../chat/member-card';
+import { Chat } from '../screens';
+import { PicturesGrid } from '../show-image/pictures-grid';
 import { SharedYoutubePlayer, useSharedYoutube } from '../youtube-video/shared-youtube';
 import { isYoutubeLink } from '../youtube-video/youtube-link';
 import { SportServicesComments } from './sport-services-comments';
@@ -133,10 +133,7 @@ export function ShowNewsSporeDetails({ news }: { news: SportServicesNewsModel })
     if (opening.current) return;
     opening.current = true;
     try {
-      if (!(await readProvider(UserProvider).getDataOtherUser(String(id)))) return;
-      await navigateTo(
-        <Profile ownerKey={String(id)} source="chat" chatId={null} canBlock={false} isBlocked={false} />,
-      );
+      await openMemberProfile(id);
     } finally {
       opening.current = false;
     }
@@ -183,9 +180,9 @@ export function ShowNewsSporeDetails({ news }: { news: SportServicesNewsModel })
             </div>
           )}
           {!isFullScreen && (
-            <PictureGrid
+            <PicturesGrid
               pictures={news.images.map(({ image }) => image)}
-              className="details-grid"
+              columns={2}
               testId="details-pictures"
             />
           )}

@@ -123,6 +123,9 @@ export const coursesSeed: SeedCourse[] = [
   },
 ];
 
+/** The picture of a course a member proposed (the stand-in keeps no uploads). */
+export const NEW_COURSE_PICTURE = `${PICTURES}/new-course.jpg`;
+
 /** Courses every member has already shared enough to open. */
 export const unlockedSeed = [13, 14, 21];
 

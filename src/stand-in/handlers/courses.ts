@@ -1,13 +1,15 @@
-// Sports courses: categories and courses, the share gate, the two-week test rule, passes and the
-// certificate e-mail. Each request acts for the member of its bearer token, and an id sent for the
+// Sports courses: categories and courses, the share gate, the two-week test rule, passes, the
+// certificate e-mail and members' new courses (listed as pending until an administrator acts). Each request acts for the member of its bearer token, and an id sent for the
 // member must be that member's.
 import {
   courseCategoriesSeed,
   courseJson,
   coursesSeed,
+  NEW_COURSE_PICTURE,
   passesSeed,
   SHARES_NEEDED,
   unlockedSeed,
+  type SeedCourse,
 } from '../data/courses-data';
 import { memberById, memberByToken, pictureUrl, type Member } from '../data/members';
 import { ok, refused, route, tokenOf, unauthenticated, type RouteContext } from '../route';
@@ -30,6 +32,8 @@ export interface SentMail {
   file: { name: string; fileName: string; type: string; size: number } | undefined;
 }
 
+let courses: SeedCourse[] = [];
+let nextCourseId = 100;
 let shares = new Map<string, number>();
 let passes: Pass[] = [];
 let nextPassId = 100;
@@ -39,6 +43,8 @@ export let sentMails: SentMail[] = [];
 const shareKey = (memberId: number, courseId: number) => `${memberId}:${courseId}`;
 
 export function resetCourses(): void {
+  courses = [...coursesSeed];
+  nextCourseId = 100;
   shares = new Map();
   passes = passesSeed.map(({ daysAgo, ...pass }) => ({ ...pass, at: Date.now() - daysAgo * DAY_MS }));
   nextPassId = 100;
@@ -64,7 +70,7 @@ function actingMember(context: RouteContext, sentId: string): Member | Response 
   return sentId === String(member.id) ? member : forbidden();
 }
 
-const courseById = (id: string) => coursesSeed.find((course) => String(course.id) === id);
+const courseById = (id: string) => courses.find((course) => String(course.id) === id);
 const notFound = () => refused(404, 'الدورة غير موجودة');
 
 function passJson(pass: Pass) {
@@ -76,6 +82,54 @@ function passJson(pass: Pass) {
     degree_success: pass.degree,
     student: { id: pass.userId, name: member?.name ?? '', image: pictureUrl(member?.image ?? '') || null },
   };
+}
+
+const COURSE_TEXTS = ['name_ar', 'name_en', 'coach_name_ar', 'coach_name_en', 'video_link', 'success_rate'];
+
+/** The questions of a new course, from its numbered field pairs; null when one is incomplete. */
+function questionsOf(context: RouteContext): SeedCourse['questions'] {
+  const questions: NonNullable<SeedCourse['questions']> = [];
+  for (let i = 0; context.recorded.fields?.some(([key]) => key.startsWith(`coursesQuestions[${i}]`)); i++) {
+    const name = fieldOf(context, `coursesQuestions[${i}][question_name]`).trim();
+    const answer = fieldOf(context, `coursesQuestions[${i}][success_answer]`);
+    if (name === '' || (answer !== 'yes' && answer !== 'no')) return null;
+    questions.push({ id: nextCourseId * 10 + i, name, answer });
+  }
+  return questions;
+}
+
+/** A member's new course, checked as the backend would; it waits for the administrator. */
+function createCourse(context: RouteContext): Response {
+  if (!memberByToken(tokenOf(context.request))) return unauthenticated();
+  const text = (name: string) => fieldOf(context, name).trim();
+  if (COURSE_TEXTS.some((name) => text(name) === '')) return refused(422, 'يجب إدخال جميع بيانات الدورة');
+  const rate = Number(text('success_rate'));
+  if (!/^\d+(\.\d+)?$/.test(text('success_rate')) || rate > 100)
+    return refused(422, 'نسبة النجاح يجب أن تكون رقما من 0 إلى 100');
+  const categoryId = Number(text('educational_course_category_id'));
+  if (
+    !courseCategoriesSeed.some((category) => String(category.id) === text('educational_course_category_id'))
+  )
+    return refused(404, 'القسم غير موجود');
+  const file = (name: string) => context.recorded.files?.find((part) => part.name === name);
+  const picture = file('image');
+  if (!picture?.type.startsWith('image/')) return refused(422, 'يجب إرفاق صورة الدورة');
+  if (!file('file_of_course')) return refused(422, 'يجب إرفاق ملف الدورة');
+  const questions = questionsOf(context);
+  if (!questions) return refused(422, 'كل سؤال يحتاج نصا وإجابة');
+  courses.push({
+    id: nextCourseId++,
+    categoryId,
+    name: { ar: text('name_ar'), en: text('name_en') },
+    image: NEW_COURSE_PICTURE,
+    document: 'fitness-basics.pdf',
+    success_rate: text('success_rate'),
+    video_link: text('video_link'),
+    coach_name: { ar: text('coach_name_ar'), en: text('coach_name_en') },
+    status: 'pending',
+    questions,
+  });
+  return ok({ status: true, message: 'تم إنشاء الدورة' });
 }
 
 function shareCheck(context: RouteContext): Response {
@@ -95,7 +149,7 @@ export const courseHandlers = [
   route('get', 'educational/courses/:categoryId', ({ request, params }) => {
     if (!memberByToken(tokenOf(request))) return unauthenticated();
     const categoryId = Number(params.categoryId);
-    const data = coursesSeed.filter((course) => course.categoryId === categoryId).map(courseJson);
+    const data = courses.filter((course) => course.categoryId === categoryId).map(courseJson);
     return ok({ status: true, message: '', data });
   }),
   // Without a stored id the app sends an empty segment ("user//check/…"), which no parameter
@@ -139,6 +193,7 @@ export const courseHandlers = [
     const data = passes.filter((pass) => String(pass.courseId) === courseId).map(passJson);
     return ok({ status: true, message: '', data });
   }),
+  route('post', 'educational/courses/create', createCourse),
   route('post', 'educational/courses/send/email', (context) => {
     const member = memberByToken(tokenOf(context.request));
     if (!member) return unauthenticated();

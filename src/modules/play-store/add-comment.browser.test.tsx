@@ -1,26 +1,17 @@
-import { IonContent } from '@ionic/react';
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { toastLog } from '../../platform/toast';
 import { readProvider } from '../../providers/scope';
 import { StoreProvider } from '../../providers/store-provider';
-import { navigateTo } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
-import { SARA, signIn } from '../../test/chat-test-kit';
-import { seedProduct } from '../../test/product-fixture';
-import { renderApp } from '../../test/screens';
-import { ShowProduct } from './show-product';
+import { openProduct } from '../../test/product-fixture';
 
 const languages = [
   ['Arabic', false],
   ['English', true],
 ] as const;
-
-function Base() {
-  return <IonContent data-testid="store">store</IonContent>;
-}
 
 const holder = () => readProvider(StoreProvider);
 const toasts = () => toastLog.map((toast) => [toast.text, toast.background]);
@@ -28,14 +19,10 @@ const comments = () => requestsTo('product/comments/104');
 
 /** The shirt's page, then its comment form pushed over it, with `pending` as the rating left before. */
 async function openForm(english: boolean, pending = 0) {
-  await signIn(SARA);
-  await renderApp(<Base />, { english });
-  await expect.element(page.getByTestId('store')).toBeVisible();
-  await navigateTo(<ShowProduct product={seedProduct(104)} />);
+  await openProduct(english);
   await expect
     .poll(() => document.querySelectorAll('[data-testid="ShowProduct"] .comment-row').length)
     .toBe(2);
-  await expect.poll(() => requestsTo('user/get/fav').length).toBe(1);
   holder().changeRating(pending);
   await page.getByTestId('product-comment').click();
   await expect.element(page.getByTestId('AddProductComment')).toBeVisible();

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { config } from '../../config';
@@ -12,31 +11,13 @@ import { navigateTo } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../../stand-in/log';
-import { SARA, signIn } from '../../test/chat-test-kit';
-import { choices, seedProduct } from '../../test/product-fixture';
-import { renderApp } from '../../test/screens';
+import { choices, openProduct, seedProduct } from '../../test/product-fixture';
 import { ShowProduct } from './show-product';
 
 const languages = [
   ['Arabic', false],
   ['English', true],
 ] as const;
-
-function Base() {
-  return <IonContent data-testid="store">store</IonContent>;
-}
-
-/** Opens the page of a seed product over another screen, as the store page does. */
-async function openProduct(english: boolean, id = 104, overrides: Record<string, unknown> = {}) {
-  await signIn(SARA);
-  await renderApp(<Base />, { english });
-  await expect.element(page.getByTestId('store')).toBeVisible();
-  await navigateTo(<ShowProduct product={seedProduct(id, overrides)} />);
-  await expect.element(page.getByTestId('ShowProduct')).toBeVisible();
-  // Its loads reach the stand-in within this test, not the next one's log.
-  await expect.poll(() => requestsTo('user/get/fav').length).toBe(1);
-  await expect.poll(() => requestsTo(`product/comments/${id}`).length).toBe(1);
-}
 
 /** The page on top. */
 const screen = () => page.getByTestId('ShowProduct').last().element();

@@ -39,15 +39,26 @@ function commentJson(comment: SeedProductComment) {
   };
 }
 
+/** The form of a request made for the signed-in member about a product that exists, or the refusal. */
+async function productForm(
+  request: Request,
+  memberId: number,
+): Promise<{ form: FormData; productId: string } | Response> {
+  const form = await formOf(request);
+  if (text(form, 'user_id') !== String(memberId)) return refused(403, 'غير مصرح');
+  const productId = text(form, 'product_id');
+  if (!productExists(productId)) return refused(404, 'المنتج غير موجود');
+  return { form, productId };
+}
+
 export const productHandlers = [
   route(
     'post',
     'user/add/fav',
     signedIn(async ({ request }, memberId) => {
-      const form = await formOf(request);
-      if (text(form, 'user_id') !== String(memberId)) return refused(403, 'غير مصرح');
-      const productId = text(form, 'product_id');
-      if (!productExists(productId)) return refused(404, 'المنتج غير موجود');
+      const sent = await productForm(request, memberId);
+      if (sent instanceof Response) return sent;
+      const { productId } = sent;
       const ids = favourites[memberId] ?? [];
       // A product already there stays once.
       if (!ids.includes(Number(productId))) favourites[memberId] = [...ids, Number(productId)];
@@ -85,10 +96,9 @@ export const productHandlers = [
     'post',
     'user/add/rating',
     signedIn(async ({ request }, memberId) => {
-      const form = await formOf(request);
-      if (text(form, 'user_id') !== String(memberId)) return refused(403, 'غير مصرح');
-      const productId = text(form, 'product_id');
-      if (!productExists(productId)) return refused(404, 'المنتج غير موجود');
+      const sent = await productForm(request, memberId);
+      if (sent instanceof Response) return sent;
+      const { form, productId } = sent;
       const rate = text(form, 'rate');
       if (!RATE.test(rate) || Number(rate) > 5) return refused(422, 'The rate must be between 0 and 5.');
       const comment = text(form, 'comment');

@@ -146,6 +146,8 @@ describe.each(languages)('the comment form in %s', (_, english) => {
     await expect.element(field(english)).toHaveValue('good');
     expect(holder().rating).toBe(2);
     expect(hearts(english)).toEqual(['full', 'full', 'empty', 'empty', 'empty']);
+    // The list is loaded again after every send, as on every comments screen.
+    await expect.poll(() => comments().length).toBe(2);
   });
 
   it('a refused comment still reloads the comments', async () => {
@@ -158,7 +160,8 @@ describe.each(languages)('the comment form in %s', (_, english) => {
 
   it('two quick taps send two comments', async () => {
     await openForm(english);
-    setFault('user/add/rating', { delayMs: 150, once: true });
+    // The first answers late: the field still holds the text at the second tap.
+    setFault('user/add/rating', { delayMs: 1000, once: true });
     await field(english).fill('good');
     await send(english).click();
     await send(english).click();

@@ -12,15 +12,14 @@ import { primaryColor, sizeFromWidth, white } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { backButton } from '../shared-actions';
 import { PlayStore } from './play-store';
-import { ShowProduct } from './show-product';
-import type { FromCategory } from './store-placeholders';
+import { ShowProduct } from './store-screens';
 import './play-store.css';
 import './products.css';
 
 /** The price's currency on this screen, in both languages. */
 const CURRENCY = ' ر.س';
 
-export function Favourites({ categoryId, categoryName }: FromCategory) {
+export function Favourites({ categoryId, categoryName }: { categoryId: number; categoryName: string }) {
   const [isEnglish] = useState(storedIsEnglish);
   const storeProvider = useProvider(StoreProvider);
   // A removal redraws this screen alone.

@@ -1,10 +1,21 @@
 import { CategoryModel } from '../models/store/category';
-import type { ProductComment } from '../models/store/comment';
+import { ProductComment } from '../models/store/comment';
 import { FavouriteModel } from '../models/store/favourite-product';
 import { ProductModel } from '../models/store/product';
 import { StoreCategory, StoreModel } from '../models/store/store';
 import { isObject } from '../models/read';
-import { ACCEPT, bearer, messageOf, path, storedId, storedToken } from '../network/api';
+import {
+  ACCEPT,
+  apiDelete,
+  apiPost,
+  bearer,
+  failureText,
+  messageOf,
+  path,
+  storedId,
+  storedToken,
+  type Reply,
+} from '../network/api';
 import { storedIsEnglish } from '../network/cash-helper';
 import { ImagePicker } from '../platform/picker';
 import { TextController } from '../shared/text-controller';
@@ -14,6 +25,19 @@ import { ListLoader, type JsonReply, type ListOutcome, type ListRequest } from '
 
 /** The store's backend wants "Bearer null" when nobody is signed in. */
 const storeHeaders = () => bearer(ACCEPT, storedToken('null'));
+
+/** A rating as the backend takes it: always with a digit after the point ("0.0", "3.5", "4.0"). */
+export function ratingText(rating: number): string {
+  return Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
+}
+
+/** A send's toast: the fixed success text on 200, else why it failed. True on 200. */
+function answered(reply: Reply, success: string): boolean {
+  const accepted = reply.kind === 'json' && reply.status === 200;
+  if (accepted) void showToast(ToastStates.SUCCESS, success);
+  else void showToast(ToastStates.ERROR, failureText(reply));
+  return accepted;
+}
 
 /**
  * The sports store: store categories, the stores of one, a store's product categories and
@@ -55,6 +79,7 @@ export class StoreProvider extends ChangeNotifier {
     products: new ListLoader<ProductModel>((list) => (this.products = list)),
     favourites: new ListLoader<FavouriteModel>((list) => (this.favourites = list)),
   };
+  private readonly commentsList = new ListLoader<ProductComment>((list) => (this.productComments = list));
 
   /**
    * Starts a load; when it empties the list shown (another category or store than before), the
@@ -174,5 +199,63 @@ export class StoreProvider extends ChangeNotifier {
     if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, messageOf(outcome.body));
     this.isLoading = false;
     this.notifyListeners();
+  }
+
+  /**
+   * Adds a product to the member's favourites; the list is left to the next load. True when the
+   * backend answered, whatever it said (the product page then reloads the favourites).
+   */
+  async addProductToFavourite(productId: number): Promise<boolean> {
+    const reply = await apiPost('user/add/fav', {
+      headers: storeHeaders(),
+      multipart: [
+        ['user_id', storedId('null')],
+        ['product_id', String(productId)],
+      ],
+    });
+    answered(reply, 'تمت الإضافة إلى المفضلة');
+    return reply.kind !== 'none';
+  }
+
+  /** Removes a product from the member's favourites; true only when the backend did. */
+  async deleteProductFromFavourite(productId: number): Promise<boolean> {
+    const reply = await apiDelete('delete/product/fav', {
+      headers: storeHeaders(),
+      query: [
+        ['user_id', storedId('null')],
+        ['product_id', String(productId)],
+      ],
+    });
+    return answered(reply, 'تم الحذف من المفضلة');
+  }
+
+  /** The comments of one product, in reply order. */
+  async getProductComments(productId: number): Promise<void> {
+    const outcome = await this.start(this.commentsList, () => this.productComments, {
+      path: path('product/comments', productId),
+      read: ProductComment.fromJson,
+      id: (comment) => comment.id,
+    });
+    this.settled(outcome);
+  }
+
+  /** The rating the next comment carries. */
+  changeRating(rating: number): void {
+    this.rating = rating;
+    this.notifyListeners();
+  }
+
+  /** Sends a comment with the pending rating; true when the backend took it. */
+  async addProductComment(productId: number, comment: string): Promise<boolean> {
+    const reply = await apiPost('user/add/rating', {
+      headers: storeHeaders(),
+      multipart: [
+        ['user_id', storedId('null')],
+        ['product_id', String(productId)],
+        ['rate', ratingText(this.rating)],
+        ['comment', comment],
+      ],
+    });
+    return answered(reply, 'تم التعليق بنجاح');
   }
 }

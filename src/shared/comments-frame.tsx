@@ -81,17 +81,18 @@ export function CommentsFrame(props: CommentsFrameProps) {
 }
 
 /**
- * Sends the field's comment, trimmed; a blank one is refused. The field is emptied only when the
- * comment was accepted, and the list is reloaded after every send.
+ * Sends the field's comment, trimmed; a blank one is refused with `blank`. The field is emptied
+ * only when the comment was accepted, and the list is reloaded after every send.
  */
 export async function sendComment(
   controller: TextController,
   add: (comment: string) => Promise<boolean>,
   reload: () => Promise<void>,
+  blank = 'يجب كتابة تعليق',
 ): Promise<void> {
   const comment = controller.text.trim();
   if (comment === '') {
-    void showToast(ToastStates.ERROR, 'يجب كتابة تعليق');
+    void showToast(ToastStates.ERROR, blank);
     return;
   }
   if (await add(comment)) controller.clear();

@@ -12,6 +12,7 @@ import { profileHandlers, resetProfileState } from './handlers/profile';
 import { resetFurtherPages, statisticsHandlers } from './handlers/statistics';
 import { resetSportServices, sportServicesHandlers } from './handlers/sport-services';
 import { resetStore, storeHandlers } from './handlers/store';
+import { productHandlers, resetProducts } from './handlers/products';
 import { resetChatData } from './data/chat-data';
 import { resetMembers } from './data/members';
 import { clearRequestLog } from './log';
@@ -29,6 +30,7 @@ export const handlers = [
   ...kelvoHandlers,
   ...courseHandlers,
   ...gameHandlers,
+  ...productHandlers,
 ];
 
 /** Back to the seed state: no requests logged, no faults, seed data. */
@@ -44,4 +46,5 @@ export function resetStandIn(): void {
   resetStore();
   resetCourses();
   resetFurtherPages();
+  resetProducts();
 }

@@ -23,11 +23,13 @@ export class ProductComment {
     readonly rate: number,
     readonly comment: string,
     readonly user: User,
+    /** Only to tell a comment sent twice in one reply. */
+    readonly id: number,
   ) {}
 
   static fromJson(value: unknown): ProductComment {
     const json = asObject(value, 'comment');
-    readInt(json, 'id');
+    const id = readInt(json, 'id');
     readText(json, 'product_id');
     readText(json, 'user_id');
     const rateText = readText(json, 'rate');
@@ -35,6 +37,6 @@ export class ProductComment {
     const comment = readText(json, 'comment');
     // A comment without its author cannot be shown, so it cannot be read.
     if (json.user === undefined || json.user === null) throw new ReadError('user', 'missing');
-    return new ProductComment(Number.parseFloat(rateText), comment, User.fromJson(json.user));
+    return new ProductComment(Number.parseFloat(rateText), comment, User.fromJson(json.user), id);
   }
 }

@@ -1,5 +1,5 @@
 // The comments on one competitor, with a field to add one.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { CompetitionModel } from '../../models/competition/competition-model';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { CompetitionProvider } from '../../providers/competition-provider';
@@ -26,8 +26,11 @@ export interface CommentLike {
   user: { name: string; image: string };
 }
 
-/** A comment: the author's name over the text on a grey card, the avatar at the right end. */
-export function CommentRow({ comment }: { comment: CommentLike }) {
+/**
+ * A comment: the author's name over the text on a grey card, the avatar at the right end;
+ * `children` go under the text (a product comment's hearts).
+ */
+export function CommentRow({ comment, children }: { comment: CommentLike; children?: ReactNode }) {
   return (
     <div
       className="comment-row"
@@ -56,6 +59,7 @@ export function CommentRow({ comment }: { comment: CommentLike }) {
         >
           <MemberText text={comment.comment} testId="comment-text" />
         </span>
+        {children}
       </div>
       {storyShape(lightGrey, comment.user.image || undefined, 30, 33)}
     </div>

@@ -4,9 +4,9 @@ import { lazyScreen } from '../lazy-screen';
 
 export const AddStore = lazyScreen(() => import('./store-placeholders').then((m) => m.AddStore));
 export const EditStore = lazyScreen(() => import('./store-placeholders').then((m) => m.EditStore));
-export const Favourites = lazyScreen(() => import('./store-placeholders').then((m) => m.Favourites));
+export const Favourites = lazyScreen(() => import('./favourites').then((m) => m.Favourites));
 export const AddCategory = lazyScreen(() => import('./store-placeholders').then((m) => m.AddCategory));
 export const AddProduct = lazyScreen(() => import('./store-placeholders').then((m) => m.AddProduct));
 export const DeleteProduct = lazyScreen(() => import('./store-placeholders').then((m) => m.DeleteProduct));
 export const DeleteBanner = lazyScreen(() => import('./store-placeholders').then((m) => m.DeleteBanner));
-export const ShowProduct = lazyScreen(() => import('./store-placeholders').then((m) => m.ShowProduct));
+export const ShowProduct = lazyScreen(() => import('./show-product').then((m) => m.ShowProduct));

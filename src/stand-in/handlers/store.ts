@@ -14,8 +14,9 @@ const copy = <T>(rows: T[]): T[] => structuredClone(rows);
 
 let stores = copy(storesSeed);
 let productCategories = copy(productCategoriesSeed);
-let products = copy(productsSeed);
-let favourites: Record<number, number[]> = structuredClone(favouritesSeed);
+/** Read (and, for favourites, changed) by the product routes beside these. */
+export let products = copy(productsSeed);
+export let favourites: Record<number, number[]> = structuredClone(favouritesSeed);
 
 export function resetStore(): void {
   stores = copy(storesSeed);
@@ -24,11 +25,12 @@ export function resetStore(): void {
   favourites = structuredClone(favouritesSeed);
 }
 
-const list = (data: unknown) => ok({ status: true, message: '', data });
+export const list = (data: unknown) => ok({ status: true, message: '', data });
 
 /** Answers only a signed-in member's request. */
-const signedIn =
-  (answer: (context: RouteContext, memberId: number) => Response) => (context: RouteContext) => {
+export const signedIn =
+  (answer: (context: RouteContext, memberId: number) => Response | Promise<Response>) =>
+  (context: RouteContext) => {
     const member = memberByToken(tokenOf(context.request));
     return member ? answer(context, member.id) : unauthenticated();
   };

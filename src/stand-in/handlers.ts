@@ -9,6 +9,7 @@ import { profileHandlers, resetProfileState } from './handlers/profile';
 import { statisticsHandlers } from './handlers/statistics';
 import { resetSportServices, sportServicesHandlers } from './handlers/sport-services';
 import { resetStore, storeHandlers } from './handlers/store';
+import { resetStoreOwner, storeOwnerHandlers } from './handlers/store-owner';
 import { resetChatData } from './data/chat-data';
 import { resetMembers } from './data/members';
 import { clearRequestLog } from './log';
@@ -23,6 +24,7 @@ export const handlers = [
   ...competitionHandlers,
   ...sportServicesHandlers,
   ...storeHandlers,
+  ...storeOwnerHandlers,
 ];
 
 /** Back to the seed state: no requests logged, no faults, seed data. */
@@ -36,4 +38,5 @@ export function resetStandIn(): void {
   resetProfileState();
   resetSportServices();
   resetStore();
+  resetStoreOwner();
 }

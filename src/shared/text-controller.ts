@@ -1,5 +1,5 @@
 // The text of a form field, owned by a screen or a state holder, like any other state.
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 export class TextController {
   private value: string;
@@ -51,4 +51,31 @@ export class FormKey {
     for (const check of this.fields.values()) valid = check() && valid;
     return valid;
   }
+}
+
+/** A required field: refused with `message` when it holds nothing but blanks, as it is sent trimmed. */
+export const required =
+  (message: string): Validator =>
+  (value) =>
+    value.trim() === '' ? message : undefined;
+
+/**
+ * A form's key and one controller per field (filled from `initial`), made once per screen;
+ * `texts()` gives every field trimmed, as it is sent.
+ */
+export function useFormFields<Name extends string>(
+  names: readonly Name[],
+  initial?: Partial<Record<Name, string>>,
+) {
+  const [form] = useState(() => new FormKey());
+  const [controllers] = useState(
+    () =>
+      Object.fromEntries(names.map((name) => [name, new TextController(initial?.[name] ?? '')])) as Record<
+        Name,
+        TextController
+      >,
+  );
+  const texts = () =>
+    Object.fromEntries(names.map((name) => [name, controllers[name].text.trim()])) as Record<Name, string>;
+  return { form, controllers, texts };
 }

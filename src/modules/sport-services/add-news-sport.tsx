@@ -8,7 +8,6 @@ import { SportServicesProvider } from '../../providers/sport-services-provider';
 import { useTexts, type TextKey } from '../../providers/texts';
 import {
   circularProgressIndicator,
-  FormKey,
   goBack,
   materialButtonIcon,
   navigatePop,
@@ -18,7 +17,7 @@ import {
 } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { lightGrey, sizeFromWidth, white } from '../../shared/style';
-import { TextController } from '../../shared/text-controller';
+import { required, useFormFields } from '../../shared/text-controller';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 
 interface Field {
@@ -56,14 +55,7 @@ const FIELD_NAMES = Object.keys(FIELDS) as FieldName[];
 
 export function AddNewsSport({ categoryId }: { categoryId: number }) {
   const [isEnglish] = useState(storedIsEnglish);
-  const [form] = useState(() => new FormKey());
-  const [controllers] = useState(
-    () =>
-      Object.fromEntries(FIELD_NAMES.map((name) => [name, new TextController()])) as Record<
-        FieldName,
-        TextController
-      >,
-  );
+  const { form, controllers, texts } = useFormFields(FIELD_NAMES);
   const sportServicesProvider = useProvider(SportServicesProvider);
   const text = useTexts();
   // Set once the ad was taken; a form that was left meanwhile closes nothing.
@@ -79,10 +71,7 @@ export function AddNewsSport({ categoryId }: { categoryId: number }) {
   // Closes only when the ad was taken; a refusal keeps the form and its texts.
   const post = async () => {
     if (!form.validate()) return;
-    const texts = Object.fromEntries(
-      FIELD_NAMES.map((name) => [name, controllers[name].text.trim()]),
-    ) as Record<FieldName, string>;
-    if (await readProvider(SportServicesProvider).addNews({ ...texts, categoryId })) setPosted(true);
+    if (await readProvider(SportServicesProvider).addNews({ ...texts(), categoryId })) setPosted(true);
   };
 
   const provider = () => readProvider(SportServicesProvider);
@@ -98,7 +87,7 @@ export function AddNewsSport({ categoryId }: { categoryId: number }) {
       <form className="add-news-list" noValidate onSubmit={(event) => event.preventDefault()}>
         {FIELD_NAMES.map((name) => {
           const field: Field = FIELDS[name];
-          const required = field.required;
+          const message = field.required;
           return (
             <div key={name}>
               {textFormField({
@@ -109,9 +98,7 @@ export function AddNewsSport({ categoryId }: { categoryId: number }) {
                 textAlignVertical: field.maxLines ? 'bottom' : 'center',
                 fromLTR: isEnglish,
                 form,
-                validator: required
-                  ? (value) => (value.trim() === '' ? (isEnglish ? required.en : required.ar) : undefined)
-                  : undefined,
+                validator: message ? required(isEnglish ? message.en : message.ar) : undefined,
               })}
             </div>
           );

@@ -1,0 +1,149 @@
+// The fields that the store creation and editing forms share: names, addresses, the location
+// link, the two phones and the opening hours, each required; a tap on an hour empties it and
+// opens the time picker on the time the form was opened.
+import { useState } from 'react';
+import type { StoreTexts } from '../../providers/store-owner';
+import type { TextKey, Texts } from '../../providers/texts';
+import { textFormField, type TextFormFieldProps } from '../../shared/components';
+import { required, useFormFields } from '../../shared/text-controller';
+import { timeText } from '../../shared/time-of-day';
+import { TimePicker } from '../../shared/time-picker';
+
+type FieldName = keyof StoreTexts;
+type TimeName = 'startWorkHours' | 'endWorkHours';
+
+interface Field {
+  hint: TextKey;
+  keyboardType?: TextFormFieldProps['keyboardType'];
+  /** The message when the field holds nothing but blanks. */
+  en: string;
+  ar: string;
+}
+
+const FIELDS: Record<FieldName, Field> = {
+  nameAr: { hint: 'store name ar', en: 'Store name must entered', ar: 'يجب إدخال اسم المتجر' },
+  nameEn: {
+    hint: 'store name en',
+    en: 'Store name must entered with english',
+    ar: 'يجب إدخال اسم المتجر بالإنجليزى',
+  },
+  addressAr: {
+    hint: 'store location ar',
+    en: 'Store location must entered with arabic',
+    ar: 'يجب إدخال العنوان بالعربى: الدولة المدينة الحي',
+  },
+  addressEn: {
+    hint: 'store location en',
+    en: 'Store location must entered with english',
+    ar: 'يجب إدخال العنوان بالإنجليزى: الدولة المدينة الحي',
+  },
+  latLangLink: {
+    hint: 'store position link',
+    en: 'Store Position link must entered',
+    ar: 'يجب إدخال رابط احداثيات المتجر',
+  },
+  phoneStoreOwner: {
+    hint: 'store seller number',
+    keyboardType: 'phone',
+    en: 'Store seller number must entered',
+    ar: 'يجب إدخال رقم جوال صاحب المتجر',
+  },
+  phoneStore: {
+    hint: 'store number',
+    keyboardType: 'phone',
+    en: 'Store number must entered',
+    ar: 'يجب إدخال رقم جوال المتجر',
+  },
+  startWorkHours: {
+    hint: 'store open',
+    en: 'Store opening time must entered',
+    ar: 'يجب إدخال وقت فتح المتجر',
+  },
+  endWorkHours: {
+    hint: 'store close',
+    en: 'Store closing time must entered',
+    ar: 'يجب إدخال وقت غلق المتجر',
+  },
+};
+
+// The fields above the hours, in the order they stand.
+const TEXT_FIELDS: FieldName[] = [
+  'nameAr',
+  'nameEn',
+  'addressAr',
+  'addressEn',
+  'latLangLink',
+  'phoneStoreOwner',
+  'phoneStore',
+];
+const ALL_FIELDS = Object.keys(FIELDS) as FieldName[];
+
+/** The form's key, its texts (filled from `initial`) and the time it was opened. */
+export function useStoreForm(initial?: StoreTexts) {
+  const fields = useFormFields(ALL_FIELDS, initial);
+  const [openedAt] = useState(() => new Date());
+  return { ...fields, openedAt };
+}
+
+export type StoreForm = ReturnType<typeof useStoreForm>;
+
+export function StoreFields({
+  fields,
+  isEnglish,
+  text,
+  timesFromLTR,
+}: {
+  fields: StoreForm;
+  isEnglish: boolean;
+  text: Texts;
+  /** The hours are written left to right when true. */
+  timesFromLTR: boolean;
+}) {
+  const { form, controllers, openedAt } = fields;
+  const [picking, setPicking] = useState<TimeName | null>(null);
+
+  const field = (name: FieldName, fromLTR: boolean, onTap?: () => void) => {
+    const { hint, keyboardType = 'text', en, ar } = FIELDS[name];
+    return textFormField({
+      controller: controllers[name],
+      hint: text(hint),
+      keyboardType,
+      fromLTR,
+      form,
+      onTap,
+      validator: required(isEnglish ? en : ar),
+    });
+  };
+  // The hour is emptied at once; a cancelled pick leaves it so.
+  const pickTime = (name: TimeName) => () => {
+    controllers[name].clear();
+    setPicking(name);
+  };
+
+  return (
+    <>
+      {TEXT_FIELDS.map((name) => (
+        <div key={name}>{field(name, isEnglish)}</div>
+      ))}
+      <div className="store-hours" dir="ltr">
+        <div data-testid="closing-time">{field('endWorkHours', timesFromLTR, pickTime('endWorkHours'))}</div>
+        <div data-testid="opening-time">
+          {field('startWorkHours', timesFromLTR, pickTime('startWorkHours'))}
+        </div>
+      </div>
+      <TimePicker
+        isOpen={picking !== null}
+        initial={openedAt}
+        onPicked={(time) => {
+          if (picking) controllers[picking].setText(timeText(time));
+          setPicking(null);
+        }}
+        onCancel={() => {
+          setPicking(null);
+          // The keyboard does not come back for the field left empty.
+          if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+        }}
+      />
+    </>
+  );
+}

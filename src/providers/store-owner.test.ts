@@ -106,9 +106,9 @@ describe('what the owner requests send', () => {
         // The stand-in keeps a category with products: this one is new and empty.
         await holder.addCategoriesInStore('جوارب', 'Socks', 12);
         toastLog.length = 0;
-        return holder.deleteCategory(1000);
+        return holder.deleteCategory(100);
       },
-      'delete/category/1000',
+      'delete/category/100',
       'تم حذف التصنيف بنجاح',
     ],
     [

@@ -140,8 +140,11 @@ export function StoreFields({
         }}
         onCancel={() => {
           setPicking(null);
-          // The keyboard does not come back for the field left empty.
-          if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+          // The keyboard does not come back for the field left empty: once the dialog has given
+          // the focus back to the field, it is taken away.
+          setTimeout(() => {
+            if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+          }, 0);
         }}
       />
     </>

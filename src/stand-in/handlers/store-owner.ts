@@ -21,11 +21,13 @@ type Row = Record<string, unknown>;
 
 /** New stores wait here for an administrator's acceptance. */
 export let pendingStores: Row[] = [];
-let nextId = 1000;
+// New rows are numbered per table, after the seed's.
+const FIRST_IDS = { store: 100, category: 100, product: 1000, row: 5000 };
+let next = { ...FIRST_IDS };
 
 export function resetStoreOwner(): void {
   pendingStores = [];
-  nextId = 1000;
+  next = { ...FIRST_IDS };
 }
 
 const MOST_BANNERS = 8;
@@ -47,7 +49,7 @@ const bannersOf = (store: SeedStore): Row[] =>
   Array.isArray(store.row.banners) ? store.row.banners.filter(isRow) : [];
 
 const bannerRows = (store: SeedStore, files: File[]) =>
-  files.map((file) => ({ id: nextId++, store_model_id: String(store.row.id), file_name: storedUrl(file) }));
+  files.map((file) => ({ id: next.row++, store_model_id: String(store.row.id), file_name: storedUrl(file) }));
 
 /** The store's texts as both forms send them; null when one is blank. */
 function storeTexts(form: FormData): Row | null {
@@ -94,7 +96,11 @@ export const storeOwnerHandlers = [
       if (store instanceof Response) return store;
       const name = { ar: formText(form, 'name_ar').trim(), en: formText(form, 'name_en').trim() };
       if (name.ar === '' || name.en === '') return incomplete('اسم التصنيف مطلوب');
-      storeState().productCategories.push({ id: nextId++, name, store_model_id: String(store.row.id) });
+      storeState().productCategories.push({
+        id: next.category++,
+        name,
+        store_model_id: String(store.row.id),
+      });
       return done('تم إنشاء التصنيف');
     }),
   ),
@@ -150,7 +156,7 @@ export const storeOwnerHandlers = [
       if (!logo || !paper) return incomplete('يجب إرفاق صورة المتجر والسجل التجارى');
       const banners = formFiles(form, 'store_banners[]');
       if (banners.length > MOST_BANNERS) return incomplete('عدد صور الاعلانات يجب ان يكون اقل من 9');
-      pendingStores.push({ id: nextId++, user_id: String(member.id), ...texts, banners: banners.length });
+      pendingStores.push({ id: next.store++, user_id: String(member.id), ...texts, banners: banners.length });
       return done('تم إرسال طلب المتجر');
     }),
   ),
@@ -188,9 +194,11 @@ export const storeOwnerHandlers = [
         return incomplete('بيانات المنتج ناقصة');
       const images = formFiles(form, 'images[]');
       if (images.length < 1 || images.length > 3) return incomplete('يجب إرفاق من صورة إلى 3 صور');
-      const id = nextId++;
+      const id = next.product++;
       // The backend keeps the whole choice as the first row's name.
-      const choice = (name: string) => [{ id: nextId++, name: formText(form, name), product_id: String(id) }];
+      const choice = (name: string) => [
+        { id: next.row++, name: formText(form, name), product_id: String(id) },
+      ];
       storeState().products.push({
         storeId: Number(store.row.id),
         row: {
@@ -204,7 +212,7 @@ export const storeOwnerHandlers = [
           colors: choice('colors[]'),
           sizes: choice('sizes[]'),
           media: images.map((image) => ({
-            id: nextId++,
+            id: next.row++,
             product_id: String(id),
             file_name: storedUrl(image),
           })),

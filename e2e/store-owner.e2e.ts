@@ -170,7 +170,7 @@ for (const [code, english] of languages) {
     await product.nth(1).fill(english ? 'Cotton, breathable' : 'قطن يسمح بالتهوية');
     await product.nth(2).fill('35');
     const choose = async (dropdown: string, entry: string) => {
-      await page.getByTestId(dropdown).locator('.choice-dropdown-hint').click();
+      await page.getByTestId(`${dropdown}-hint`).click();
       await page.getByTestId(dropdown).getByRole('option', { name: entry, exact: true }).click();
     };
     await choose('sizes', 'M');

@@ -30,6 +30,7 @@ export function ChoiceDropdown({
       <button
         type="button"
         className="choice-dropdown-hint"
+        data-testid={`${testId}-hint`}
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={menuId}

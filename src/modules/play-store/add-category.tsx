@@ -5,20 +5,11 @@ import { storedIsEnglish } from '../../network/cash-helper';
 import { readProvider, useProvider } from '../../providers/scope';
 import { StoreProvider } from '../../providers/store-provider';
 import { useTexts } from '../../providers/texts';
-import {
-  navigateAndFinish,
-  showToast,
-  textButton,
-  textFormField,
-  ToastStates,
-} from '../../shared/components';
-import { ScreenFrame } from '../../shared/screen-frame';
+import { showToast, textButton, textFormField, ToastStates } from '../../shared/components';
 import { sizeFromWidth } from '../../shared/style';
 import { TextController } from '../../shared/text-controller';
-import { bottomScaffoldWidget } from '../frame/bottom-strip';
-import { backButton } from '../shared-actions';
-import { deleteIcon, useOneAtATime } from './owner-rows';
-import { ShowStore, type ShowStoreProps } from './show-store';
+import { deleteIcon, OwnerFrame, useOneAtATime } from './owner-rows';
+import type { ShowStoreProps } from './show-store';
 import './play-store.css';
 
 export function AddCategory({ store, categoryId, categoryName }: ShowStoreProps) {
@@ -60,42 +51,30 @@ export function AddCategory({ store, categoryId, categoryName }: ShowStoreProps)
 
   const categories = storeProvider.categories.filter((category) => category.id !== 0);
   return (
-    <ScreenFrame
-      dir="ltr"
-      start={backButton(
-        () =>
-          void navigateAndFinish(
-            <ShowStore store={store} categoryId={categoryId} categoryName={categoryName} />,
-          ),
-      )}
-      footer={bottomScaffoldWidget()}
-      testId="AddCategory"
-    >
-      <div className="owner-list">
-        {textFormField({
-          controller: nameAr,
-          hint: text('add cat ar'),
-          keyboardType: 'text',
-          fromLTR: isEnglish,
-        })}
-        {textFormField({
-          controller: nameEn,
-          hint: text('add cat en'),
-          keyboardType: 'text',
-          fromLTR: isEnglish,
-        })}
-        <div className="store-form-actions">
-          {textButton(text('add cat'), sizeFromWidth(24), () => void add(), 'add-category')}
-        </div>
-        {categories.map((category) => (
-          <div key={category.id} className="owner-row" data-testid={`category-${category.id}`}>
-            {deleteIcon(isEnglish, () => void remove(category.id))}
-            <span dir="auto" className="owner-row-name" style={{ fontSize: sizeFromWidth(24) }}>
-              {category.name.pick(isEnglish)}
-            </span>
-          </div>
-        ))}
+    <OwnerFrame store={store} categoryId={categoryId} categoryName={categoryName} testId="AddCategory">
+      {textFormField({
+        controller: nameAr,
+        hint: text('add cat ar'),
+        keyboardType: 'text',
+        fromLTR: isEnglish,
+      })}
+      {textFormField({
+        controller: nameEn,
+        hint: text('add cat en'),
+        keyboardType: 'text',
+        fromLTR: isEnglish,
+      })}
+      <div className="store-form-actions">
+        {textButton(text('add cat'), sizeFromWidth(24), () => void add(), 'add-category')}
       </div>
-    </ScreenFrame>
+      {categories.map((category) => (
+        <div key={category.id} className="owner-row" data-testid={`category-${category.id}`}>
+          {deleteIcon(isEnglish, () => void remove(category.id))}
+          <span dir="auto" className="owner-row-name" style={{ fontSize: sizeFromWidth(24) }}>
+            {category.name.pick(isEnglish)}
+          </span>
+        </div>
+      ))}
+    </OwnerFrame>
   );
 }

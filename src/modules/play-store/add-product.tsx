@@ -12,25 +12,18 @@ import {
   navigateAndFinish,
   showToast,
   textButton,
-  textFormField,
   ToastStates,
-  type TextFormFieldProps,
 } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { lightGrey, sizeFromWidth } from '../../shared/style';
-import { required, useFormFields } from '../../shared/text-controller';
+import { useFormFields } from '../../shared/text-controller';
+import { specField, type FieldSpec } from '../form-fields';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { backButton } from '../shared-actions';
 import { ChoiceDropdown } from './choice-dropdown';
 import { COLORS, SIZES } from './product-options';
 import { ShowStore, type ShowStoreProps } from './show-store';
 import './play-store.css';
-
-interface Field {
-  hint: TextKey;
-  keyboardType?: TextFormFieldProps['keyboardType'];
-  required?: { en: string; ar: string };
-}
 
 // In the order they stand.
 const FIELDS = {
@@ -49,7 +42,7 @@ const FIELDS = {
   },
   videoLink: { hint: 'enter product video' },
   discount: { hint: 'enter product discount', keyboardType: 'number' },
-} as const satisfies Record<string, Field>;
+} as const satisfies Record<string, FieldSpec>;
 
 type FieldName = keyof typeof FIELDS;
 const FIELD_NAMES = Object.keys(FIELDS) as FieldName[];
@@ -97,22 +90,11 @@ export function AddProduct({
   return (
     <ScreenFrame dir="ltr" start={backButton(back)} footer={bottomScaffoldWidget()} testId="AddProduct">
       <form className="store-form" noValidate onSubmit={(event) => event.preventDefault()}>
-        {FIELD_NAMES.map((name) => {
-          const field: Field = FIELDS[name];
-          const message = field.required;
-          return (
-            <div key={name}>
-              {textFormField({
-                controller: controllers[name],
-                hint: text(field.hint),
-                keyboardType: field.keyboardType ?? 'text',
-                fromLTR: isEnglish,
-                form,
-                validator: message ? required(isEnglish ? message.en : message.ar) : undefined,
-              })}
-            </div>
-          );
-        })}
+        {FIELD_NAMES.map((name) => (
+          <div key={name}>
+            {specField(FIELDS[name], { controller: controllers[name], form, text, isEnglish })}
+          </div>
+        ))}
         <ProductChoices isEnglish={isEnglish} text={text} />
         <div className="store-form-actions">
           {textButton(

@@ -4,13 +4,10 @@ import { useState } from 'react';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { readProvider, useProvider } from '../../providers/scope';
 import { StoreProvider } from '../../providers/store-provider';
-import { navigateAndFinish, SafeImage } from '../../shared/components';
-import { ScreenFrame } from '../../shared/screen-frame';
+import { SafeImage } from '../../shared/components';
 import { sizeFromHeight } from '../../shared/style';
-import { bottomScaffoldWidget } from '../frame/bottom-strip';
-import { backButton } from '../shared-actions';
-import { deleteIcon, useOneAtATime } from './owner-rows';
-import { ShowStore, type ShowStoreProps } from './show-store';
+import { deleteIcon, OwnerFrame, useOneAtATime } from './owner-rows';
+import type { ShowStoreProps } from './show-store';
 import './play-store.css';
 
 export function DeleteBanner({ store, categoryId, categoryName }: ShowStoreProps) {
@@ -20,31 +17,18 @@ export function DeleteBanner({ store, categoryId, categoryName }: ShowStoreProps
   const oneAtATime = useOneAtATime();
 
   return (
-    <ScreenFrame
-      dir="ltr"
-      start={backButton(
-        () =>
-          void navigateAndFinish(
-            <ShowStore store={store} categoryId={categoryId} categoryName={categoryName} />,
-          ),
-      )}
-      footer={bottomScaffoldWidget()}
-      testId="DeleteBanner"
-    >
-      <div className="owner-list">
-        {store.banners.map((banner) => (
-          <div key={banner.id} className="owner-row" data-testid={`banner-${banner.id}`}>
-            {deleteIcon(
-              isEnglish,
-              () =>
-                void oneAtATime(banner.id, () => readProvider(StoreProvider).deleteBanners(store, banner)),
-            )}
-            <span className="owner-banner" style={{ height: sizeFromHeight(5) }}>
-              <SafeImage src={banner.fileName} />
-            </span>
-          </div>
-        ))}
-      </div>
-    </ScreenFrame>
+    <OwnerFrame store={store} categoryId={categoryId} categoryName={categoryName} testId="DeleteBanner">
+      {store.banners.map((banner) => (
+        <div key={banner.id} className="owner-row" data-testid={`banner-${banner.id}`}>
+          {deleteIcon(
+            isEnglish,
+            () => void oneAtATime(banner.id, () => readProvider(StoreProvider).deleteBanners(store, banner)),
+          )}
+          <span className="owner-banner" style={{ height: sizeFromHeight(5) }}>
+            <SafeImage src={banner.fileName} />
+          </span>
+        </div>
+      ))}
+    </OwnerFrame>
   );
 }

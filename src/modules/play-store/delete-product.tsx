@@ -6,13 +6,10 @@ import { storedIsEnglish } from '../../network/cash-helper';
 import { readProvider, useProvider } from '../../providers/scope';
 import { StoreProvider } from '../../providers/store-provider';
 import { useTexts, type Texts } from '../../providers/texts';
-import { navigateAndFinish, SafeImage } from '../../shared/components';
-import { ScreenFrame } from '../../shared/screen-frame';
+import { SafeImage } from '../../shared/components';
 import { sizeFromWidth } from '../../shared/style';
-import { bottomScaffoldWidget } from '../frame/bottom-strip';
-import { backButton } from '../shared-actions';
-import { deleteIcon, useOneAtATime } from './owner-rows';
-import { ShowStore, type ShowStoreProps } from './show-store';
+import { deleteIcon, OwnerFrame, useOneAtATime } from './owner-rows';
+import type { ShowStoreProps } from './show-store';
 import './play-store.css';
 
 export function DeleteProduct({ store, categoryId, categoryName }: ShowStoreProps) {
@@ -29,29 +26,17 @@ export function DeleteProduct({ store, categoryId, categoryName }: ShowStoreProp
     oneAtATime(product.id, () => readProvider(StoreProvider).deleteProduct(store, product));
 
   return (
-    <ScreenFrame
-      dir="ltr"
-      start={backButton(
-        () =>
-          void navigateAndFinish(
-            <ShowStore store={store} categoryId={categoryId} categoryName={categoryName} />,
-          ),
-      )}
-      footer={bottomScaffoldWidget()}
-      testId="DeleteProduct"
-    >
-      <div className="owner-list">
-        {storeProvider.products.map((product) => (
-          <ProductRow
-            key={product.id}
-            product={product}
-            isEnglish={isEnglish}
-            text={text}
-            onDelete={() => void remove(product)}
-          />
-        ))}
-      </div>
-    </ScreenFrame>
+    <OwnerFrame store={store} categoryId={categoryId} categoryName={categoryName} testId="DeleteProduct">
+      {storeProvider.products.map((product) => (
+        <ProductRow
+          key={product.id}
+          product={product}
+          isEnglish={isEnglish}
+          text={text}
+          onDelete={() => void remove(product)}
+        />
+      ))}
+    </OwnerFrame>
   );
 }
 

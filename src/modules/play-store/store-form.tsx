@@ -3,66 +3,57 @@
 // opens the time picker on the time the form was opened.
 import { useState } from 'react';
 import type { StoreTexts } from '../../providers/store-owner';
-import type { TextKey, Texts } from '../../providers/texts';
-import { textFormField, type TextFormFieldProps } from '../../shared/components';
-import { required, useFormFields } from '../../shared/text-controller';
+import type { Texts } from '../../providers/texts';
+import { useFormFields } from '../../shared/text-controller';
 import { timeText } from '../../shared/time-of-day';
 import { TimePicker } from '../../shared/time-picker';
+import { specField, type FieldSpec } from '../form-fields';
 
 type FieldName = keyof StoreTexts;
 type TimeName = 'startWorkHours' | 'endWorkHours';
 
-interface Field {
-  hint: TextKey;
-  keyboardType?: TextFormFieldProps['keyboardType'];
-  /** The message when the field holds nothing but blanks. */
-  en: string;
-  ar: string;
-}
-
-const FIELDS: Record<FieldName, Field> = {
-  nameAr: { hint: 'store name ar', en: 'Store name must entered', ar: 'يجب إدخال اسم المتجر' },
+// Every field is required.
+const FIELDS: Record<FieldName, FieldSpec> = {
+  nameAr: { hint: 'store name ar', required: { en: 'Store name must entered', ar: 'يجب إدخال اسم المتجر' } },
   nameEn: {
     hint: 'store name en',
-    en: 'Store name must entered with english',
-    ar: 'يجب إدخال اسم المتجر بالإنجليزى',
+    required: { en: 'Store name must entered with english', ar: 'يجب إدخال اسم المتجر بالإنجليزى' },
   },
   addressAr: {
     hint: 'store location ar',
-    en: 'Store location must entered with arabic',
-    ar: 'يجب إدخال العنوان بالعربى: الدولة المدينة الحي',
+    required: {
+      en: 'Store location must entered with arabic',
+      ar: 'يجب إدخال العنوان بالعربى: الدولة المدينة الحي',
+    },
   },
   addressEn: {
     hint: 'store location en',
-    en: 'Store location must entered with english',
-    ar: 'يجب إدخال العنوان بالإنجليزى: الدولة المدينة الحي',
+    required: {
+      en: 'Store location must entered with english',
+      ar: 'يجب إدخال العنوان بالإنجليزى: الدولة المدينة الحي',
+    },
   },
   latLangLink: {
     hint: 'store position link',
-    en: 'Store Position link must entered',
-    ar: 'يجب إدخال رابط احداثيات المتجر',
+    required: { en: 'Store Position link must entered', ar: 'يجب إدخال رابط احداثيات المتجر' },
   },
   phoneStoreOwner: {
     hint: 'store seller number',
     keyboardType: 'phone',
-    en: 'Store seller number must entered',
-    ar: 'يجب إدخال رقم جوال صاحب المتجر',
+    required: { en: 'Store seller number must entered', ar: 'يجب إدخال رقم جوال صاحب المتجر' },
   },
   phoneStore: {
     hint: 'store number',
     keyboardType: 'phone',
-    en: 'Store number must entered',
-    ar: 'يجب إدخال رقم جوال المتجر',
+    required: { en: 'Store number must entered', ar: 'يجب إدخال رقم جوال المتجر' },
   },
   startWorkHours: {
     hint: 'store open',
-    en: 'Store opening time must entered',
-    ar: 'يجب إدخال وقت فتح المتجر',
+    required: { en: 'Store opening time must entered', ar: 'يجب إدخال وقت فتح المتجر' },
   },
   endWorkHours: {
     hint: 'store close',
-    en: 'Store closing time must entered',
-    ar: 'يجب إدخال وقت غلق المتجر',
+    required: { en: 'Store closing time must entered', ar: 'يجب إدخال وقت غلق المتجر' },
   },
 };
 
@@ -102,18 +93,8 @@ export function StoreFields({
   const { form, controllers, openedAt } = fields;
   const [picking, setPicking] = useState<TimeName | null>(null);
 
-  const field = (name: FieldName, fromLTR: boolean, onTap?: () => void) => {
-    const { hint, keyboardType = 'text', en, ar } = FIELDS[name];
-    return textFormField({
-      controller: controllers[name],
-      hint: text(hint),
-      keyboardType,
-      fromLTR,
-      form,
-      onTap,
-      validator: required(isEnglish ? en : ar),
-    });
-  };
+  const field = (name: FieldName, fromLTR: boolean, onTap?: () => void) =>
+    specField(FIELDS[name], { controller: controllers[name], form, text, isEnglish, fromLTR, onTap });
   // The hour is emptied at once; a cancelled pick leaves it so.
   const pickTime = (name: TimeName) => () => {
     controllers[name].clear();

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { StoreModel } from '../../models/store/store';
@@ -7,13 +6,13 @@ import { toastLog } from '../../platform/toast';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider } from '../../providers/scope';
 import { StoreProvider } from '../../providers/store-provider';
-import { navigateTo, stackLength } from '../../shared/navigation';
+import { stackLength } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { storesSeed } from '../../stand-in/data/store-data';
 import { setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../../stand-in/log';
 import { SARA, signIn } from '../../test/chat-test-kit';
-import { renderApp } from '../../test/screens';
+import { pushOnBase } from '../../test/screens';
 import { AddStore } from './add-store';
 import { EditStore } from './edit-store';
 
@@ -100,18 +99,13 @@ async function fill(screen: string, values: readonly string[]) {
   for (const [index, value] of values.entries()) await userEvent.fill(field(screen, index), value);
 }
 
-function StoreList() {
-  return <IonContent data-testid="stores">stores</IonContent>;
-}
-
 /** The store list, with the new-store form pushed on it. */
 async function openAddStore(english: boolean, before?: () => void) {
   await signIn(SARA);
-  await renderApp(<StoreList />, { english });
-  await expect.element(page.getByTestId('stores')).toBeVisible();
-  before?.();
-  await navigateTo(<AddStore categoryId={1} categoryName="ملابس وأحذية رياضية" />);
-  await expect.element(page.getByTestId('AddStore')).toBeVisible();
+  await pushOnBase(<AddStore categoryId={1} categoryName="ملابس وأحذية رياضية" />, 'AddStore', {
+    english,
+    before,
+  });
 }
 
 /** Sara's store as the list loaded it, with as many banners as asked. */
@@ -130,10 +124,13 @@ function saraStore(banners = 2) {
 
 async function openEditStore(english: boolean, store = saraStore()) {
   await signIn(SARA);
-  await renderApp(<StoreList />, { english });
-  await expect.element(page.getByTestId('stores')).toBeVisible();
-  await navigateTo(<EditStore store={store} categoryId={1} categoryName="Sportswear and shoes" />);
-  await expect.element(page.getByTestId('EditStore')).toBeVisible();
+  await pushOnBase(
+    <EditStore store={store} categoryId={1} categoryName="Sportswear and shoes" />,
+    'EditStore',
+    {
+      english,
+    },
+  );
 }
 
 async function pickLogoAndPaper() {
@@ -248,7 +245,7 @@ describe.each(languages)('the new-store form in %s', (_, english) => {
     await fill('AddStore', VALUES);
     await page.getByTestId('create-store').click();
     await expect.poll(stackLength).toBe(1);
-    await expect.element(page.getByTestId('stores')).toBeVisible();
+    await expect.element(page.getByTestId('base')).toBeVisible();
     expect(toasts()).toEqual([['تم إنشاء المتجر إنتظر القبول من المسئول', TOAST_COLORS.SUCCESS]]);
     const sent = new Map(lastRequestTo('add/store')?.fields);
     expect([

@@ -12,21 +12,12 @@ import {
   materialButtonIcon,
   navigatePop,
   textButton,
-  textFormField,
-  type TextFormFieldProps,
 } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { lightGrey, sizeFromWidth, white } from '../../shared/style';
-import { required, useFormFields } from '../../shared/text-controller';
+import { useFormFields } from '../../shared/text-controller';
+import { specField, type FieldSpec } from '../form-fields';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
-
-interface Field {
-  hint: TextKey;
-  keyboardType?: TextFormFieldProps['keyboardType'];
-  maxLines?: number;
-  /** The message when the field holds nothing but blanks. */
-  required?: { en: string; ar: string };
-}
 
 // In the order they stand and are handed over.
 const FIELDS = {
@@ -48,7 +39,7 @@ const FIELDS = {
     required: { en: "You must enter the player's agent", ar: 'يجب إدخال اسم وكيل اللاعب' },
   },
   country: { hint: 'player country name' },
-} as const satisfies Record<string, Field>;
+} as const satisfies Record<string, FieldSpec>;
 
 type FieldName = keyof typeof FIELDS;
 const FIELD_NAMES = Object.keys(FIELDS) as FieldName[];
@@ -85,24 +76,11 @@ export function AddNewsSport({ categoryId }: { categoryId: number }) {
       testId="AddNewsSport"
     >
       <form className="add-news-list" noValidate onSubmit={(event) => event.preventDefault()}>
-        {FIELD_NAMES.map((name) => {
-          const field: Field = FIELDS[name];
-          const message = field.required;
-          return (
-            <div key={name}>
-              {textFormField({
-                controller: controllers[name],
-                hint: text(field.hint),
-                keyboardType: field.keyboardType ?? 'text',
-                maxLines: field.maxLines,
-                textAlignVertical: field.maxLines ? 'bottom' : 'center',
-                fromLTR: isEnglish,
-                form,
-                validator: message ? required(isEnglish ? message.en : message.ar) : undefined,
-              })}
-            </div>
-          );
-        })}
+        {FIELD_NAMES.map((name) => (
+          <div key={name}>
+            {specField(FIELDS[name], { controller: controllers[name], form, text, isEnglish })}
+          </div>
+        ))}
         {sportServicesProvider.isLoading ? (
           <div className="add-news-actions">{circularProgressIndicator(lightGrey)}</div>
         ) : (

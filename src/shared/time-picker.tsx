@@ -3,11 +3,14 @@
 // "Cancel" all cancel.
 import { defineCustomElement as defineIonDatetime } from '@ionic/core/components/ion-datetime.js';
 import { defineCustomElement as defineIonModal } from '@ionic/core/components/ion-modal.js';
-import { IonDatetime, IonModal } from '@ionic/react';
-import { useRef } from 'react';
+import { IonModal } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { isObject } from '../models/read';
 import './time-picker.css';
 
 // Ionic's elements are tree-shaken: the dialog and the picker are defined where they are used.
+// The picker is made as an element rather than through its React wrapper, whose module stands in
+// the first route and would take the picker's code there with it.
 defineIonModal();
 defineIonDatetime();
 
@@ -27,6 +30,41 @@ function pickedTime(value: unknown, base: Date): Date | null {
   const picked = new Date(base);
   picked.setHours(Number(found[1]), Number(found[2]), 0, 0);
   return picked;
+}
+
+/** The wheels and their two buttons, opened on `initial`; `onConfirm` gets what "OK" chose. */
+function TimeWheels({ initial, onConfirm }: { initial: Date; onConfirm: (time: Date | null) => void }) {
+  const host = useRef<HTMLDivElement>(null);
+  const confirm = useRef(onConfirm);
+  useEffect(() => {
+    confirm.current = onConfirm;
+  });
+  useEffect(() => {
+    const wheels = document.createElement('ion-datetime');
+    Object.assign(wheels, {
+      presentation: 'time',
+      locale: 'en-US',
+      hourCycle: 'h12',
+      color: 'primary',
+      value: pickerValue(initial),
+      showDefaultButtons: true,
+      cancelText: 'Cancel',
+      doneText: 'OK',
+    });
+    wheels.dir = 'ltr';
+    // With its buttons shown, the picker tells a choice only on "OK".
+    const changed = (event: Event) => {
+      const detail: unknown = event instanceof CustomEvent ? event.detail : undefined;
+      confirm.current(pickedTime(isObject(detail) ? detail.value : undefined, initial));
+    };
+    wheels.addEventListener('ionChange', changed);
+    host.current?.append(wheels);
+    return () => {
+      wheels.removeEventListener('ionChange', changed);
+      wheels.remove();
+    };
+  }, [initial]);
+  return <div ref={host} />;
 }
 
 export function TimePicker({
@@ -54,18 +92,7 @@ export function TimePicker({
         else onCancel();
       }}
     >
-      <IonDatetime
-        dir="ltr"
-        presentation="time"
-        locale="en-US"
-        hourCycle="h12"
-        color="primary"
-        value={pickerValue(initial)}
-        showDefaultButtons
-        cancelText="Cancel"
-        doneText="OK"
-        onIonChange={(event) => (picked.current = pickedTime(event.detail.value, initial))}
-      />
+      <TimeWheels initial={initial} onConfirm={(time) => (picked.current = time)} />
     </IonModal>
   );
 }

@@ -76,5 +76,15 @@ export async function keepOpenedLinks(page: Page): Promise<void> {
 export const openedLinks = (page: Page) =>
   page.evaluate(() => (globalThis as { __opened__?: string[] }).__opened__ ?? []);
 
-/** The toasts showing the text. */
+/** A member's next reload comes a moment after the last load, as it would by hand. */
+export const pause = (page: Page) => page.waitForTimeout(1100);
+
+/** Taps the control that opens the file chooser and picks these files. */
+export async function pickFiles(page: Page, testId: string, files: string[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(testId).click();
+  await (await chooser).setFiles(files);
+}
+
+/** The toast showing this text. */
 export const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });

@@ -1,28 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { navSettled, shot, signedIn } from './helpers';
+import { navSettled, pause, pickFiles, shot, signedIn, toast } from './helpers';
 
 const languages = [
   ['ar', false],
   ['en', true],
 ] as const;
 
-const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
-
 /** The ids of the ad tiles shown, top first. */
 const shownAds = (page: Page) =>
   page
     .locator('[data-testid^="ad-"]')
     .evaluateAll((tiles) => tiles.map((tile) => Number(tile.getAttribute('data-testid')?.slice(3))));
-
-/** A member's next reload comes a moment after the last load, as it would by hand. */
-const pause = (page: Page) => page.waitForTimeout(1100);
-
-async function pickFiles(page: Page, testId: string, files: string[]) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(testId).click();
-  await (await chooser).setFiles(files);
-}
 
 for (const [code, english] of languages) {
   test(`player ads in ${english ? 'English' : 'Arabic'}: search, delete, details, room, profile, comment, new ad`, async ({

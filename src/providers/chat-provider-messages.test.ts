@@ -7,7 +7,8 @@ import { TOAST_COLORS, type ToastStates } from '../shared/toast';
 import { chatState } from '../stand-in/data/chat-data';
 import { setFault } from '../stand-in/faults';
 import { lastRequestTo, requestLog, requestsTo } from '../stand-in/log';
-import { ChatProvider, timeText } from './chat-provider';
+import { timeText } from '../shared/time-of-day';
+import { ChatProvider } from './chat-provider';
 import { readProvider } from './scope';
 
 const STATE_OF = Object.fromEntries(Object.entries(TOAST_COLORS).map(([state, color]) => [color, state]));

@@ -19,6 +19,7 @@ import { storedIsEnglish } from '../network/cash-helper';
 import { appIsActive, onAppActive } from '../platform/app-state';
 import { ImagePicker, isVideoWithin } from '../platform/picker';
 import { TextController } from '../shared/text-controller';
+import { periodOf, timeText } from '../shared/time-of-day';
 import { showToast, ToastStates } from '../shared/toast';
 import { ChangeNotifier } from './change-notifier';
 import * as media from './chat-player';
@@ -37,18 +38,6 @@ export const VIDEO_LIMIT_SECONDS = 60;
 const ALREADY_CREATED = 'انت انشات شات من قبل';
 const isOk = (reply: Reply): reply is Reply & { kind: 'json' } =>
   reply.kind === 'json' && reply.status === 200;
-
-/** "AM" before noon, "PM" from noon on. */
-export function periodOf(now: Date): 'AM' | 'PM' {
-  return now.getHours() < 12 ? 'AM' : 'PM';
-}
-
-/** The time of day on the 12-hour clock, minutes padded: "2:30 PM", "9:05 AM", "12:00 AM". */
-export function timeText(now: Date): string {
-  const hour = now.getHours() % 12 || 12;
-  const minute = String(now.getMinutes()).padStart(2, '0');
-  return `${hour}:${minute} ${periodOf(now)}`;
-}
 
 function readChatUser(entry: unknown): UserChatModule {
   const user = asObject(field(entry, 'user'), 'user');

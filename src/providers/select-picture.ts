@@ -18,3 +18,23 @@ export async function selectPicture(
   holder.notifyListeners();
   if (picked) void showToast(ToastStates.SUCCESS, isEnglish ? picked.en : picked.ar);
 }
+
+/**
+ * Picks several gallery pictures into a holder's list: the list is emptied at once, more than
+ * `most` pictures keep none, and a cancelled pick leaves it empty. The toasts are Arabic in both
+ * languages.
+ */
+export async function selectPictures(
+  holder: ChangeNotifier & { imagePicker: ImagePicker },
+  keep: (files: File[]) => void,
+  most: number,
+  tooMany: string,
+): Promise<void> {
+  keep([]);
+  const picked = await holder.imagePicker.pickMultiImage();
+  const kept = picked.length > most ? [] : picked;
+  keep(kept);
+  holder.notifyListeners();
+  if (kept.length > 0) void showToast(ToastStates.SUCCESS, 'تم إختيار الصور');
+  else void showToast(ToastStates.ERROR, tooMany);
+}

@@ -19,7 +19,7 @@ import { TextController } from '../shared/text-controller';
 import { showToast, ToastStates } from '../shared/toast';
 import { ChangeNotifier } from './change-notifier';
 import { ListLoader, type ListOutcome } from './list-loader';
-import { selectPicture } from './select-picture';
+import { selectPicture, selectPictures } from './select-picture';
 
 /** The most pictures an ad may carry. */
 export const MAX_NEWS_IMAGES = 6;
@@ -172,13 +172,8 @@ export class SportServicesProvider extends ChangeNotifier {
   }
 
   /** Picks the ad's pictures: more than six keep none; the toasts are Arabic in both languages. */
-  async pickImagesNews(): Promise<void> {
-    this.newsImages = [];
-    const picked = await this.imagePicker.pickMultiImage();
-    this.newsImages = picked.length > MAX_NEWS_IMAGES ? [] : picked;
-    this.notifyListeners();
-    if (this.newsImages.length > 0) void showToast(ToastStates.SUCCESS, 'تم إختيار الصور');
-    else void showToast(ToastStates.ERROR, TOO_MANY_IMAGES);
+  pickImagesNews(): Promise<void> {
+    return selectPictures(this, (files) => (this.newsImages = files), MAX_NEWS_IMAGES, TOO_MANY_IMAGES);
   }
 
   /** Picks the flag of the player's country; a cancelled pick keeps the one held. */

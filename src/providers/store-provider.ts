@@ -2,7 +2,7 @@ import { CategoryModel } from '../models/store/category';
 import { ProductComment } from '../models/store/comment';
 import { FavouriteModel } from '../models/store/favourite-product';
 import { ProductModel } from '../models/store/product';
-import { StoreCategory, StoreModel } from '../models/store/store';
+import { type Banners, StoreCategory, StoreModel } from '../models/store/store';
 import { isObject } from '../models/read';
 import {
   ACCEPT,
@@ -10,6 +10,9 @@ import {
   apiPost,
   bearer,
   failureText,
+  filePart,
+  fileParts,
+  type FilePart,
   messageOf,
   path,
   storedId,
@@ -17,11 +20,29 @@ import {
   type Reply,
 } from '../network/api';
 import { storedIsEnglish } from '../network/cash-helper';
-import { ImagePicker } from '../platform/picker';
+import { ImagePicker, pickDocument } from '../platform/picker';
 import { TextController } from '../shared/text-controller';
 import { showToast, ToastStates } from '../shared/toast';
 import { ChangeNotifier } from './change-notifier';
 import { ListLoader, type JsonReply, type ListOutcome, type ListRequest } from './list-loader';
+import { selectPicture, selectPictures } from './select-picture';
+import {
+  bracketed,
+  BANNERS_OVER_LIMIT,
+  MOST_BANNERS,
+  MOST_PRODUCT_PICTURES,
+  newStoreFields,
+  PRODUCT_CHECKS,
+  storeUpdateFields,
+  toggled,
+  told,
+  TOO_MANY_BANNERS,
+  TOO_MANY_PICTURES,
+  type Answer,
+  type NewProduct,
+  type NewStore,
+  type StoreUpdate,
+} from './store-owner';
 
 /** The store's backend wants "Bearer null" when nobody is signed in. */
 const storeHeaders = () => bearer(ACCEPT, storedToken('null'));
@@ -180,6 +201,241 @@ export class StoreProvider extends ChangeNotifier {
     const wanted = String(categoryId);
     this.filteredProducts = this.products.filter((product) => product.storeCategoryId === wanted);
     this.notifyListeners();
+  }
+
+  // The owner's management: product categories, deletions, the store and product forms. Every
+  // request carries only ids the app holds: the stored member id and the loaded store's records.
+
+  /** Adds a category to the member's store; the category screen reloads the list after. */
+  async addCategoriesInStore(nameAr: string, nameEn: string, storeId: number): Promise<Answer> {
+    const reply = await apiPost('add/category', {
+      headers: storeHeaders(),
+      multipart: [
+        ['name_ar', nameAr],
+        ['name_en', nameEn],
+        ['store_model_id', String(storeId)],
+        ['user_id', storedId('null')],
+      ],
+    });
+    return told(reply, 'تم إنشاء التصنيف');
+  }
+
+  async deleteCategory(categoryId: number): Promise<Answer> {
+    const reply = await apiDelete(path('delete/category', categoryId), { headers: storeHeaders() });
+    return told(reply, 'تم حذف التصنيف بنجاح');
+  }
+
+  /** Deletes a product of the member's store; it leaves the lists only when the backend took it. */
+  async deleteProduct(store: StoreModel, product: ProductModel): Promise<Answer> {
+    const reply = await apiDelete('delete/product/cart', {
+      headers: storeHeaders(),
+      query: [
+        ['id', String(product.id)],
+        ['user_id', storedId('null')],
+        ['store_id', String(store.id)],
+      ],
+    });
+    const answer = told(reply, 'تم الحذف بنجاح');
+    if (answer === 'accepted') {
+      this.products = this.products.filter((held) => held !== product);
+      this.filteredProducts = this.filteredProducts.filter((held) => held !== product);
+      this.notifyListeners();
+    }
+    return answer;
+  }
+
+  /**
+   * Deletes a banner picture of the member's store. It leaves the store's banners (the record the
+   * store page shows) only when the backend took it.
+   */
+  async deleteBanners(store: StoreModel, banner: Banners): Promise<Answer> {
+    const reply = await apiDelete('delete/banner', {
+      headers: storeHeaders(),
+      query: [
+        ['banner_id', String(banner.id)],
+        ['store_id', String(store.id)],
+      ],
+    });
+    const answer = told(reply, 'تم الحذف بنجاح');
+    const at = store.banners.indexOf(banner);
+    if (answer === 'accepted' && at >= 0) {
+      store.banners.splice(at, 1);
+      this.notifyListeners();
+    }
+    return answer;
+  }
+
+  /** Lets go of the logo, paper and banners picked for an earlier store form. */
+  clearStorePicks(): void {
+    this.storeImageFile = null;
+    this.commercialRegisterFile = null;
+    this.storeBannerImages = [];
+  }
+
+  /** A cancelled pick keeps the logo picked before, and says so again. */
+  async pickStoreImage(): Promise<void> {
+    await selectPicture(this, (file) => (this.storeImageFile = file));
+    if (this.storeImageFile) void showToast(ToastStates.SUCCESS, 'تم إختيار صورة المتجر بنجاح');
+  }
+
+  /** The commercial register, a document of any type; a cancelled pick keeps the one held. */
+  async pickPaperStoreFile(): Promise<void> {
+    const file = await pickDocument();
+    if (file) {
+      this.commercialRegisterFile = file;
+      void showToast(ToastStates.SUCCESS, 'تم إختيار ملف السجل التجارى بنجاح');
+    }
+    this.notifyListeners();
+  }
+
+  pickStoreBannersImages(): Promise<void> {
+    return selectPictures(this, (files) => (this.storeBannerImages = files), MOST_BANNERS, TOO_MANY_BANNERS);
+  }
+
+  /** Lets go of the files a send took, unless they were picked again meanwhile. */
+  private letGo(sent: { logo?: File | null; paper?: File | null; banners?: File[]; images?: File[] }): void {
+    if (sent.logo !== undefined && this.storeImageFile === sent.logo) this.storeImageFile = null;
+    if (sent.paper !== undefined && this.commercialRegisterFile === sent.paper)
+      this.commercialRegisterFile = null;
+    if (sent.banners && this.storeBannerImages === sent.banners) this.storeBannerImages = [];
+    if (sent.images && this.productImages === sent.images) this.productImages = [];
+  }
+
+  /**
+   * Sends a new store, which waits for an administrator's acceptance; true when the backend took
+   * it. The logo and the commercial register are required; the picks are let go whatever the reply.
+   */
+  async createStore(store: NewStore): Promise<boolean> {
+    const logo = this.storeImageFile;
+    const paper = this.commercialRegisterFile;
+    const banners = this.storeBannerImages;
+    if (!logo || !paper) {
+      void showToast(ToastStates.ERROR, 'يجب إختيار صورة المتجر و ملف السجل التجارى للمتجر');
+      return false;
+    }
+    this.busy();
+    const reply = await apiPost('add/store', {
+      headers: storeHeaders(),
+      multipart: [
+        ...newStoreFields(store, storedId('null')),
+        ['commercial_register', filePart(paper)],
+        ['store_image', filePart(logo)],
+        ...fileParts('store_banners[]', banners),
+      ],
+    });
+    this.letGo({ logo, paper, banners });
+    this.isLoading = false;
+    const answer = told(reply, 'تم إنشاء المتجر إنتظر القبول من المسئول');
+    this.notifyListeners();
+    return answer === 'accepted';
+  }
+
+  /**
+   * Saves the owner's changes; true when the backend took them. A logo goes only when one was
+   * picked. New banners that would leave the store more than eight are refused here: nothing is
+   * sent and their picks are dropped.
+   */
+  async updateStoreData(update: StoreUpdate): Promise<boolean> {
+    const banners = this.storeBannerImages;
+    if (banners.length > 0 && update.bannersCount + banners.length > MOST_BANNERS) {
+      this.storeBannerImages = [];
+      void showToast(ToastStates.ERROR, BANNERS_OVER_LIMIT);
+      this.notifyListeners();
+      return false;
+    }
+    const logo = this.storeImageFile;
+    this.busy();
+    const reply = await apiPost('store/update', {
+      headers: storeHeaders(),
+      multipart: [
+        ...storeUpdateFields(update, storedId('null')),
+        ...(logo ? [['store_image', filePart(logo)] as [string, FilePart]] : []),
+        ...fileParts('store_banners[]', banners),
+      ],
+    });
+    this.letGo({ logo, banners });
+    this.isLoading = false;
+    const answer = told(reply, 'تم التعديل بنجاح');
+    this.notifyListeners();
+    return answer === 'accepted';
+  }
+
+  /** Lets go of the product form's pictures, sizes and colours; the category too unless kept. */
+  clearProductForm({ keepCategory = false } = {}): void {
+    this.productImages = [];
+    this.selectedSizes = [];
+    this.selectedColors = [];
+    if (!keepCategory) this.selectedCategoryId = 0;
+  }
+
+  pickProductImages(): Promise<void> {
+    return selectPictures(
+      this,
+      (files) => (this.productImages = files),
+      MOST_PRODUCT_PICTURES,
+      TOO_MANY_PICTURES,
+    );
+  }
+
+  /** Chooses a size, or lets it go when it was chosen. */
+  editProductSize(value: string): void {
+    this.selectedSizes = toggled(this.selectedSizes, value);
+    this.notifyListeners();
+  }
+
+  editProductColors(value: string): void {
+    this.selectedColors = toggled(this.selectedColors, value);
+    this.notifyListeners();
+  }
+
+  /** Chooses the first category named so in the interface language; no match changes nothing. */
+  setCategoryID(name: string): void {
+    const isEnglish = storedIsEnglish();
+    const found = this.categories.find((category) => category.name.pick(isEnglish) === name);
+    if (found) this.selectedCategoryId = found.id;
+    this.notifyListeners();
+  }
+
+  /** The chosen category's name in the interface language ("" when none is chosen). */
+  getCategoryID(): string {
+    const isEnglish = storedIsEnglish();
+    const chosen = this.categories.find((category) => category.id === this.selectedCategoryId);
+    return chosen?.name.pick(isEnglish) ?? '';
+  }
+
+  /**
+   * Checks and sends a new product; true when the backend took it. A refused check sends nothing
+   * and keeps every choice; the pictures sent are let go whatever the reply.
+   */
+  async createProduct(product: NewProduct): Promise<boolean> {
+    const failed = PRODUCT_CHECKS.find((check) => check.fails(this));
+    if (failed) {
+      void showToast(ToastStates.ERROR, failed.text);
+      return false;
+    }
+    const images = this.productImages;
+    this.busy();
+    const reply = await apiPost('create/products/store', {
+      headers: storeHeaders(),
+      multipart: [
+        ['name', product.name],
+        ['description', product.description],
+        ['price', product.price],
+        ['store_category_id', String(this.selectedCategoryId)],
+        ['store_id', String(product.storeId)],
+        ['user_id', storedId('null')],
+        ['colors[]', bracketed(this.selectedColors)],
+        ['sizes[]', bracketed(this.selectedSizes)],
+        ['discount', product.discount],
+        ['video_link', product.videoLink],
+        ...fileParts('images[]', images),
+      ],
+    });
+    this.letGo({ images });
+    this.isLoading = false;
+    const answer = told(reply, 'تم إنشاء المنتج');
+    this.notifyListeners();
+    return answer === 'accepted';
   }
 
   async getProductFavourite(): Promise<void> {

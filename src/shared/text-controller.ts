@@ -78,3 +78,9 @@ function reveal(control: HTMLElement): void {
   control.focus({ preventScroll: true });
   control.scrollIntoView({ block: 'center', inline: 'nearest' });
 }
+
+/** A required field: refused with `message` when it holds nothing but blanks, as it is sent trimmed. */
+export const required =
+  (message: string): Validator =>
+  (value) =>
+    value.trim() === '' ? message : undefined;

@@ -13,6 +13,7 @@ import { resetFurtherPages, statisticsHandlers } from './handlers/statistics';
 import { resetSportServices, sportServicesHandlers } from './handlers/sport-services';
 import { resetStore, storeHandlers } from './handlers/store';
 import { productHandlers, resetProducts } from './handlers/products';
+import { resetStoreOwner, storeOwnerHandlers } from './handlers/store-owner';
 import { resetChatData } from './data/chat-data';
 import { resetMembers } from './data/members';
 import { clearRequestLog } from './log';
@@ -31,6 +32,7 @@ export const handlers = [
   ...courseHandlers,
   ...gameHandlers,
   ...productHandlers,
+  ...storeOwnerHandlers,
 ];
 
 /** Back to the seed state: no requests logged, no faults, seed data. */
@@ -47,4 +49,5 @@ export function resetStandIn(): void {
   resetCourses();
   resetFurtherPages();
   resetProducts();
+  resetStoreOwner();
 }

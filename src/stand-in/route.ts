@@ -1,6 +1,7 @@
 // One stand-in route: records the request, applies a fault if one is set, then answers.
 import { delay, http, HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
 import { API_PREFIX, config } from '../config';
+import { memberByToken, type Member } from './data/members';
 import { takeFault } from './faults';
 import { recordRequest, type RecordedRequest } from './log';
 
@@ -68,4 +69,32 @@ export async function jsonOf(request: Request): Promise<unknown> {
   } catch {
     return null;
   }
+}
+
+/** A text field of a form ("" when it is missing or a file). */
+export function formText(form: FormData, name: string): string {
+  const value = form.get(name);
+  return typeof value === 'string' ? value : '';
+}
+
+/** A file part of a form that holds something. */
+export function formFile(form: FormData, name: string): File | undefined {
+  const value = form.get(name);
+  return value instanceof File && value.size > 0 ? value : undefined;
+}
+
+/** Every file part of a form under one name, in the order sent. */
+export const formFiles = (form: FormData, name: string): File[] =>
+  form.getAll(name).filter((value): value is File => value instanceof File && value.size > 0);
+
+/** A picture or video sent to the stand-in, shown from memory. */
+export const storedUrl = (upload: File | undefined) => (upload ? URL.createObjectURL(upload) : '');
+
+/** The signed-in member, or a refusal when the token is unknown or `userId` is someone else. */
+export function actingMember(request: Request, userId?: string): Member | Response {
+  const member = memberByToken(tokenOf(request));
+  if (!member) return unauthenticated();
+  if (userId !== undefined && userId !== String(member.id))
+    return refused(403, 'user_id does not match the signed-in member');
+  return member;
 }

@@ -1,16 +1,15 @@
-import { IonContent } from '@ionic/react';
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { pickerDouble, pickLog } from '../../platform/picker';
 import { toastLog } from '../../platform/toast';
 import { readProvider } from '../../providers/scope';
 import { SportServicesProvider } from '../../providers/sport-services-provider';
-import { navigateTo, stackLength } from '../../shared/navigation';
+import { stackLength } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../../stand-in/log';
 import { SARA, signIn } from '../../test/chat-test-kit';
-import { renderApp } from '../../test/screens';
+import { pushOnBase } from '../../test/screens';
 import { AddNewsSport } from './add-news-sport';
 
 const languages = [
@@ -41,17 +40,9 @@ const HINTS = {
   ],
 };
 
-function Base() {
-  return <IonContent data-testid="ads">ads</IonContent>;
-}
-
 async function openForm(english: boolean, before?: () => void) {
   await signIn(SARA);
-  await renderApp(<Base />, { english });
-  await expect.element(page.getByTestId('ads')).toBeVisible();
-  before?.();
-  await navigateTo(<AddNewsSport categoryId={2} />);
-  await expect.element(page.getByTestId('AddNewsSport')).toBeVisible();
+  await pushOnBase(<AddNewsSport categoryId={2} />, 'AddNewsSport', { english, before });
 }
 
 const hints = (english: boolean) => HINTS[english ? 'en' : 'ar'];

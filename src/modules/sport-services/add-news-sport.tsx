@@ -8,13 +8,12 @@ import { SportServicesProvider } from '../../providers/sport-services-provider';
 import { useTexts, type TextKey } from '../../providers/texts';
 import {
   circularProgressIndicator,
-  FormKey,
   goBack,
   materialButtonIcon,
   navigatePop,
   textButton,
 } from '../../shared/components';
-import { formFields, trimmedTexts, useFieldControllers, type FormFieldSpec } from '../../shared/form-fields';
+import { formFields, useFormFields, type FormFieldSpec } from '../../shared/form-fields';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { lightGrey, sizeFromWidth, white } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
@@ -45,8 +44,7 @@ const FIELD_NAMES = Object.keys(FIELDS) as Array<keyof typeof FIELDS>;
 
 export function AddNewsSport({ categoryId }: { categoryId: number }) {
   const [isEnglish] = useState(storedIsEnglish);
-  const [form] = useState(() => new FormKey());
-  const controllers = useFieldControllers(FIELD_NAMES);
+  const { form, controllers, texts } = useFormFields(FIELD_NAMES);
   const sportServicesProvider = useProvider(SportServicesProvider);
   const text = useTexts();
   // Set once the ad was taken; a form that was left meanwhile closes nothing.
@@ -62,8 +60,7 @@ export function AddNewsSport({ categoryId }: { categoryId: number }) {
   // Closes only when the ad was taken; a refusal keeps the form and its texts.
   const post = async () => {
     if (!form.validate()) return;
-    const texts = trimmedTexts(controllers);
-    if (await readProvider(SportServicesProvider).addNews({ ...texts, categoryId })) setPosted(true);
+    if (await readProvider(SportServicesProvider).addNews({ ...texts(), categoryId })) setPosted(true);
   };
 
   const provider = () => readProvider(SportServicesProvider);

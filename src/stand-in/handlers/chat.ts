@@ -10,8 +10,17 @@ import {
   type MessageRecord,
   type RoomRecord,
 } from '../data/chat-data';
-import { memberById, memberByToken, type Member } from '../data/members';
-import { formOf, ok, refused, route, tokenOf, unauthenticated } from '../route';
+import { memberById, type Member } from '../data/members';
+import {
+  actingMember,
+  formFile as file,
+  formOf,
+  formText as text,
+  ok,
+  refused,
+  route,
+  storedUrl,
+} from '../route';
 
 const forbidden = (message: string) => refused(403, message);
 const notFound = (message: string) => refused(404, message);
@@ -21,31 +30,9 @@ const BANNED = 'أنت محظور فى هذه المحادثة';
 const NO_ROOM = 'المحادثة غير موجودة';
 const NOT_YOURS = 'ليس لديك صلاحية على هذه المحادثة';
 
-function text(form: FormData, name: string): string {
-  const value = form.get(name);
-  return typeof value === 'string' ? value : '';
-}
-
-function file(form: FormData, name: string): File | undefined {
-  const value = form.get(name);
-  return value instanceof File && value.size > 0 ? value : undefined;
-}
-
-/** The signed-in member, or a refusal when the token is unknown or `userId` is someone else. */
-function actingMember(request: Request, userId?: string): Member | Response {
-  const member = memberByToken(tokenOf(request));
-  if (!member) return unauthenticated();
-  if (userId !== undefined && userId !== String(member.id))
-    return forbidden('user_id does not match the signed-in member');
-  return member;
-}
-
 const roomById = (id: string) => chatState.rooms.find((room) => String(room.id) === id);
 
 const isBanned = (room: RoomRecord, userId: number | string) => chatState.bans.has(banKey(room.id, userId));
-
-/** A picture or video sent to the stand-in, shown from memory. */
-const storedUrl = (upload: File | undefined) => (upload ? URL.createObjectURL(upload) : '');
 
 function roomJson(room: RoomRecord) {
   return {

@@ -1,7 +1,7 @@
 // Player marketing: categories, a category's accepted ads, deleting one's own ad, comments and new
 // ads. A new ad waits for the moderators (kept, not listed); a comment is listed at once.
 import { chatState } from '../data/chat-data';
-import { memberById, memberByToken, type Member } from '../data/members';
+import { memberById, memberByToken } from '../data/members';
 import {
   adCommentsSeed,
   adsSeed,
@@ -9,7 +9,16 @@ import {
   type SeedAd,
   type SeedAdComment,
 } from '../data/sport-services-data';
-import { formOf, ok, refused, route, tokenOf, unauthenticated } from '../route';
+import {
+  actingMember,
+  formOf,
+  formText as text,
+  ok,
+  refused,
+  route,
+  tokenOf,
+  unauthenticated,
+} from '../route';
 
 let ads: SeedAd[] = [];
 let comments: SeedAdComment[] = [];
@@ -27,14 +36,6 @@ export function resetSportServices(): void {
   createdAds = [];
 }
 resetSportServices();
-
-/** The signed-in member acting for `userId`, or the refusal to answer with. */
-function actingMember(request: Request, userId: string): Member | Response {
-  const member = memberByToken(tokenOf(request));
-  if (!member) return unauthenticated();
-  if (userId !== String(member.id)) return refused(403, 'user_id does not match the signed-in member');
-  return member;
-}
 
 function roomJson(roomId: number | null, publisherId: number) {
   const room = chatState.rooms.find((entry) => entry.id === roomId);
@@ -83,11 +84,6 @@ function commentJson(comment: SeedAdComment) {
     user: { id: comment.userId, name: author?.name ?? '', image: author?.image || null },
   };
 }
-
-const text = (form: FormData, name: string) => {
-  const value = form.get(name);
-  return typeof value === 'string' ? value : '';
-};
 
 const REQUIRED_AD_FIELDS = [
   'title_ar',

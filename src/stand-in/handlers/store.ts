@@ -25,6 +25,9 @@ export function resetStore(): void {
   favourites = structuredClone(favouritesSeed);
 }
 
+/** The live lists, for the owner's routes beside these (store-owner.ts), which change them in place. */
+export const storeState = () => ({ stores, productCategories, products });
+
 export const list = (data: unknown) => ok({ status: true, message: '', data });
 
 /** Answers only a signed-in member's request. */

@@ -261,7 +261,7 @@ describe('rating and a new comment', () => {
     expect(holder.productComments[0]).toMatchObject({
       comment: 'good',
       rate: 3.5,
-      user: { name: 'سارة أحمد' },
+      user: { name: 'سارة أحمد الخطيب' },
     });
   });
 

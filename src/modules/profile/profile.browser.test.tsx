@@ -16,7 +16,7 @@ import { chatState } from '../../stand-in/data/chat-data';
 import { setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../../stand-in/log';
 import { renderApp } from '../../test/screens';
-import { ComingSoon } from '../coming-soon';
+import { ScreenFrame } from '../../shared/screen-frame';
 import { Profile, type ProfileProps, type ProfileSource } from './profile';
 
 const USERS = `${config.apiBaseUrl}/public/uploads/users/`;
@@ -358,7 +358,11 @@ describe('Profile: actions', () => {
   it('from a room, the back arrow closes only the profile', async () => {
     await signedInAsOmar();
     await readProvider(UserProvider).getDataOtherUser('3');
-    await renderApp(<ComingSoon name="Opener" />);
+    await renderApp(
+      <ScreenFrame dir="ltr" testId="Opener">
+        room
+      </ScreenFrame>,
+    );
     await expect.element(page.getByTestId('Opener')).toBeVisible();
     await navigateTo(<Profile {...member('3')} />);
     await expect.element(page.getByTestId('profile-name')).toBeVisible();

@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { navSettled, shot } from './helpers';
-
-async function start(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('Home')).toBeVisible({ timeout: 15_000 });
-  await navSettled(page);
-}
+import { home, navSettled, shot } from './helpers';
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
@@ -19,7 +13,7 @@ async function answerPrompt(page: Page) {
 test('first start: the privacy prompt in Arabic, switched to English, answered once for good', async ({
   page,
 }) => {
-  await start(page);
+  await home(page);
   const prompt = page.getByTestId('privacy-prompt');
   await expect(prompt).toBeVisible();
   await expect(prompt).toContainText('هل أنت موافق على شروط سياسة الخصوصية ؟');
@@ -37,7 +31,7 @@ test('first start: the privacy prompt in Arabic, switched to English, answered o
   await shot(page, 'home-en');
   expect(await stored(page, 'policies')).toBe('b:true');
 
-  await start(page);
+  await home(page);
   await expect(page.getByTestId('rate-us')).toHaveText('Rate us');
   await expect(page.getByTestId('privacy-prompt')).toHaveCount(0);
 });
@@ -45,7 +39,7 @@ test('first start: the privacy prompt in Arabic, switched to English, answered o
 test('a visitor registers from the account dialog and lands on home with the keys stored', async ({
   page,
 }) => {
-  await start(page);
+  await home(page);
   await answerPrompt(page);
   await shot(page, 'home-ar');
   await page.getByTestId('tile-2.png').click();
@@ -78,7 +72,7 @@ test('a visitor registers from the account dialog and lands on home with the key
 });
 
 test('sign-in: a wrong password shows the backend message, the right one goes home', async ({ page }) => {
-  await start(page);
+  await home(page);
   await answerPrompt(page);
   await page.getByTestId('tile-11.png').click();
   await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
@@ -116,7 +110,7 @@ test('sign-in: a wrong password shows the backend message, the right one goes ho
 });
 
 test('password reset: a wrong name is refused, the right one updates the password', async ({ page }) => {
-  await start(page);
+  await home(page);
   await answerPrompt(page);
   await page.getByTestId('tile-3.png').click();
   await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
@@ -139,7 +133,7 @@ test('password reset: a wrong name is refused, the right one updates the passwor
 });
 
 test('the account screens and an information page in English', async ({ page }) => {
-  await start(page);
+  await home(page);
   await page.getByTestId('privacy-prompt').getByRole('switch').click();
   await page.getByTestId('policy-overview').click();
   await expect(page.getByTestId('Policies')).toBeVisible();

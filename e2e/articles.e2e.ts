@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { keepOpenedLinks, navSettled, openedLinks, shot } from './helpers';
+import { home, keepOpenedLinks, navSettled, openedLinks, shot, visitor } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -9,13 +9,8 @@ const languages = [
 
 /** A visitor who has answered the privacy prompt, in the given language, on the statistics hub. */
 async function hub(page: Page, english: boolean) {
-  await page.addInitScript((isEnglish) => {
-    localStorage.setItem('CapacitorStorage.policies', 'b:true');
-    localStorage.setItem('CapacitorStorage.language', `b:${isEnglish}`);
-  }, english);
-  await page.goto('/');
-  await expect(page.getByTestId('Home')).toBeVisible({ timeout: 15_000 });
-  await navSettled(page);
+  await visitor(page, english);
+  await home(page);
   await page.getByTestId('tile-5.png').click();
   await expect(page.getByTestId('Statistics').locator('.statistics-tile')).toHaveCount(7);
   await navSettled(page);

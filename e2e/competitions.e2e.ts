@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { navSettled, shot, storeSignedIn, toast } from './helpers';
+import { home, navSettled, shot, storeSignedIn, toast } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -19,9 +19,7 @@ for (const [code, english] of languages) {
   }) => {
     test.setTimeout(90_000);
     await storeSignedIn(page, 'sara', english);
-    await page.goto('/');
-    await expect(page.getByTestId('Home')).toBeVisible({ timeout: 15_000 });
-    await navSettled(page);
+    await home(page);
     await page.getByTestId('tile-4.png').click();
 
     // The list, with each status in its colour.

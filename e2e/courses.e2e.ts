@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { navSettled, shot, signedIn, toast } from './helpers';
+import { home, navSettled, shot, signedIn, toast } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -45,9 +45,7 @@ for (const [code, english] of languages) {
     const t = TEXTS[`${english}`];
     const sent = backendRequests(page);
     await signedIn(page, english);
-    await page.goto('/');
-    await expect(page.getByTestId('Home')).toBeVisible({ timeout: 15_000 });
-    await navSettled(page);
+    await home(page);
     await page.getByTestId('tile-3.png').click();
 
     await expect(page.getByTestId('course-category-3')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { keepOpenedLinks, navSettled, openedLinks, shot } from './helpers';
+import { home, keepOpenedLinks, navSettled, openedLinks, shot } from './helpers';
 
 const SETTINGS_NUMBER = '966500000001';
 const NO_ACCOUNT = 'لا يوجد حساب مسجل';
@@ -65,9 +65,7 @@ const stored = (page: Page, key: string) =>
 async function start(page: Page) {
   // Links would leave the app: keep what the app asked to open.
   await keepOpenedLinks(page);
-  await page.goto('/');
-  await expect(page.getByTestId('Home')).toBeVisible({ timeout: 15_000 });
-  await navSettled(page);
+  await home(page);
   await page.getByTestId('policy-ok').click();
   await expect(page.getByTestId('privacy-prompt')).toHaveCount(0);
 }

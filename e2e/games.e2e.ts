@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { keepOpenedLinks, navSettled, openedLinks, shot } from './helpers';
+import { home, keepOpenedLinks, navSettled, openedLinks, shot, visitor } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -44,13 +44,8 @@ for (const [code, english] of languages) {
     const t = TEXTS[`${english}`];
     await keepOpenedLinks(page);
     // Nobody needs to be signed in for the games.
-    await page.addInitScript((isEnglish) => {
-      localStorage.setItem('CapacitorStorage.policies', 'b:true');
-      localStorage.setItem('CapacitorStorage.language', `b:${isEnglish}`);
-    }, english);
-    await page.goto('/');
-    await expect(page.getByTestId('Home')).toBeVisible({ timeout: 15_000 });
-    await navSettled(page);
+    await visitor(page, english);
+    await home(page);
     await page.getByTestId('tile-games.jpeg').click();
 
     // The catalogue: pictures at the reading start (right in Arabic, left in English).

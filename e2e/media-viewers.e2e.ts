@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { navSettled, shot } from './helpers';
+import { home, navSettled, shot } from './helpers';
 
 type Viewers = { image(url: string): Promise<void>; video(url: string): Promise<void> };
 
 async function start(page: Page, english: boolean) {
   if (english) await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language', 'b:true'));
-  await page.goto('/');
-  await expect(page.getByTestId('Home')).toBeVisible({ timeout: 15_000 });
-  await navSettled(page);
+  await home(page);
 }
 
 const open = (page: Page, kind: 'image' | 'video', url: string) =>

@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { takesTapsAround as landsAround } from '../src/test/tap-area';
-import { navSettled, shot } from './helpers';
+import { home, navSettled, shot } from './helpers';
 
 const SIZES = [
   { width: 360, height: 740 },
@@ -39,14 +39,7 @@ async function startApp(page: Page, language: Language, signedIn: boolean) {
     },
     [language.english, signedIn] as const,
   );
-  await reopen(page);
-}
-
-/** The app started again from its home screen, with what it has stored. */
-async function reopen(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('Home')).toBeVisible({ timeout: 15_000 });
-  await navSettled(page);
+  await home(page);
 }
 
 const screenOf = (page: Page, testId: string) => page.getByTestId(testId);
@@ -218,7 +211,7 @@ for (const size of SIZES) {
         await shot(page, `look-profile-failed-${tag}`);
 
         // Comments: Omar's English comment reads left to right.
-        await reopen(page);
+        await home(page);
         await page.getByTestId('tile-4.png').click();
         await settledOn(page, 'Competitions');
         await page.getByTestId('competition-1').click();
@@ -251,7 +244,7 @@ for (const size of SIZES) {
         await lastControlReachable(page, 'RegisterCompetition', page.getByTestId('share-competition'));
 
         // The own profile and its edit: a refused save brings the wrong name back into view.
-        await reopen(page);
+        await home(page);
         await page.getByRole('button', { name: 'profile' }).click();
         await expect(page.getByTestId('profile-name')).toHaveText('سارة أحمد الخطيب');
         await settledOn(page, 'Profile');

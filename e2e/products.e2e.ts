@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { navSettled, shot, signedIn } from './helpers';
+import { home, navSettled, shot, signedIn } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -32,9 +32,7 @@ for (const [code, english] of languages) {
     test.setTimeout(120_000);
     const back = english ? 'back' : 'رجوع';
     await signedIn(page, english);
-    await page.goto('/');
-    await expect(page.getByTestId('Home')).toBeVisible({ timeout: 15_000 });
-    await navSettled(page);
+    await home(page);
 
     // From the store page to the national team shirt.
     await page.getByTestId('tile-11.png').getByRole('button').click();

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { navSettled, shot } from './helpers';
+import { home, navSettled, shot } from './helpers';
 
 const PICTURE = readFileSync('public/stand-in/users/user-5.jpg');
 
@@ -9,9 +9,7 @@ const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 
 async function start(page: Page, english: boolean) {
-  await page.goto('/');
-  await expect(page.getByTestId('Home')).toBeVisible({ timeout: 15_000 });
-  await navSettled(page);
+  await home(page);
   const prompt = page.getByTestId('privacy-prompt');
   if (english) await prompt.getByRole('switch').click();
   await page.getByTestId('policy-ok').click();

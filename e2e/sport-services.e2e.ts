@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { navSettled, pause, pickFiles, shot, signedIn, toast } from './helpers';
+import { home, navSettled, pause, pickFiles, shot, signedIn, toast } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -20,9 +20,7 @@ for (const [code, english] of languages) {
     test.setTimeout(120_000);
     const back = english ? 'back' : 'رجوع';
     await signedIn(page, english);
-    await page.goto('/');
-    await expect(page.getByTestId('Home')).toBeVisible({ timeout: 15_000 });
-    await navSettled(page);
+    await home(page);
 
     // The categories.
     await page.getByTestId('tile-10.jpeg').click();

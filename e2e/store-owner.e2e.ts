@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { navSettled, pause, pickFiles, shot, signedIn, toast } from './helpers';
+import { home, navSettled, pause, pickFiles, shot, signedIn, toast } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -43,9 +43,7 @@ for (const [code, english] of languages) {
     page.on('request', (request) => {
       if (request.url().includes('/api/v1/store/update')) updates.push(request.method());
     });
-    await page.goto('/');
-    await expect(page.getByTestId('Home')).toBeVisible({ timeout: 15_000 });
-    await navSettled(page);
+    await home(page);
     await page.getByTestId('tile-11.png').getByRole('button').click();
     await page.getByTestId('store-category-1').click();
     await expect(page.getByTestId('store-12')).toBeVisible();

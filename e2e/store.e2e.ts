@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { keepOpenedLinks, navSettled, openedLinks, shot, signedIn } from './helpers';
+import { home, keepOpenedLinks, navSettled, openedLinks, shot, signedIn } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -22,9 +22,7 @@ for (const [code, english] of languages) {
     await page.clock.install();
     await signedIn(page, english);
     await keepOpenedLinks(page);
-    await page.goto('/');
-    await expect(page.getByTestId('Home')).toBeVisible({ timeout: 15_000 });
-    await navSettled(page);
+    await home(page);
     await page.getByTestId('tile-11.png').getByRole('button').click();
 
     // The categories.

@@ -123,7 +123,7 @@ describe.each(languages)('the comment form in %s', (_, english) => {
       .click();
     const rows = () => [...document.querySelectorAll('[data-testid="ShowProduct"] .comment-row')];
     await expect.poll(() => rows().length).toBe(3);
-    expect(rows()[0]!.textContent).toBe('سارة أحمدgood');
+    expect(rows()[0]!.textContent).toBe('سارة أحمد الخطيبgood');
     expect(
       [...rows()[0]!.querySelectorAll('[data-heart]')].map((heart) => heart.getAttribute('data-heart')),
     ).toEqual(['full', 'full', 'full', 'half', 'empty']);

@@ -324,10 +324,11 @@ describe.each(languages)('the store-editing form in %s', (_, english) => {
       '11:00 PM',
       '10:30 AM',
     ]);
-    expect(shown.map((input) => input.dir)).toEqual([
-      ...Array<string>(7).fill(english ? 'ltr' : 'rtl'),
-      'rtl',
-      'rtl',
+    // Typed text reads in its own direction; each field keeps its side.
+    expect(shown.map((input) => getComputedStyle(input).textAlign)).toEqual([
+      ...Array<string>(7).fill(english ? 'left' : 'right'),
+      'right',
+      'right',
     ]);
     expect(document.querySelector('[data-testid="pick-register"]')).toBeNull();
     await expect

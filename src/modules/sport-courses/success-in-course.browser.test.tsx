@@ -102,7 +102,7 @@ describe.each(languages)('the successful students in %s', (_, english) => {
     expect(layla.querySelector('img')?.getAttribute('src')).toBe(
       'https://backend.example/public/uploads/users/user-3.jpg',
     );
-    expect(layla.querySelector('[dir="auto"]')?.textContent).toBe('ليلى حسن');
+    expect(layla.querySelector('[dir="auto"]')?.textContent).toBe('ليلى حسن النجار');
   });
 
   it.each([
@@ -132,9 +132,9 @@ describe.each(languages)('the successful students in %s', (_, english) => {
   it("the card opens the member's profile over it; back from there, the card is there again", async () => {
     await open(english);
     await page.getByTestId(`student-${LAYLA}`).click();
-    await expect.element(card()).toHaveTextContent('ليلى حسن');
+    await expect.element(card()).toHaveTextContent('ليلى حسن النجار');
     await card().getByTestId('show-profile').click();
-    await expect.element(page.getByTestId('Profile')).toHaveTextContent('ليلى حسن');
+    await expect.element(page.getByTestId('Profile')).toHaveTextContent('ليلى حسن النجار');
     expect(await stackLength()).toBe(2);
     expect(requestsTo('user/profile').map((entry) => [entry.path, entry.headers.authorization])).toEqual([
       [`user/profile?id=${LAYLA}`, 'Bearer token-sara'],

@@ -28,6 +28,8 @@ export function markSplash(): void {
     return original(handler, ms, ...rest);
   }) as typeof window.setTimeout;
   const look = () => {
+    // A baseline page has no tiles: looking for them every frame would be its only work.
+    if (document.querySelector('meta[name="bench-baseline"]')) return;
     const tile = document.querySelector('[data-testid="tile-2.png"]');
     const page = tile?.closest('.ion-page');
     if (tile && page) {

@@ -22,7 +22,7 @@ describe('the bottom banner strip', () => {
     await readProvider(OtherProvider).getBanners();
     expect(downBanners).toHaveLength(2);
     await expect
-      .poll(() => strip.element().querySelectorAll('.swiper-slide').length)
+      .poll(() => strip.element().querySelectorAll('.banner-slide').length)
       .toBeGreaterThanOrEqual(2);
   });
 

@@ -4,14 +4,13 @@ import type { LanguageModel } from '../language/language';
 import {
   asList,
   asObject,
-  decimalValue,
+  readDecimal,
   readDecimalText,
   readInt,
   readLanguage,
   readRequiredLanguage,
   readText,
   readTextOr,
-  ReadError,
 } from '../read';
 
 /** One category of courses. */
@@ -118,8 +117,7 @@ export class SuccessStudents {
     readDecimalText(json, 'educational_course_id');
     readDecimalText(json, 'user_id');
     const degreeSuccess = readText(json, 'degree_success');
-    const degreeValue = decimalValue(degreeSuccess);
-    if (degreeValue === undefined) throw new ReadError('degree_success', 'not a decimal number');
+    const degreeValue = readDecimal(json, 'degree_success');
     return new SuccessStudents(
       degreeSuccess,
       Student.fromJson(asObject(json.student, 'student')),

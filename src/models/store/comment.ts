@@ -1,5 +1,5 @@
 // A product comment with its rating and its author.
-import { asObject, readInt, readText, ReadError } from '../read';
+import { asObject, readDecimal, readInt, readText, ReadError } from '../read';
 
 /** The author of a product comment. */
 export class User {
@@ -16,8 +16,6 @@ export class User {
   }
 }
 
-const DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
-
 export class ProductComment {
   constructor(
     readonly rate: number,
@@ -32,11 +30,10 @@ export class ProductComment {
     const id = readInt(json, 'id');
     readText(json, 'product_id');
     readText(json, 'user_id');
-    const rateText = readText(json, 'rate');
-    if (!DECIMAL.test(rateText)) throw new ReadError('rate', 'not a decimal number');
+    const rate = readDecimal(json, 'rate');
     const comment = readText(json, 'comment');
     // A comment without its author cannot be shown, so it cannot be read.
     if (json.user === undefined || json.user === null) throw new ReadError('user', 'missing');
-    return new ProductComment(Number.parseFloat(rateText), comment, User.fromJson(json.user), id);
+    return new ProductComment(rate, comment, User.fromJson(json.user), id);
   }
 }

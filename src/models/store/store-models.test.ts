@@ -254,6 +254,7 @@ describe('FavouriteModel and ProductComment', () => {
     ['4', 4],
     ['3.5', 3.5],
     ['0', 0],
+    [' 4.5 ', 4.5],
   ])('rate %j is %d', (rate, value) => {
     expect(ProductComment.fromJson(comment({ rate })).rate).toBe(value);
   });

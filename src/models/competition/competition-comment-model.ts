@@ -1,4 +1,4 @@
-import { config, USERS_PICTURES } from '../../config';
+import { userPictureUrl } from '../chat/message-model';
 import { asObject, field, readInt, readText, readTextOr } from '../read';
 
 /** The author of a comment on a competitor. */
@@ -12,11 +12,8 @@ export class User {
   static fromJSON(value: unknown): User {
     const json = asObject(value, 'user');
     readInt(json, 'id');
-    const image = readTextOr(json, 'image');
-    return new User(
-      readText(json, 'name'),
-      image === '' ? '' : `${config.apiBaseUrl}${USERS_PICTURES}${image}`,
-    );
+    const image = userPictureUrl(readTextOr(json, 'image'));
+    return new User(readText(json, 'name'), image);
   }
 }
 

@@ -125,3 +125,12 @@ export function readEach<T>(list: unknown, read: (entry: unknown) => T): T[] {
   }
   return out;
 }
+
+/**
+ * The list under `key`, read with `readEach`: absent or null is an empty list, any other kind than
+ * a list is an error.
+ */
+export function readOptionalList<T>(json: Json, key: string, read: (entry: unknown) => T): T[] {
+  const value = json[key];
+  return absent(value) ? [] : readEach(asList(value, key), read);
+}

@@ -1,5 +1,5 @@
 import { LanguageModel } from '../language/language';
-import { asObject, readEach, readInt, readRequiredLanguage, readText, ReadError } from '../read';
+import { asObject, readInt, readOptionalList, readRequiredLanguage, readText } from '../read';
 
 /** One picture of a visit. */
 export class VisitImageModel {
@@ -40,14 +40,12 @@ export class VisitDetailsModel {
   static fromJson(value: unknown): VisitDetailsModel {
     const json = asObject(value, 'visit');
     readInt(json, 'id');
-    const images = json.images;
-    if (images !== undefined && images !== null && !Array.isArray(images))
-      throw new ReadError('images', 'not a list');
+    const images = readOptionalList(json, 'images', VisitImageModel.fromJSON);
     return new VisitDetailsModel(
       readRequiredLanguage(json, 'title'),
       readRequiredLanguage(json, 'description'),
       readText(json, 'video_link'),
-      readEach(images, VisitImageModel.fromJSON),
+      images,
     );
   }
 }

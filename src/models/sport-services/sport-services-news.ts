@@ -3,9 +3,9 @@ import type { LanguageModel } from '../language/language';
 import {
   asObject,
   isObject,
-  readEach,
   readInt,
   readLanguage,
+  readOptionalList,
   readOptionalText,
   readText,
   readTextOr,
@@ -111,9 +111,8 @@ export class SportServicesNewsModel {
     const flag = readTextOr(json, 'publisher_country_image');
     const country = readTextOr(json, 'publisher_country');
     const user = readOptionalObject(json, 'user');
-    const media = json.media;
-    if (media !== undefined && media !== null && !Array.isArray(media))
-      throw new ReadError('media', 'not a list');
+    // A picture that cannot be read is left out; the ad keeps the others.
+    const images = readOptionalList(json, 'media', ImageServices.fromJson);
     return new SportServicesNewsModel(
       id,
       title,
@@ -125,8 +124,7 @@ export class SportServicesNewsModel {
       date,
       country,
       user ? User.fromJson(user) : null,
-      // A picture that cannot be read is left out; the ad keeps the others.
-      readEach(media, ImageServices.fromJson),
+      images,
     );
   }
 }

@@ -1,6 +1,6 @@
 // A product with its colours, sizes and pictures.
 import type { LanguageModel } from '../language/language';
-import { asList, asObject, readEach, readInt, readLanguage, readText, readTextOr, type Json } from '../read';
+import { asObject, readInt, readLanguage, readOptionalList, readText, readTextOr, type Json } from '../read';
 
 /** One colour of a product. */
 export class Colors {
@@ -50,9 +50,7 @@ function readChoices<T extends { name: string }>(
   read: (row: unknown) => T,
   make: (name: string) => T,
 ): T[] {
-  const value = json[key];
-  if (value === undefined || value === null) return [];
-  const first = readEach(asList(value, key), read)[0];
+  const first = readOptionalList(json, key, read)[0];
   if (!first) return [];
   return first.name.split(',').map((piece) => make(piece.replace(/[[\]]/g, '').trim()));
 }
@@ -93,10 +91,7 @@ export class ProductModel {
     const video = readTextOr(json, 'video_link');
     const colors = readChoices(json, 'colors', Colors.fromJson, (name) => new Colors(name));
     const sizes = readChoices(json, 'sizes', Size.fromJson, (name) => new Size(name));
-    const media =
-      json.media === undefined || json.media === null
-        ? []
-        : readEach(asList(json.media, 'media'), Media.fromJson);
+    const media = readOptionalList(json, 'media', Media.fromJson);
     return new ProductModel(
       id,
       name,

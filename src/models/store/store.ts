@@ -1,12 +1,11 @@
 // A store category, a store and its advertising banners.
 import type { LanguageModel } from '../language/language';
 import {
-  asList,
   asObject,
   readDecimalText,
-  readEach,
   readInt,
   readLanguage,
+  readOptionalList,
   readText,
   readTextOr,
 } from '../read';
@@ -82,10 +81,7 @@ export class StoreModel {
     const storeNumber = readDecimalText(json, 'store_number');
     const hasStar = readText(json, 'star_store');
     // A store sent without banners has none; a banner that cannot be read is left out.
-    const banners =
-      json.banners === undefined || json.banners === null
-        ? []
-        : readEach(asList(json.banners, 'banners'), Banners.fromJson);
+    const banners = readOptionalList(json, 'banners', Banners.fromJson);
     return new StoreModel(
       id,
       name,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asObject, readInt, readOptionalList } from './read';
+import { asObject, readInt, readOptionalList, readRequired } from './read';
 
 describe('an optional list of records', () => {
   const id = (entry: unknown) => readInt(asObject(entry), 'id');
@@ -15,5 +15,15 @@ describe('an optional list of records', () => {
 
   it.each([{}, 'a.jpg', 3])('refuses %j in place of a list, naming the field', (list) => {
     expect(() => readOptionalList({ list }, 'list', id)).toThrow(/^list: not a list$/);
+  });
+});
+
+describe('a value that must be there', () => {
+  it.each([0, '', false, {}])('keeps %j as it is', (value) => {
+    expect(readRequired({ value }, 'value')).toBe(value);
+  });
+
+  it.each([undefined, null])('refuses %j, naming the field', (value) => {
+    expect(() => readRequired({ value }, 'value')).toThrow(/^value: missing$/);
   });
 });

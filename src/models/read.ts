@@ -34,6 +34,13 @@ export function field(value: unknown, key: string): unknown {
 
 const absent = (value: unknown) => value === undefined || value === null;
 
+/** The value under `key`, which must be there: absent or null is a ReadError. */
+export function readRequired(json: Json, key: string): unknown {
+  const value = json[key];
+  if (absent(value)) throw new ReadError(key, 'missing');
+  return value;
+}
+
 export function readInt(json: Json, key: string): number {
   const value = json[key];
   if (typeof value !== 'number' || !Number.isInteger(value)) throw new ReadError(key, 'not an integer');
@@ -101,7 +108,7 @@ export function readLanguage(json: Json, key: string): LanguageModel {
 
 /** A bilingual object that must be there: absent, null or any other kind is an error. */
 export function readRequiredLanguage(json: Json, key: string): LanguageModel {
-  if (absent(json[key])) throw new ReadError(key, 'missing');
+  readRequired(json, key);
   return readLanguage(json, key);
 }
 

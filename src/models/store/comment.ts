@@ -1,5 +1,5 @@
 // A product comment with its rating and its author.
-import { asObject, readDecimal, readInt, readText, ReadError } from '../read';
+import { asObject, readDecimal, readInt, readRequired, readText } from '../read';
 
 /** The author of a product comment. */
 export class User {
@@ -33,7 +33,6 @@ export class ProductComment {
     const rate = readDecimal(json, 'rate');
     const comment = readText(json, 'comment');
     // A comment without its author cannot be shown, so it cannot be read.
-    if (json.user === undefined || json.user === null) throw new ReadError('user', 'missing');
-    return new ProductComment(rate, comment, User.fromJson(json.user), id);
+    return new ProductComment(rate, comment, User.fromJson(readRequired(json, 'user')), id);
   }
 }

@@ -1,5 +1,5 @@
 // One favourite of the signed-in member.
-import { asObject, readInt, readText, ReadError } from '../read';
+import { asObject, readInt, readRequired, readText } from '../read';
 import { ProductModel } from './product';
 
 export class FavouriteModel {
@@ -11,7 +11,6 @@ export class FavouriteModel {
     readInt(json, 'id');
     readText(json, 'user_id');
     readText(json, 'product_id');
-    if (json.product === undefined || json.product === null) throw new ReadError('product', 'missing');
-    return new FavouriteModel(ProductModel.fromJson(json.product));
+    return new FavouriteModel(ProductModel.fromJson(readRequired(json, 'product')));
   }
 }

@@ -23,7 +23,7 @@ import { periodOf, timeText } from '../shared/time-of-day';
 import { showToast, ToastStates } from '../shared/toast';
 import { ChangeNotifier } from './change-notifier';
 import * as media from './chat-player';
-import { endLoad, entryIdOf, ListLoader, type ListOutcome } from './list-loader';
+import { endLoad, entryIdOf, ListLoader } from './list-loader';
 import { selectPicture } from './select-picture';
 
 export type MessageKind = 'message' | 'image' | 'video';
@@ -187,7 +187,7 @@ export class ChatProvider extends ChangeNotifier {
       read: CategoryChatModel.fromJSON,
       id: (category) => category.id,
     });
-    this.listLoaded(outcome);
+    endLoad(outcome, this);
   }
 
   async getChats(categoryId: number): Promise<void> {
@@ -198,7 +198,7 @@ export class ChatProvider extends ChangeNotifier {
       read: ChatModel.fromJSON,
       id: (room) => room.id,
     });
-    this.listLoaded(outcome);
+    endLoad(outcome, this);
   }
 
   /** Keeps the loaded rooms whose name, in the interface language, holds the search text. */
@@ -427,7 +427,7 @@ export class ChatProvider extends ChangeNotifier {
       // A member listed twice shows once.
       entryId: (entry) => entryIdOf(field(entry, 'user')),
     });
-    this.listLoaded(outcome);
+    endLoad(outcome, this);
   }
 
   /**
@@ -456,11 +456,6 @@ export class ChatProvider extends ChangeNotifier {
       void showToast(ToastStates.ERROR, failureText(outcome.reply));
     }
     this.notifyListeners();
-  }
-
-  /** After a list load: a failure shows its error and the listeners are told; a stale load tells nobody. */
-  private listLoaded(outcome: ListOutcome<unknown>): void {
-    endLoad(outcome, this);
   }
 
   private setLoading(value: boolean): void {

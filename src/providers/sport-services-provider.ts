@@ -18,7 +18,7 @@ import { ImagePicker } from '../platform/picker';
 import { TextController } from '../shared/text-controller';
 import { showToast, ToastStates } from '../shared/toast';
 import { ChangeNotifier } from './change-notifier';
-import { ListLoader, type ListOutcome } from './list-loader';
+import { endLoad, ListLoader } from './list-loader';
 import { selectPicture, selectPictures } from './select-picture';
 
 /** The most pictures an ad may carry. */
@@ -85,13 +85,6 @@ export class SportServicesProvider extends ChangeNotifier {
     comments: new ListLoader<SportServicesCommentsModel>((list) => (this.comments = list)),
   };
 
-  /** Tells the listeners what a load did; a refusal or a failure also shows why. */
-  private report<T>(outcome: ListOutcome<T>): void {
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind !== 'applied') void showToast(ToastStates.ERROR, failureText(outcome.reply));
-    this.notifyListeners();
-  }
-
   async getSportServicesCategories(): Promise<void> {
     // Told at once: the screen that asked has drawn its first frame already.
     this.isLoading = true;
@@ -104,7 +97,7 @@ export class SportServicesProvider extends ChangeNotifier {
     });
     if (outcome.kind === 'stale') return;
     this.isLoading = false;
-    this.report(outcome);
+    endLoad(outcome, this);
   }
 
   async getSportServicesNews(categoryId: number): Promise<void> {
@@ -115,7 +108,7 @@ export class SportServicesProvider extends ChangeNotifier {
       id: (news) => news.id,
       finish: (list) => list.sort((a, b) => b.id - a.id),
     });
-    this.report(outcome);
+    endLoad(outcome, this);
   }
 
   /** The ads of a list whose title, in the interface language, holds the search text. */
@@ -151,7 +144,7 @@ export class SportServicesProvider extends ChangeNotifier {
       query: { sport_service_id: String(id) },
       read: SportServicesCommentsModel.fromJSON,
     });
-    this.report(outcome);
+    endLoad(outcome, this);
   }
 
   /** True when the backend accepted the comment. */

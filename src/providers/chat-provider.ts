@@ -21,6 +21,7 @@ import { ImagePicker, isVideoWithin } from '../platform/picker';
 import { TextController } from '../shared/text-controller';
 import { periodOf, timeText } from '../shared/time-of-day';
 import { showToast, ToastStates } from '../shared/toast';
+import { answered } from './answered';
 import { ChangeNotifier } from './change-notifier';
 import * as media from './chat-player';
 import { endLoad, entryIdOf, ListLoader } from './list-loader';
@@ -321,10 +322,9 @@ export class ChatProvider extends ChangeNotifier {
       ],
     });
     this.forgetChatImage(image);
-    if (isOk(reply)) void showToast(ToastStates.SUCCESS, 'تم التعديل بنجاح');
-    else void showToast(ToastStates.ERROR, failureText(reply));
+    const edited = answered(reply, 'تم التعديل بنجاح');
     this.setLoading(false);
-    return isOk(reply);
+    return edited;
   }
 
   /** Loads the room's messages, newest first; another room's are let go at once, without notifying. */
@@ -401,9 +401,7 @@ export class ChatProvider extends ChangeNotifier {
       headers: bearer(),
       query: { message_id: String(messageId) },
     });
-    const deleted = isOk(reply);
-    if (deleted) void showToast(ToastStates.SUCCESS, 'تم الحذف');
-    else void showToast(ToastStates.ERROR, failureText(reply));
+    const deleted = answered(reply, 'تم الحذف');
     this.notifyListeners();
     if (deleted) void this.getMessages(chatId);
   }

@@ -24,6 +24,7 @@ import { ImagePicker, pickDocument } from '../platform/picker';
 import { debugLog } from '../shared/debug-log';
 import { TextController } from '../shared/text-controller';
 import { showToast, ToastStates } from '../shared/toast';
+import { answered } from './answered';
 import { ChangeNotifier } from './change-notifier';
 import { ListLoader } from './list-loader';
 import { selectPicture } from './select-picture';
@@ -243,8 +244,7 @@ export class SportCoursesProvider extends ChangeNotifier {
       ],
     });
     if (reply.kind !== 'json') throw new NoReplyError(reply);
-    if (reply.status === 200) void showToast(ToastStates.SUCCESS, 'مبروك اجتيازك الدورة');
-    else void showToast(ToastStates.ERROR, failureText(reply));
+    answered(reply, 'مبروك اجتيازك الدورة');
   }
 
   /**
@@ -264,12 +264,8 @@ export class SportCoursesProvider extends ChangeNotifier {
       ],
     });
     if (reply.kind !== 'json') throw new NoReplyError(reply);
-    if (reply.status === 200) {
-      void showToast(ToastStates.SUCCESS, 'تم إرسال الشهادة على الاميل الخاص بك');
-      return;
-    }
-    debugLog('certificate e-mail', messageOf(reply.body));
-    void showToast(ToastStates.ERROR, failureText(reply));
+    if (!answered(reply, 'تم إرسال الشهادة على الاميل الخاص بك'))
+      debugLog('certificate e-mail', messageOf(reply.body));
   }
 
   changeQuestionIndex(index: number): void {
@@ -346,9 +342,7 @@ export class SportCoursesProvider extends ChangeNotifier {
     const reply = await apiPost('educational/courses/create', { headers: bearer(), multipart: fields });
     this.clearCoursePicks();
     this.isLoading = false;
-    if (reply.kind === 'json' && reply.status === 200)
-      void showToast(ToastStates.SUCCESS, isEnglish ? COURSE_CREATED.en : COURSE_CREATED.ar);
-    else void showToast(ToastStates.ERROR, failureText(reply));
+    answered(reply, isEnglish ? COURSE_CREATED.en : COURSE_CREATED.ar);
     this.notifyListeners();
   }
 

@@ -6,7 +6,6 @@ import {
   apiDelete,
   apiPost,
   bearer,
-  failureText,
   filePart,
   fileParts,
   type FilePart,
@@ -17,6 +16,7 @@ import { storedIsEnglish } from '../network/cash-helper';
 import { ImagePicker } from '../platform/picker';
 import { TextController } from '../shared/text-controller';
 import { showToast, ToastStates } from '../shared/toast';
+import { answered } from './answered';
 import { ChangeNotifier } from './change-notifier';
 import { endLoad, ListLoader } from './list-loader';
 import { selectPicture, selectPictures } from './select-picture';
@@ -133,8 +133,7 @@ export class SportServicesProvider extends ChangeNotifier {
         ['user_id', storedId()],
       ],
     });
-    if (reply.kind === 'json' && reply.status === 200) void showToast(ToastStates.SUCCESS, 'تم الحذف بنجاح');
-    else void showToast(ToastStates.ERROR, failureText(reply));
+    answered(reply, 'تم الحذف بنجاح');
   }
 
   async getComments(id: number): Promise<void> {
@@ -157,9 +156,7 @@ export class SportServicesProvider extends ChangeNotifier {
         ['comment', comment],
       ],
     });
-    const accepted = reply.kind === 'json' && reply.status === 200;
-    if (accepted) void showToast(ToastStates.SUCCESS, 'تم التعليق بنجاح');
-    else void showToast(ToastStates.ERROR, failureText(reply));
+    const accepted = answered(reply, 'تم التعليق بنجاح');
     this.notifyListeners();
     return accepted;
   }
@@ -216,13 +213,10 @@ export class SportServicesProvider extends ChangeNotifier {
     });
     this.isLoading = false;
     this.clearPickedImages();
-    const accepted = reply.kind === 'json' && reply.status === 200;
-    if (accepted)
-      void showToast(
-        ToastStates.SUCCESS,
-        isEnglish ? 'Wait for the news to be accepted by the official' : 'انتظر قبول الخبر من المسئول',
-      );
-    else void showToast(ToastStates.ERROR, failureText(reply));
+    const accepted = answered(
+      reply,
+      isEnglish ? 'Wait for the news to be accepted by the official' : 'انتظر قبول الخبر من المسئول',
+    );
     this.notifyListeners();
     return accepted;
   }

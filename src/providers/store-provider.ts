@@ -9,7 +9,6 @@ import {
   apiDelete,
   apiPost,
   bearer,
-  failureText,
   filePart,
   fileParts,
   type FilePart,
@@ -17,12 +16,12 @@ import {
   path,
   storedId,
   storedToken,
-  type Reply,
 } from '../network/api';
 import { storedIsEnglish } from '../network/cash-helper';
 import { ImagePicker, pickDocument } from '../platform/picker';
 import { TextController } from '../shared/text-controller';
 import { showToast, ToastStates } from '../shared/toast';
+import { answered } from './answered';
 import { ChangeNotifier } from './change-notifier';
 import { ListLoader, type JsonReply, type ListOutcome, type ListRequest } from './list-loader';
 import { selectPicture, selectPictures } from './select-picture';
@@ -50,14 +49,6 @@ const storeHeaders = () => bearer(ACCEPT, storedToken('null'));
 /** A rating as the backend takes it: always with a digit after the point ("0.0", "3.5", "4.0"). */
 export function ratingText(rating: number): string {
   return Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
-}
-
-/** A send's toast: the fixed success text on 200, else why it failed. True on 200. */
-function answered(reply: Reply, success: string): boolean {
-  const accepted = reply.kind === 'json' && reply.status === 200;
-  if (accepted) void showToast(ToastStates.SUCCESS, success);
-  else void showToast(ToastStates.ERROR, failureText(reply));
-  return accepted;
 }
 
 /**

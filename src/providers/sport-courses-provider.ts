@@ -20,14 +20,14 @@ import {
 } from '../network/api';
 import { storedIsEnglish } from '../network/cash-helper';
 import { readAppFile, writeAppFile } from '../platform/app-folders';
-import { ImagePicker, pickDocument } from '../platform/picker';
+import { ImagePicker } from '../platform/picker';
 import { debugLog } from '../shared/debug-log';
 import { TextController } from '../shared/text-controller';
 import { showToast, ToastStates } from '../shared/toast';
 import { answered } from './answered';
 import { ChangeNotifier } from './change-notifier';
 import { ListLoader } from './list-loader';
-import { selectPicture } from './select-picture';
+import { selectDocument, selectPicture } from './select-picture';
 
 /** The share check's answer once the member has brought enough people to open the course. */
 export const SHARED_ENOUGH = 'لقد شاركت الدورة بنجاح20مرة';
@@ -353,12 +353,7 @@ export class SportCoursesProvider extends ChangeNotifier {
   }
 
   /** Picks the course's document, a file of any type (the backend checks it). */
-  async pickPaperCourseFile(): Promise<void> {
-    const file = await pickDocument();
-    if (file) {
-      this.courseFile = file;
-      void showToast(ToastStates.SUCCESS, 'تم إختيار ملف الدورة بنجاح');
-    }
-    this.notifyListeners();
+  pickPaperCourseFile(): Promise<void> {
+    return selectDocument(this, (file) => (this.courseFile = file), 'تم إختيار ملف الدورة بنجاح');
   }
 }

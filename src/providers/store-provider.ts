@@ -18,13 +18,13 @@ import {
   storedToken,
 } from '../network/api';
 import { storedIsEnglish } from '../network/cash-helper';
-import { ImagePicker, pickDocument } from '../platform/picker';
+import { ImagePicker } from '../platform/picker';
 import { TextController } from '../shared/text-controller';
 import { showToast, ToastStates } from '../shared/toast';
 import { answered } from './answered';
 import { ChangeNotifier } from './change-notifier';
 import { ListLoader, type JsonReply, type ListOutcome, type ListRequest } from './list-loader';
-import { selectPicture, selectPictures } from './select-picture';
+import { selectDocument, selectPicture, selectPictures } from './select-picture';
 import {
   bracketed,
   BANNERS_OVER_LIMIT,
@@ -270,13 +270,12 @@ export class StoreProvider extends ChangeNotifier {
   }
 
   /** The commercial register, a document of any type; a cancelled pick keeps the one held. */
-  async pickPaperStoreFile(): Promise<void> {
-    const file = await pickDocument();
-    if (file) {
-      this.commercialRegisterFile = file;
-      void showToast(ToastStates.SUCCESS, 'تم إختيار ملف السجل التجارى بنجاح');
-    }
-    this.notifyListeners();
+  pickPaperStoreFile(): Promise<void> {
+    return selectDocument(
+      this,
+      (file) => (this.commercialRegisterFile = file),
+      'تم إختيار ملف السجل التجارى بنجاح',
+    );
   }
 
   pickStoreBannersImages(): Promise<void> {

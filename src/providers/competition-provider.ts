@@ -3,10 +3,11 @@ import { MONTHS } from '../models/competition/competition-dates';
 import { CompetitionModel } from '../models/competition/competition-model';
 import { CompetitorModel } from '../models/competition/competitor-model';
 import { field, tryRead } from '../models/read';
-import { apiPost, bearer, failureText, filePart, type FilePart, messageOf, storedId } from '../network/api';
+import { apiPost, bearer, filePart, type FilePart, messageOf, storedId } from '../network/api';
 import { storedIsEnglish } from '../network/cash-helper';
 import { ImagePicker, isVideoWithin } from '../platform/picker';
 import { showToast, ToastStates } from '../shared/toast';
+import { answered } from './answered';
 import { ChangeNotifier } from './change-notifier';
 import { endLoad, entryIdOf, ListLoader, type ListRequest } from './list-loader';
 import { selectPicture } from './select-picture';
@@ -188,11 +189,7 @@ export class CompetitionProvider extends ChangeNotifier {
     this.countryImageFile = null;
     this.competitorImageFile = null;
     this.videoFile = null;
-    if (reply.kind === 'json' && reply.status === 200) {
-      void showToast(ToastStates.SUCCESS, 'انتظر حتى يتم قبولك بالمسابقة');
-    } else {
-      void showToast(ToastStates.ERROR, failureText(reply));
-    }
+    answered(reply, 'انتظر حتى يتم قبولك بالمسابقة');
     this.notifyListeners();
   }
 }

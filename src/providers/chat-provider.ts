@@ -10,6 +10,7 @@ import {
   bearer,
   failureText,
   filePart,
+  fileParts,
   type FilePart,
   messageOf,
   type Reply,
@@ -318,7 +319,7 @@ export class ChatProvider extends ChangeNotifier {
         ['name', name],
         ['number_of_users', users],
         ['category_id', String(categoryId)],
-        ...(image ? [['image', filePart(image)] as [string, FilePart]] : []),
+        ...fileParts('image', image ? [image] : []),
       ],
     });
     this.forgetChatImage(image);

@@ -3,7 +3,7 @@ import { MONTHS } from '../models/competition/competition-dates';
 import { CompetitionModel } from '../models/competition/competition-model';
 import { CompetitorModel } from '../models/competition/competitor-model';
 import { field, tryRead } from '../models/read';
-import { apiPost, bearer, filePart, type FilePart, messageOf, storedId } from '../network/api';
+import { apiPost, bearer, filePart, fileParts, messageOf, storedId } from '../network/api';
 import { storedIsEnglish } from '../network/cash-helper';
 import { ImagePicker, isVideoWithin } from '../platform/picker';
 import { showToast, ToastStates } from '../shared/toast';
@@ -182,7 +182,7 @@ export class CompetitionProvider extends ChangeNotifier {
         ['competition_id', String(competitionId)],
         ['image', filePart(competitor)],
         ['country_image', filePart(country)],
-        ...(video ? [['video', filePart(video)] as [string, FilePart]] : []),
+        ...fileParts('video', video ? [video] : []),
       ],
     });
     this.isLoading = false;

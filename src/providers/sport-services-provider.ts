@@ -1,17 +1,7 @@
 import { SportServicesCategoriesModel } from '../models/sport-services/sport-services-categories';
 import { SportServicesCommentsModel } from '../models/sport-services/sport-services-comments';
 import { SportServicesNewsModel } from '../models/sport-services/sport-services-news';
-import {
-  ACCEPT,
-  apiDelete,
-  apiPost,
-  bearer,
-  filePart,
-  fileParts,
-  type FilePart,
-  path,
-  storedId,
-} from '../network/api';
+import { ACCEPT, apiDelete, apiPost, bearer, fileParts, path, storedId } from '../network/api';
 import { storedIsEnglish } from '../network/cash-helper';
 import { ImagePicker } from '../platform/picker';
 import { TextController } from '../shared/text-controller';
@@ -208,7 +198,7 @@ export class SportServicesProvider extends ChangeNotifier {
         ['publisher_country', ad.country],
         ['user_id', storedId()],
         ...fileParts('images[]', images),
-        ...(flag ? [['publisher_country_image', filePart(flag)] as [string, FilePart]] : []),
+        ...fileParts('publisher_country_image', flag ? [flag] : []),
       ],
     });
     this.isLoading = false;

@@ -11,7 +11,6 @@ import {
   bearer,
   filePart,
   fileParts,
-  type FilePart,
   messageOf,
   path,
   storedId,
@@ -339,7 +338,7 @@ export class StoreProvider extends ChangeNotifier {
       headers: storeHeaders(),
       multipart: [
         ...storeUpdateFields(update, storedId('null')),
-        ...(logo ? [['store_image', filePart(logo)] as [string, FilePart]] : []),
+        ...fileParts('store_image', logo ? [logo] : []),
         ...fileParts('store_banners[]', banners),
       ],
     });

@@ -10,6 +10,7 @@ import {
   bearer,
   failureText,
   filePart,
+  fileParts,
   type FilePart,
   messageOf,
   type Reply,
@@ -21,9 +22,10 @@ import { ImagePicker, isVideoWithin } from '../platform/picker';
 import { TextController } from '../shared/text-controller';
 import { periodOf, timeText } from '../shared/time-of-day';
 import { showToast, ToastStates } from '../shared/toast';
+import { answered } from './answered';
 import { ChangeNotifier } from './change-notifier';
 import * as media from './chat-player';
-import { endLoad, entryIdOf, ListLoader, type ListOutcome } from './list-loader';
+import { endLoad, entryIdOf, ListLoader } from './list-loader';
 import { selectPicture } from './select-picture';
 
 export type MessageKind = 'message' | 'image' | 'video';
@@ -187,7 +189,7 @@ export class ChatProvider extends ChangeNotifier {
       read: CategoryChatModel.fromJSON,
       id: (category) => category.id,
     });
-    this.listLoaded(outcome);
+    endLoad(outcome, this);
   }
 
   async getChats(categoryId: number): Promise<void> {
@@ -198,7 +200,7 @@ export class ChatProvider extends ChangeNotifier {
       read: ChatModel.fromJSON,
       id: (room) => room.id,
     });
-    this.listLoaded(outcome);
+    endLoad(outcome, this);
   }
 
   /** Keeps the loaded rooms whose name, in the interface language, holds the search text. */
@@ -317,14 +319,13 @@ export class ChatProvider extends ChangeNotifier {
         ['name', name],
         ['number_of_users', users],
         ['category_id', String(categoryId)],
-        ...(image ? [['image', filePart(image)] as [string, FilePart]] : []),
+        ...fileParts('image', image ? [image] : []),
       ],
     });
     this.forgetChatImage(image);
-    if (isOk(reply)) void showToast(ToastStates.SUCCESS, 'تم التعديل بنجاح');
-    else void showToast(ToastStates.ERROR, failureText(reply));
+    const edited = answered(reply, 'تم التعديل بنجاح');
     this.setLoading(false);
-    return isOk(reply);
+    return edited;
   }
 
   /** Loads the room's messages, newest first; another room's are let go at once, without notifying. */
@@ -401,9 +402,7 @@ export class ChatProvider extends ChangeNotifier {
       headers: bearer(),
       query: { message_id: String(messageId) },
     });
-    const deleted = isOk(reply);
-    if (deleted) void showToast(ToastStates.SUCCESS, 'تم الحذف');
-    else void showToast(ToastStates.ERROR, failureText(reply));
+    const deleted = answered(reply, 'تم الحذف');
     this.notifyListeners();
     if (deleted) void this.getMessages(chatId);
   }
@@ -427,7 +426,7 @@ export class ChatProvider extends ChangeNotifier {
       // A member listed twice shows once.
       entryId: (entry) => entryIdOf(field(entry, 'user')),
     });
-    this.listLoaded(outcome);
+    endLoad(outcome, this);
   }
 
   /**
@@ -456,11 +455,6 @@ export class ChatProvider extends ChangeNotifier {
       void showToast(ToastStates.ERROR, failureText(outcome.reply));
     }
     this.notifyListeners();
-  }
-
-  /** After a list load: a failure shows its error and the listeners are told; a stale load tells nobody. */
-  private listLoaded(outcome: ListOutcome<unknown>): void {
-    endLoad(outcome, this);
   }
 
   private setLoading(value: boolean): void {

@@ -7,23 +7,13 @@ import { setFault } from '../stand-in/faults';
 import { registrations } from '../stand-in/handlers/competitions';
 import { lastRequestTo, requestsTo } from '../stand-in/log';
 import { pickerDouble, pickLog } from '../platform/picker';
+import { listen } from '../test/listen';
+import { signIn, toasts } from '../test/holder-kit';
 import { CompetitionProvider } from './competition-provider';
 import { readProvider } from './scope';
 
 const provider = () => readProvider(CompetitionProvider);
 
-function listen(holder: CompetitionProvider) {
-  const count = { calls: 0 };
-  holder.addListener(() => count.calls++);
-  return count;
-}
-
-async function signIn(token = 'token-sara', id: number | null = 1) {
-  await CacheHelper.saveData('token', token);
-  if (id !== null) await CacheHelper.saveData('id', id);
-}
-
-const toasts = () => toastLog.map((toast) => [toast.text, toast.background]);
 const ERROR = TOAST_COLORS.ERROR;
 const SUCCESS = TOAST_COLORS.SUCCESS;
 const WARNING = TOAST_COLORS.WARNING;

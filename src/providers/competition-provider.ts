@@ -3,10 +3,11 @@ import { MONTHS } from '../models/competition/competition-dates';
 import { CompetitionModel } from '../models/competition/competition-model';
 import { CompetitorModel } from '../models/competition/competitor-model';
 import { field, tryRead } from '../models/read';
-import { apiPost, bearer, failureText, filePart, type FilePart, messageOf, storedId } from '../network/api';
+import { apiPost, bearer, filePart, fileParts, messageOf, storedId } from '../network/api';
 import { storedIsEnglish } from '../network/cash-helper';
 import { ImagePicker, isVideoWithin } from '../platform/picker';
 import { showToast, ToastStates } from '../shared/toast';
+import { answered } from './answered';
 import { ChangeNotifier } from './change-notifier';
 import { endLoad, entryIdOf, ListLoader, type ListRequest } from './list-loader';
 import { selectPicture } from './select-picture';
@@ -181,18 +182,14 @@ export class CompetitionProvider extends ChangeNotifier {
         ['competition_id', String(competitionId)],
         ['image', filePart(competitor)],
         ['country_image', filePart(country)],
-        ...(video ? [['video', filePart(video)] as [string, FilePart]] : []),
+        ...fileParts('video', video ? [video] : []),
       ],
     });
     this.isLoading = false;
     this.countryImageFile = null;
     this.competitorImageFile = null;
     this.videoFile = null;
-    if (reply.kind === 'json' && reply.status === 200) {
-      void showToast(ToastStates.SUCCESS, 'انتظر حتى يتم قبولك بالمسابقة');
-    } else {
-      void showToast(ToastStates.ERROR, failureText(reply));
-    }
+    answered(reply, 'انتظر حتى يتم قبولك بالمسابقة');
     this.notifyListeners();
   }
 }

@@ -6,12 +6,12 @@ import { TOAST_COLORS } from '../shared/toast';
 import { setFault } from '../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../stand-in/log';
 import { listen } from '../test/listen';
+import { toasts } from '../test/holder-kit';
 import { GamesProvider } from './games-provider';
 import { readProvider } from './scope';
 import { gameJson as game } from '../test/game-fixture';
 
 const provider = () => readProvider(GamesProvider);
-const toasts = () => toastLog.map((toast) => [toast.text, toast.background]);
 const { ERROR } = TOAST_COLORS;
 
 /** The game the holder shows, as plain values. */

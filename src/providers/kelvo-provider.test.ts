@@ -3,13 +3,13 @@ import { toastLog } from '../platform/toast';
 import { TOAST_COLORS } from '../shared/toast';
 import { setFault } from '../stand-in/faults';
 import { requestLog } from '../stand-in/log';
+import { listen } from '../test/listen';
+import { toasts } from '../test/holder-kit';
 import { KELVOProvider } from './kelvo-provider';
 import { readProvider } from './scope';
-import { listen } from '../test/listen';
 
 const provider = () => readProvider(KELVOProvider);
 
-const toasts = () => toastLog.map((toast) => [toast.text, toast.background]);
 const ERROR = TOAST_COLORS.ERROR;
 const sent = () => requestLog.map((r) => [r.method, r.path, r.headers.accept, r.headers.authorization]);
 const titles = (holder: KELVOProvider) => holder.championshipStats.map((entry) => entry.title.en);

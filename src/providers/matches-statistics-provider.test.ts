@@ -6,15 +6,15 @@ import { TOAST_COLORS } from '../shared/toast';
 import { matchesOf, standInDay, summaries } from '../stand-in/data/statistics-data';
 import { setFault } from '../stand-in/faults';
 import { requestLog, requestsTo } from '../stand-in/log';
+import { listen } from '../test/listen';
+import { toasts } from '../test/holder-kit';
 import { MatchesStatisticsProvider } from './matches-statistics-provider';
 import { readProvider } from './scope';
-import { listen } from '../test/listen';
 
 vi.mock('../platform/date-wheel', { spy: true });
 
 const provider = () => readProvider(MatchesStatisticsProvider);
 
-const toasts = () => toastLog.map((toast) => [toast.text, toast.background]);
 const ERROR = TOAST_COLORS.ERROR;
 const entry = (id: unknown, ar = `ع${String(id)}`) => ({
   id,

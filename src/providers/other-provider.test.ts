@@ -6,14 +6,9 @@ import { programmersData, settingsData } from '../stand-in/data/app-data';
 import { setFault } from '../stand-in/faults';
 import { switches, visitCount } from '../stand-in/handlers/app';
 import { lastRequestTo } from '../stand-in/log';
+import { listen } from '../test/listen';
 import { OtherProvider } from './other-provider';
 import { readProvider } from './scope';
-
-function listen(other: OtherProvider) {
-  const count = { calls: 0 };
-  other.addListener(() => count.calls++);
-  return count;
-}
 
 describe('getSettings', () => {
   it('reads the settings and notifies', async () => {

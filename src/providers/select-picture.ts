@@ -1,10 +1,13 @@
-// Picks one gallery picture into a holder's field. A cancelled pick changes nothing; a picked
-// picture is kept, the listeners are told, and the holder's success toast (if it has one) shows.
+// The holders' file picks: gallery pictures and documents, each into a holder's field.
 import { storedIsEnglish } from '../network/cash-helper';
-import type { ImagePicker } from '../platform/picker';
+import { type ImagePicker, pickDocument } from '../platform/picker';
 import { showToast, ToastStates } from '../shared/toast';
 import type { ChangeNotifier } from './change-notifier';
 
+/**
+ * Picks one gallery picture. A cancelled pick changes nothing; a picked picture is kept, the
+ * listeners are told, and the holder's success toast (if it has one) shows.
+ */
 export async function selectPicture(
   holder: ChangeNotifier & { imagePicker: ImagePicker },
   keep: (file: File) => void,
@@ -37,4 +40,21 @@ export async function selectPictures(
   holder.notifyListeners();
   if (kept.length > 0) void showToast(ToastStates.SUCCESS, 'تم إختيار الصور');
   else void showToast(ToastStates.ERROR, tooMany);
+}
+
+/**
+ * Picks one document of any type into a holder's field (the backend checks its type). A
+ * cancelled pick keeps the one held; the listeners are told either way.
+ */
+export async function selectDocument(
+  holder: ChangeNotifier,
+  keep: (file: File) => void,
+  picked: string,
+): Promise<void> {
+  const file = await pickDocument();
+  if (file) {
+    keep(file);
+    void showToast(ToastStates.SUCCESS, picked);
+  }
+  holder.notifyListeners();
 }

@@ -2,22 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { CreateQuestions } from '../models/sports-courses/working-records';
 import { CacheHelper } from '../network/cash-helper';
 import { pickerDouble, pickLog } from '../platform/picker';
-import { toastLog } from '../platform/toast';
 import { TOAST_COLORS } from '../shared/toast';
 import { setFault } from '../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../stand-in/log';
 import { listen } from '../test/listen';
+import { signIn, toasts } from '../test/holder-kit';
 import { readProvider } from './scope';
 import { SportCoursesProvider, type NewCourse } from './sport-courses-provider';
 
 const provider = () => readProvider(SportCoursesProvider);
-const toasts = () => toastLog.map((toast) => [toast.text, toast.background]);
 const { ERROR, SUCCESS } = TOAST_COLORS;
-
-async function signIn() {
-  await CacheHelper.saveData('token', 'token-sara');
-  await CacheHelper.saveData('id', 1);
-}
 
 const picture = () => new File(['picture'], 'course.jpg', { type: 'image/jpeg' });
 const paper = () => new File(['%PDF'], 'course.pdf', { type: 'application/pdf' });

@@ -5,23 +5,13 @@ import { toastLog } from '../platform/toast';
 import { TOAST_COLORS } from '../shared/toast';
 import { setFault } from '../stand-in/faults';
 import { lastRequestTo, requestLog, requestsTo } from '../stand-in/log';
+import { listen } from '../test/listen';
+import { signIn, toasts } from '../test/holder-kit';
 import { readProvider } from './scope';
 import { SHARED_ENOUGH, SportCoursesProvider, TEST_BLOCKED } from './sport-courses-provider';
 
 const provider = () => readProvider(SportCoursesProvider);
 
-function listen(holder: SportCoursesProvider) {
-  const count = { calls: 0 };
-  holder.addListener(() => count.calls++);
-  return count;
-}
-
-async function signIn(token = 'token-sara', id = 1) {
-  await CacheHelper.saveData('token', token);
-  await CacheHelper.saveData('id', id);
-}
-
-const toasts = () => toastLog.map((toast) => [toast.text, toast.background]);
 const { ERROR, SUCCESS, WARNING } = TOAST_COLORS;
 
 const SHARE_WARNING_AR =

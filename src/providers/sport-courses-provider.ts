@@ -20,13 +20,14 @@ import {
 } from '../network/api';
 import { storedIsEnglish } from '../network/cash-helper';
 import { readAppFile, writeAppFile } from '../platform/app-folders';
-import { ImagePicker, pickDocument } from '../platform/picker';
+import { ImagePicker } from '../platform/picker';
 import { debugLog } from '../shared/debug-log';
 import { TextController } from '../shared/text-controller';
 import { showToast, ToastStates } from '../shared/toast';
+import { answered } from './answered';
 import { ChangeNotifier } from './change-notifier';
 import { ListLoader } from './list-loader';
-import { selectPicture } from './select-picture';
+import { selectDocument, selectPicture } from './select-picture';
 
 /** The share check's answer once the member has brought enough people to open the course. */
 export const SHARED_ENOUGH = 'لقد شاركت الدورة بنجاح20مرة';
@@ -243,8 +244,7 @@ export class SportCoursesProvider extends ChangeNotifier {
       ],
     });
     if (reply.kind !== 'json') throw new NoReplyError(reply);
-    if (reply.status === 200) void showToast(ToastStates.SUCCESS, 'مبروك اجتيازك الدورة');
-    else void showToast(ToastStates.ERROR, failureText(reply));
+    answered(reply, 'مبروك اجتيازك الدورة');
   }
 
   /**
@@ -264,12 +264,8 @@ export class SportCoursesProvider extends ChangeNotifier {
       ],
     });
     if (reply.kind !== 'json') throw new NoReplyError(reply);
-    if (reply.status === 200) {
-      void showToast(ToastStates.SUCCESS, 'تم إرسال الشهادة على الاميل الخاص بك');
-      return;
-    }
-    debugLog('certificate e-mail', messageOf(reply.body));
-    void showToast(ToastStates.ERROR, failureText(reply));
+    if (!answered(reply, 'تم إرسال الشهادة على الاميل الخاص بك'))
+      debugLog('certificate e-mail', messageOf(reply.body));
   }
 
   changeQuestionIndex(index: number): void {
@@ -346,9 +342,7 @@ export class SportCoursesProvider extends ChangeNotifier {
     const reply = await apiPost('educational/courses/create', { headers: bearer(), multipart: fields });
     this.clearCoursePicks();
     this.isLoading = false;
-    if (reply.kind === 'json' && reply.status === 200)
-      void showToast(ToastStates.SUCCESS, isEnglish ? COURSE_CREATED.en : COURSE_CREATED.ar);
-    else void showToast(ToastStates.ERROR, failureText(reply));
+    answered(reply, isEnglish ? COURSE_CREATED.en : COURSE_CREATED.ar);
     this.notifyListeners();
   }
 
@@ -359,12 +353,7 @@ export class SportCoursesProvider extends ChangeNotifier {
   }
 
   /** Picks the course's document, a file of any type (the backend checks it). */
-  async pickPaperCourseFile(): Promise<void> {
-    const file = await pickDocument();
-    if (file) {
-      this.courseFile = file;
-      void showToast(ToastStates.SUCCESS, 'تم إختيار ملف الدورة بنجاح');
-    }
-    this.notifyListeners();
+  pickPaperCourseFile(): Promise<void> {
+    return selectDocument(this, (file) => (this.courseFile = file), 'تم إختيار ملف الدورة بنجاح');
   }
 }

@@ -6,24 +6,14 @@ import { TOAST_COLORS } from '../shared/toast';
 import { setFault } from '../stand-in/faults';
 import { createdAds } from '../stand-in/handlers/sport-services';
 import { lastRequestTo, requestsTo } from '../stand-in/log';
+import { listen } from '../test/listen';
+import { signIn, toasts } from '../test/holder-kit';
 import { readProvider } from './scope';
 import { SportServicesProvider, type NewAd } from './sport-services-provider';
 
 const provider = () => readProvider(SportServicesProvider);
-const toasts = () => toastLog.map((toast) => [toast.text, toast.background]);
 const ERROR = TOAST_COLORS.ERROR;
 const SUCCESS = TOAST_COLORS.SUCCESS;
-
-function listen(holder: SportServicesProvider) {
-  const count = { calls: 0 };
-  holder.addListener(() => count.calls++);
-  return count;
-}
-
-async function signIn(token = 'token-sara', id: number | null = 1) {
-  await CacheHelper.saveData('token', token);
-  if (id !== null) await CacheHelper.saveData('id', id);
-}
 
 const ids = (holder = provider()) => holder.posts.map((news) => news.id);
 const picture = (name: string) => new File(['picture'], name, { type: 'image/jpeg' });

@@ -1,24 +1,14 @@
 import { SportServicesCategoriesModel } from '../models/sport-services/sport-services-categories';
 import { SportServicesCommentsModel } from '../models/sport-services/sport-services-comments';
 import { SportServicesNewsModel } from '../models/sport-services/sport-services-news';
-import {
-  ACCEPT,
-  apiDelete,
-  apiPost,
-  bearer,
-  failureText,
-  filePart,
-  fileParts,
-  type FilePart,
-  path,
-  storedId,
-} from '../network/api';
+import { ACCEPT, apiDelete, apiPost, bearer, fileParts, path, storedId } from '../network/api';
 import { storedIsEnglish } from '../network/cash-helper';
 import { ImagePicker } from '../platform/picker';
 import { TextController } from '../shared/text-controller';
 import { showToast, ToastStates } from '../shared/toast';
+import { answered } from './answered';
 import { ChangeNotifier } from './change-notifier';
-import { ListLoader, type ListOutcome } from './list-loader';
+import { endLoad, ListLoader } from './list-loader';
 import { selectPicture, selectPictures } from './select-picture';
 
 /** The most pictures an ad may carry. */
@@ -85,13 +75,6 @@ export class SportServicesProvider extends ChangeNotifier {
     comments: new ListLoader<SportServicesCommentsModel>((list) => (this.comments = list)),
   };
 
-  /** Tells the listeners what a load did; a refusal or a failure also shows why. */
-  private report<T>(outcome: ListOutcome<T>): void {
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind !== 'applied') void showToast(ToastStates.ERROR, failureText(outcome.reply));
-    this.notifyListeners();
-  }
-
   async getSportServicesCategories(): Promise<void> {
     // Told at once: the screen that asked has drawn its first frame already.
     this.isLoading = true;
@@ -104,7 +87,7 @@ export class SportServicesProvider extends ChangeNotifier {
     });
     if (outcome.kind === 'stale') return;
     this.isLoading = false;
-    this.report(outcome);
+    endLoad(outcome, this);
   }
 
   async getSportServicesNews(categoryId: number): Promise<void> {
@@ -115,7 +98,7 @@ export class SportServicesProvider extends ChangeNotifier {
       id: (news) => news.id,
       finish: (list) => list.sort((a, b) => b.id - a.id),
     });
-    this.report(outcome);
+    endLoad(outcome, this);
   }
 
   /** The ads of a list whose title, in the interface language, holds the search text. */
@@ -140,8 +123,7 @@ export class SportServicesProvider extends ChangeNotifier {
         ['user_id', storedId()],
       ],
     });
-    if (reply.kind === 'json' && reply.status === 200) void showToast(ToastStates.SUCCESS, 'تم الحذف بنجاح');
-    else void showToast(ToastStates.ERROR, failureText(reply));
+    answered(reply, 'تم الحذف بنجاح');
   }
 
   async getComments(id: number): Promise<void> {
@@ -151,7 +133,7 @@ export class SportServicesProvider extends ChangeNotifier {
       query: { sport_service_id: String(id) },
       read: SportServicesCommentsModel.fromJSON,
     });
-    this.report(outcome);
+    endLoad(outcome, this);
   }
 
   /** True when the backend accepted the comment. */
@@ -164,9 +146,7 @@ export class SportServicesProvider extends ChangeNotifier {
         ['comment', comment],
       ],
     });
-    const accepted = reply.kind === 'json' && reply.status === 200;
-    if (accepted) void showToast(ToastStates.SUCCESS, 'تم التعليق بنجاح');
-    else void showToast(ToastStates.ERROR, failureText(reply));
+    const accepted = answered(reply, 'تم التعليق بنجاح');
     this.notifyListeners();
     return accepted;
   }
@@ -218,18 +198,15 @@ export class SportServicesProvider extends ChangeNotifier {
         ['publisher_country', ad.country],
         ['user_id', storedId()],
         ...fileParts('images[]', images),
-        ...(flag ? [['publisher_country_image', filePart(flag)] as [string, FilePart]] : []),
+        ...fileParts('publisher_country_image', flag ? [flag] : []),
       ],
     });
     this.isLoading = false;
     this.clearPickedImages();
-    const accepted = reply.kind === 'json' && reply.status === 200;
-    if (accepted)
-      void showToast(
-        ToastStates.SUCCESS,
-        isEnglish ? 'Wait for the news to be accepted by the official' : 'انتظر قبول الخبر من المسئول',
-      );
-    else void showToast(ToastStates.ERROR, failureText(reply));
+    const accepted = answered(
+      reply,
+      isEnglish ? 'Wait for the news to be accepted by the official' : 'انتظر قبول الخبر من المسئول',
+    );
     this.notifyListeners();
     return accepted;
   }

@@ -11,19 +11,14 @@ import { setFault, type Fault } from '../stand-in/faults';
 import { pendingStores } from '../stand-in/handlers/store-owner';
 import { lastRequestTo, requestLog, requestsTo } from '../stand-in/log';
 import { SARA, signIn } from '../test/chat-test-kit';
+import { listen } from '../test/listen';
+import { toasts } from '../test/holder-kit';
 import { readProvider } from './scope';
 import { bracketed, type NewProduct, type NewStore, type StoreUpdate } from './store-owner';
 import { StoreProvider } from './store-provider';
 
 const provider = () => readProvider(StoreProvider);
-const toasts = () => toastLog.map((toast) => [toast.text, toast.background]);
 const { SUCCESS, ERROR } = TOAST_COLORS;
-
-function listen(holder: StoreProvider) {
-  const count = { calls: 0 };
-  holder.addListener(() => count.calls++);
-  return count;
-}
 
 const picture = (name: string) => new File(['picture'], name, { type: 'image/jpeg' });
 const pictures = (count: number, prefix = 'p') =>

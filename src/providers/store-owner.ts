@@ -1,7 +1,7 @@
 // What the store owner's forms hand to the store holder, the fields each of their requests sends
 // (in the order the backend reads them) and the rules the forms share.
-import { failureText, type Reply } from '../network/api';
-import { showToast, ToastStates } from '../shared/toast';
+import type { Reply } from '../network/api';
+import { answered } from './answered';
 
 /** A store keeps at most eight banners; a product at most three pictures; a store 40 products. */
 export const MOST_BANNERS = 8;
@@ -107,10 +107,6 @@ export type Answer = 'accepted' | 'refused' | 'unanswered';
 
 /** Shows `success` when the backend took the request, else why not; tells how it went. */
 export function told(reply: Reply, success: string): Answer {
-  if (reply.kind === 'json' && reply.status === 200) {
-    void showToast(ToastStates.SUCCESS, success);
-    return 'accepted';
-  }
-  void showToast(ToastStates.ERROR, failureText(reply));
+  if (answered(reply, success)) return 'accepted';
   return reply.kind === 'json' ? 'refused' : 'unanswered';
 }

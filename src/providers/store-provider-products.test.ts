@@ -1,26 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { CacheHelper } from '../network/cash-helper';
-import { toastLog } from '../platform/toast';
 import { TOAST_COLORS } from '../shared/toast';
 import { setFault } from '../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../stand-in/log';
+import { listen } from '../test/listen';
+import { signIn, toasts } from '../test/holder-kit';
 import { readProvider } from './scope';
 import { ratingText, StoreProvider } from './store-provider';
 
 const provider = () => readProvider(StoreProvider);
 
-async function signIn(token = 'token-sara', id: number | null = 1) {
-  await CacheHelper.saveData('token', token);
-  if (id !== null) await CacheHelper.saveData('id', id);
-}
-
-function listen(holder: StoreProvider) {
-  const count = { calls: 0 };
-  holder.addListener(() => count.calls++);
-  return count;
-}
-
-const toasts = () => toastLog.map((toast) => [toast.text, toast.background]);
 const { SUCCESS, ERROR } = TOAST_COLORS;
 
 /** The member's favourites as the backend now holds them. */

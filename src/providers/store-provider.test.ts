@@ -1,26 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { CacheHelper } from '../network/cash-helper';
-import { toastLog } from '../platform/toast';
 import { TOAST_COLORS } from '../shared/toast';
 import { setFault } from '../stand-in/faults';
 import { lastRequestTo } from '../stand-in/log';
+import { listen } from '../test/listen';
+import { signIn, toasts } from '../test/holder-kit';
 import { readProvider } from './scope';
 import { StoreProvider } from './store-provider';
 
 const provider = () => readProvider(StoreProvider);
 
-function listen(holder: StoreProvider) {
-  const count = { calls: 0 };
-  holder.addListener(() => count.calls++);
-  return count;
-}
-
-async function signIn(token = 'token-sara', id: number | string | null = 1) {
-  await CacheHelper.saveData('token', token);
-  if (id !== null) await CacheHelper.saveData('id', id);
-}
-
-const toasts = () => toastLog.map((toast) => [toast.text, toast.background]);
 const ERROR = TOAST_COLORS.ERROR;
 
 const storeRow = (id: number, number: string, en: string, ar = `متجر ${id}`) => ({

@@ -9,23 +9,21 @@ import {
   apiDelete,
   apiPost,
   bearer,
-  failureText,
   filePart,
   fileParts,
-  type FilePart,
   messageOf,
   path,
   storedId,
   storedToken,
-  type Reply,
 } from '../network/api';
 import { storedIsEnglish } from '../network/cash-helper';
-import { ImagePicker, pickDocument } from '../platform/picker';
+import { ImagePicker } from '../platform/picker';
 import { TextController } from '../shared/text-controller';
 import { showToast, ToastStates } from '../shared/toast';
+import { answered } from './answered';
 import { ChangeNotifier } from './change-notifier';
 import { ListLoader, type JsonReply, type ListOutcome, type ListRequest } from './list-loader';
-import { selectPicture, selectPictures } from './select-picture';
+import { selectDocument, selectPicture, selectPictures } from './select-picture';
 import {
   bracketed,
   BANNERS_OVER_LIMIT,
@@ -50,14 +48,6 @@ const storeHeaders = () => bearer(ACCEPT, storedToken('null'));
 /** A rating as the backend takes it: always with a digit after the point ("0.0", "3.5", "4.0"). */
 export function ratingText(rating: number): string {
   return Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
-}
-
-/** A send's toast: the fixed success text on 200, else why it failed. True on 200. */
-function answered(reply: Reply, success: string): boolean {
-  const accepted = reply.kind === 'json' && reply.status === 200;
-  if (accepted) void showToast(ToastStates.SUCCESS, success);
-  else void showToast(ToastStates.ERROR, failureText(reply));
-  return accepted;
 }
 
 /**
@@ -279,13 +269,12 @@ export class StoreProvider extends ChangeNotifier {
   }
 
   /** The commercial register, a document of any type; a cancelled pick keeps the one held. */
-  async pickPaperStoreFile(): Promise<void> {
-    const file = await pickDocument();
-    if (file) {
-      this.commercialRegisterFile = file;
-      void showToast(ToastStates.SUCCESS, 'تم إختيار ملف السجل التجارى بنجاح');
-    }
-    this.notifyListeners();
+  pickPaperStoreFile(): Promise<void> {
+    return selectDocument(
+      this,
+      (file) => (this.commercialRegisterFile = file),
+      'تم إختيار ملف السجل التجارى بنجاح',
+    );
   }
 
   pickStoreBannersImages(): Promise<void> {
@@ -349,7 +338,7 @@ export class StoreProvider extends ChangeNotifier {
       headers: storeHeaders(),
       multipart: [
         ...storeUpdateFields(update, storedId('null')),
-        ...(logo ? [['store_image', filePart(logo)] as [string, FilePart]] : []),
+        ...fileParts('store_image', logo ? [logo] : []),
         ...fileParts('store_banners[]', banners),
       ],
     });

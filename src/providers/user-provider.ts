@@ -78,8 +78,6 @@ function saveSession(
   }
 }
 
-const JSON_ACCEPT = { 'Content-Type': 'application/json', Accept: 'application/json' };
-
 /** The profile of a 200 reply, or null for any other outcome or an unreadable profile. */
 function profileIn(reply: Reply): UserModel | null {
   if (reply.kind !== 'json' || reply.status !== 200) return null;
@@ -205,7 +203,7 @@ export class UserProvider extends ChangeNotifier {
   /** Signs out on the backend; a token it no longer accepts (401) signs out here too. */
   async userLogout(): Promise<void> {
     const reply = await apiPost('user/logout', {
-      headers: bearer(JSON_ACCEPT),
+      headers: bearer(JSON_HEADERS),
     });
     if (reply.kind !== 'json') return;
     if (reply.status !== 200 && reply.status !== 401) {
@@ -229,7 +227,7 @@ export class UserProvider extends ChangeNotifier {
     this.isLoading = true;
     setUserModel(storedProfile());
     const reply = await apiGet('user/profile', {
-      headers: bearer(JSON_ACCEPT, token),
+      headers: bearer(JSON_HEADERS, token),
       query: { id: storedId() },
     });
     const user = profileIn(reply);
@@ -239,7 +237,7 @@ export class UserProvider extends ChangeNotifier {
 
   /** Another member's profile; true when `userModel` holds it, else an error toast. */
   async getDataOtherUser(id: string): Promise<boolean> {
-    const reply = await apiGet('user/profile', { headers: bearer(JSON_ACCEPT), query: { id } });
+    const reply = await apiGet('user/profile', { headers: bearer(JSON_HEADERS), query: { id } });
     const user = profileIn(reply);
     if (user) setUserModel(user);
     else void showToast(ToastStates.ERROR, failureText(reply));
@@ -254,7 +252,7 @@ export class UserProvider extends ChangeNotifier {
     const edited = new UserModel({ ...texts, id: storedIdNumber(), image: '' });
     setUserModel(edited);
     const reply = await apiPost('user/edit/profile', {
-      headers: bearer(JSON_ACCEPT, token),
+      headers: bearer(JSON_HEADERS, token),
       json: edited.toMap(),
     });
     if (reply.kind === 'json' && reply.status === 200) {
@@ -306,7 +304,7 @@ export class UserProvider extends ChangeNotifier {
   /** Takes the new picture from the backend's profile when no silent sign-in can. */
   private async reloadOwnPicture(token: string): Promise<void> {
     const reply = await apiGet('user/profile', {
-      headers: bearer(JSON_ACCEPT, token),
+      headers: bearer(JSON_HEADERS, token),
       query: { id: storedId() },
     });
     const user = profileIn(reply);

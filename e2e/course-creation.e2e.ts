@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, navSettled, shot, signedIn, toast } from './helpers';
+import { home, navSettled, requestsTo, shot, signedIn, toast } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -57,23 +57,6 @@ const TEXTS = {
     pending: 'Courses must be activated by the administrator of the application',
   },
 } as const;
-
-interface Recorded {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  fields?: Array<[string, string]>;
-  files?: Array<{ name: string; fileName: string; type: string }>;
-}
-
-const requestsTo = (page: Page, path: string) =>
-  page.evaluate(
-    (wanted) =>
-      ((globalThis as { __STAND_IN_REQUESTS__?: Recorded[] }).__STAND_IN_REQUESTS__ ?? []).filter(
-        (entry) => entry.path.split('?')[0] === wanted,
-      ),
-    path,
-  );
 
 async function pickFile(page: Page, button: string, file: string) {
   const chooser = page.waitForEvent('filechooser');

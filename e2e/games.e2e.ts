@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, keepOpenedLinks, navSettled, openedLinks, shot, visitor } from './helpers';
+import { home, keepOpenedLinks, navSettled, openedLinks, shot, standInRequests, visitor } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -23,12 +23,10 @@ const TEXTS = {
 } as const;
 
 /** The game requests the app sent, in order, as paths under the API prefix. */
-const gameRequests = (page: Page) =>
-  page.evaluate(() => {
-    const log = (globalThis as { __STAND_IN_REQUESTS__?: Array<{ method: string; path: string }> })
-      .__STAND_IN_REQUESTS__;
-    return (log ?? []).filter((entry) => entry.path.startsWith('digital_games')).map((entry) => entry.path);
-  });
+const gameRequests = async (page: Page) =>
+  (await standInRequests(page))
+    .filter((entry) => entry.path.startsWith('digital_games'))
+    .map((entry) => entry.path);
 
 const playPlatform = (page: Page, name: 'android' | 'ios' | null) =>
   page.evaluate((platform) => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { RecordedRequest } from '../src/stand-in/log';
 import { expect } from './fixtures';
 
 /** Page transitions are animated: wait until exactly one screen shows (before a screenshot). */
@@ -85,6 +86,16 @@ export async function pickFiles(page: Page, testId: string, files: string[]): Pr
   await page.getByTestId(testId).click();
   await (await chooser).setFiles(files);
 }
+
+/** Every request the app sent the stand-in, in order, multipart parts included. */
+export const standInRequests = (page: Page) =>
+  page.evaluate(
+    () => (globalThis as { __STAND_IN_REQUESTS__?: RecordedRequest[] }).__STAND_IN_REQUESTS__ ?? [],
+  );
+
+/** The requests sent to an endpoint path (without its query), e.g. "user/profile". */
+export const requestsTo = async (page: Page, path: string) =>
+  (await standInRequests(page)).filter((entry) => entry.path.split('?')[0] === path);
 
 /** The toast showing this text. */
 export const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { navSettled, shot, startSignedIn } from './helpers';
+import { navSettled, pickFiles, shot, startSignedIn } from './helpers';
 
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text }).first();
 
@@ -112,9 +112,7 @@ for (const [code, english] of [
     await page.getByRole('button', { name: t.camera }).click();
     await expect(page.getByRole('dialog', { name: t.camera })).toBeVisible();
     await shot(page, `chat-gallery-choice-${code}`);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: t.image }).click();
-    await (await chooser).setFiles('public/stand-in/chats/photo-2.jpg');
+    await pickFiles(page, page.getByRole('button', { name: t.image }), 'public/stand-in/chats/photo-2.jpg');
     await page.locator('.page-dialog').click({ position: { x: 10, y: 10 } });
     await expect(page.getByRole('dialog')).toHaveCount(0);
     const picture = bubbles(page).last().locator('[data-row="picture"]');
@@ -210,9 +208,7 @@ for (const [code, english] of [
     await expect(page.getByTestId('CreateChat')).toBeVisible();
     await navSettled(page);
     await shot(page, `chat-create-${code}`);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('room-picture').click();
-    await (await chooser).setFiles('public/stand-in/chats/room-2.jpg');
+    await pickFiles(page, 'room-picture', 'public/stand-in/chats/room-2.jpg');
     await page.getByRole('textbox', { name: t.ar }).fill('غرفة جديدة');
     await page.getByRole('textbox', { name: t.en }).fill('New room');
     await page.getByRole('spinbutton', { name: t.users }).fill('25');

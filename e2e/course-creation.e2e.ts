@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, navSettled, requestsTo, shot, signedIn, toast } from './helpers';
+import { home, navSettled, pickFiles, requestsTo, shot, signedIn, toast } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -57,12 +56,6 @@ const TEXTS = {
     pending: 'Courses must be activated by the administrator of the application',
   },
 } as const;
-
-async function pickFile(page: Page, button: string, file: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: button }).click();
-  await (await chooser).setFiles(file);
-}
 
 for (const [code, english] of languages) {
   test(`course creation and successful students in ${english ? 'English' : 'Arabic'}`, async ({ page }) => {
@@ -121,11 +114,19 @@ for (const [code, english] of languages) {
     // The picture, then the document, must be picked.
     await page.getByTestId('create-course').click();
     await expect(toast(page, t.noPicture)).toBeVisible();
-    await pickFile(page, t.photo, 'public/stand-in/courses/course-13.jpg');
+    await pickFiles(
+      page,
+      page.getByRole('button', { name: t.photo }),
+      'public/stand-in/courses/course-13.jpg',
+    );
     await expect(toast(page, 'تم إختيار صورة الدورة بنجاح')).toBeVisible();
     await page.getByTestId('create-course').click();
     await expect(toast(page, t.noFile)).toBeVisible();
-    await pickFile(page, t.file, 'public/stand-in/courses/fitness-basics.pdf');
+    await pickFiles(
+      page,
+      page.getByRole('button', { name: t.file }),
+      'public/stand-in/courses/fitness-basics.pdf',
+    );
     await expect(toast(page, 'تم إختيار ملف الدورة بنجاح')).toBeVisible();
     await page.getByTestId('create-course').click();
     await expect(toast(page, t.created)).toBeVisible();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { FileChooser, Locator, Page } from '@playwright/test';
 import type { RecordedRequest } from '../src/stand-in/log';
 import { expect } from './fixtures';
 
@@ -80,10 +80,14 @@ export const openedLinks = (page: Page) =>
 /** A member's next reload comes a moment after the last load, as it would by hand. */
 export const pause = (page: Page) => page.waitForTimeout(1100);
 
-/** Taps the control that opens the file chooser and picks these files. */
-export async function pickFiles(page: Page, testId: string, files: string[]): Promise<void> {
+/** Taps the control (a test id, or a locator) that opens the file chooser and picks these files. */
+export async function pickFiles(
+  page: Page,
+  control: string | Locator,
+  files: Parameters<FileChooser['setFiles']>[0],
+): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(testId).click();
+  await (typeof control === 'string' ? page.getByTestId(control) : control).click();
   await (await chooser).setFiles(files);
 }
 

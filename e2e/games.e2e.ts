@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, keepOpenedLinks, navSettled, openedLinks, shot, standInRequests, visitor } from './helpers';
+import {
+  home,
+  keepOpenedLinks,
+  navSettled,
+  openedLinks,
+  pause,
+  shot,
+  standInRequests,
+  visitor,
+} from './helpers';
 
 const languages = [
   ['ar', false],
@@ -108,8 +117,7 @@ for (const [code, english] of languages) {
     await navSettled(page);
     await expect(top.locator('.progress-indicator')).toHaveCount(0);
     await shot(page, `game-no-screenshots-${code}`);
-    // A member's next reload comes a moment after the last one, as it would by hand.
-    await page.waitForTimeout(1100);
+    await pause(page);
     await top.getByRole('button', { name: t.back }).click();
     await expect(row(4)).toBeVisible();
     await navSettled(page);

@@ -38,6 +38,10 @@ export async function storeSignedIn(page: Page, member: keyof typeof MEMBERS, en
   );
 }
 
+/** What the app keeps under a key of its device store, as stored ("s:…", "b:true"), or null. */
+export const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+
 /** A visitor who has answered the privacy prompt, in the given language. */
 export async function visitor(page: Page, english: boolean): Promise<void> {
   await page.addInitScript((isEnglish) => {

@@ -1,12 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, navSettled, pickFiles, shot } from './helpers';
+import { home, navSettled, pickFiles, shot, stored } from './helpers';
 
 const PICTURE = readFileSync('public/stand-in/users/user-5.jpg');
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 
 async function start(page: Page, english: boolean) {
   await home(page);

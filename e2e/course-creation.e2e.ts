@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { home, navSettled, pickFiles, requestsTo, shot, signedIn, toast } from './helpers';
+import { home, navSettled, pickFiles, requestsTo, shot, signedIn, toast, topScreen } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -61,7 +61,7 @@ for (const [code, english] of languages) {
   test(`course creation and successful students in ${english ? 'English' : 'Arabic'}`, async ({ page }) => {
     test.setTimeout(120_000);
     const t = TEXTS[`${english}`];
-    const top = page.locator('ion-nav > .ion-page:not(.ion-page-hidden)');
+    const top = topScreen(page);
     await signedIn(page, english);
     await home(page);
     await page.getByTestId('tile-3.png').click();

@@ -8,6 +8,7 @@ import {
   pause,
   shot,
   standInRequests,
+  topScreen,
   visitor,
 } from './helpers';
 
@@ -74,7 +75,7 @@ for (const [code, english] of languages) {
     await expect(details.getByTestId('game-description')).toHaveAttribute('dir', 'rtl');
     await expect(details.getByTestId('game-shots').getByRole('button')).toHaveCount(4);
     await navSettled(page);
-    await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-footer')).toHaveCount(1);
+    await expect(topScreen(page).locator('ion-footer')).toHaveCount(1);
     await shot(page, `game-details-${code}`);
 
     // The download opens the store page of the platform, and nothing on the web.
@@ -92,7 +93,7 @@ for (const [code, english] of languages) {
       ]);
 
     // A screenshot in full, and back to the game.
-    const top = page.locator('ion-nav > .ion-page:not(.ion-page-hidden)');
+    const top = topScreen(page);
     await details.getByTestId('game-shots').getByRole('button', { name: '2' }).click();
     await expect(page.getByTestId('ShowImage')).toBeVisible();
     await navSettled(page);

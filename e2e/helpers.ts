@@ -2,9 +2,11 @@ import type { FileChooser, Locator, Page } from '@playwright/test';
 import type { RecordedRequest } from '../src/stand-in/log';
 import { expect } from './fixtures';
 
+/** The screen on top of the stack, title bar included (two while a transition runs). */
+export const topScreen = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)');
+
 /** Page transitions are animated: wait until exactly one screen shows (before a screenshot). */
-export const navSettled = (page: Page) =>
-  expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+export const navSettled = (page: Page) => expect(topScreen(page)).toHaveCount(1);
 
 /** Sets the stand-in's cloud switches before the app starts. */
 export async function presetSwitches(page: Page, switches: Record<string, unknown>): Promise<void> {

@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, navSettled, pause, shot, signedIn, toast } from './helpers';
+import { home, navSettled, pause, shot, signedIn, toast, topScreen as top } from './helpers';
 
 const languages = [
   ['ar', false],
   ['en', true],
 ] as const;
-
-/** The screen on top of the stack, title bar included. */
-const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)');
 
 const hearts = (row: ReturnType<Page['locator']>) =>
   row.locator('[data-heart]').evaluateAll((all) => all.map((heart) => heart.getAttribute('data-heart')));

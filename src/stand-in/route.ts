@@ -87,6 +87,12 @@ export function formFile(form: FormData, name: string): File | undefined {
 export const formFiles = (form: FormData, name: string): File[] =>
   form.getAll(name).filter((value): value is File => value instanceof File && value.size > 0);
 
+/** Sends a request for a file on the backend's host to the stand-in's own copy, `path` under /stand-in/. */
+export function standInFile(path: string): Response {
+  const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
+  return new HttpResponse(null, { status: 302, headers: { Location: `${origin}/stand-in/${path}` } });
+}
+
 /** A picture or video sent to the stand-in, shown from memory. */
 export const storedUrl = (upload: File | undefined) => (upload ? URL.createObjectURL(upload) : '');
 

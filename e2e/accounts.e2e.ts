@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, navSettled, shot } from './helpers';
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+import { home, navSettled, shot, stored } from './helpers';
 
 async function answerPrompt(page: Page) {
   await page.getByTestId('policy-ok').click();

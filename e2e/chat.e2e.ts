@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { navSettled, shot, startSignedIn } from './helpers';
-
-const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text }).first();
+import { navSettled, pickFiles, shot, startSignedIn, toast } from './helpers';
 
 const texts = (english: boolean) =>
   english
@@ -83,9 +81,9 @@ for (const [code, english] of [
 
     // A full room and a room Sara is banned from refuse her.
     await page.getByTestId('room-3').getByRole('button').click();
-    await expect(toast(page, t.full)).toBeVisible();
+    await expect(toast(page, t.full).first()).toBeVisible();
     await page.getByTestId('room-2').getByRole('button').click();
-    await expect(toast(page, t.banned)).toBeVisible();
+    await expect(toast(page, t.banned).first()).toBeVisible();
     await shot(page, `chat-rooms-banned-${code}`);
     await expect(page.getByTestId('ChatsRoom')).toBeVisible();
 
@@ -112,9 +110,7 @@ for (const [code, english] of [
     await page.getByRole('button', { name: t.camera }).click();
     await expect(page.getByRole('dialog', { name: t.camera })).toBeVisible();
     await shot(page, `chat-gallery-choice-${code}`);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: t.image }).click();
-    await (await chooser).setFiles('public/stand-in/chats/photo-2.jpg');
+    await pickFiles(page, page.getByRole('button', { name: t.image }), 'public/stand-in/chats/photo-2.jpg');
     await page.locator('.page-dialog').click({ position: { x: 10, y: 10 } });
     await expect(page.getByRole('dialog')).toHaveCount(0);
     const picture = bubbles(page).last().locator('[data-row="picture"]');
@@ -125,7 +121,7 @@ for (const [code, english] of [
 
     // Deleted again.
     await picture.getByRole('button', { name: t.delete }).click();
-    await expect(toast(page, 'تم الحذف')).toBeVisible();
+    await expect(toast(page, 'تم الحذف').first()).toBeVisible();
     await expect(page.getByTestId('messages').locator('[data-row="picture"] img[src^="blob:"]')).toHaveCount(
       0,
     );
@@ -186,7 +182,7 @@ for (const [code, english] of [
     await shot(page, `chat-edit-${code}`);
     await page.getByRole('textbox', { name: 'أدخل اسم المحادثة' }).fill('الساحل أولا');
     await page.getByRole('button', { name: 'تعديل المحادثة' }).click();
-    await expect(toast(page, 'تم التعديل بنجاح')).toBeVisible();
+    await expect(toast(page, 'تم التعديل بنجاح').first()).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'أدخل اسم المحادثة' })).toHaveValue('');
     // The room form's texts are Arabic in both languages.
     await page.getByRole('button', { name: 'رجوع' }).click();
@@ -210,15 +206,13 @@ for (const [code, english] of [
     await expect(page.getByTestId('CreateChat')).toBeVisible();
     await navSettled(page);
     await shot(page, `chat-create-${code}`);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('room-picture').click();
-    await (await chooser).setFiles('public/stand-in/chats/room-2.jpg');
+    await pickFiles(page, 'room-picture', 'public/stand-in/chats/room-2.jpg');
     await page.getByRole('textbox', { name: t.ar }).fill('غرفة جديدة');
     await page.getByRole('textbox', { name: t.en }).fill('New room');
     await page.getByRole('spinbutton', { name: t.users }).fill('25');
     await page.getByRole('button', { name: t.createButton }).click();
     // Omar already has a room: the backend refuses a second one.
-    await expect(toast(page, t.already)).toBeVisible();
+    await expect(toast(page, t.already).first()).toBeVisible();
     await expect(page.getByRole('textbox', { name: t.en })).toHaveValue('New room');
     await shot(page, `chat-create-refused-${code}`);
   });

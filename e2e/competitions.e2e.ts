@@ -1,17 +1,10 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, navSettled, shot, storeSignedIn, toast } from './helpers';
+import { home, navSettled, pickFiles, shot, storeSignedIn, toast } from './helpers';
 
 const languages = [
   ['ar', false],
   ['en', true],
 ] as const;
-
-async function pickFile(page: Page, button: string, file: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: button }).click();
-  await (await chooser).setFiles(file);
-}
 
 for (const [code, english] of languages) {
   test(`competitions in ${english ? 'English' : 'Arabic'}: list, vote, medal, comment, register, YouTube`, async ({
@@ -85,15 +78,15 @@ for (const [code, english] of languages) {
     const values = ['كريم ناصر', 'Karim Nasser', 'مهاجم', 'Striker', 'https://youtu.be/Kelvo00099a'];
     for (const [index, hint] of hints.entries())
       await page.getByRole('textbox', { name: hint }).fill(values[index] ?? '');
-    await pickFile(
+    await pickFiles(
       page,
-      english ? 'Choose Country image' : 'اختر صورة الدولة',
+      page.getByRole('button', { name: english ? 'Choose Country image' : 'اختر صورة الدولة' }),
       'public/stand-in/flags/flag-1.png',
     );
     await expect(toast(page, english ? 'Photo Selected' : 'تم اختيار صورة الدولة بنجاح')).toBeVisible();
-    await pickFile(
+    await pickFiles(
       page,
-      english ? 'Choose competitor image' : 'اختر صورة المتسابق',
+      page.getByRole('button', { name: english ? 'Choose competitor image' : 'اختر صورة المتسابق' }),
       'public/stand-in/competitions/contestant-1.jpg',
     );
     await navSettled(page);

@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, navSettled, shot, signedIn, toast } from './helpers';
+import { home, navSettled, pickFiles, requestsTo, shot, signedIn, toast, topScreen } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -58,34 +57,11 @@ const TEXTS = {
   },
 } as const;
 
-interface Recorded {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  fields?: Array<[string, string]>;
-  files?: Array<{ name: string; fileName: string; type: string }>;
-}
-
-const requestsTo = (page: Page, path: string) =>
-  page.evaluate(
-    (wanted) =>
-      ((globalThis as { __STAND_IN_REQUESTS__?: Recorded[] }).__STAND_IN_REQUESTS__ ?? []).filter(
-        (entry) => entry.path.split('?')[0] === wanted,
-      ),
-    path,
-  );
-
-async function pickFile(page: Page, button: string, file: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: button }).click();
-  await (await chooser).setFiles(file);
-}
-
 for (const [code, english] of languages) {
   test(`course creation and successful students in ${english ? 'English' : 'Arabic'}`, async ({ page }) => {
     test.setTimeout(120_000);
     const t = TEXTS[`${english}`];
-    const top = page.locator('ion-nav > .ion-page:not(.ion-page-hidden)');
+    const top = topScreen(page);
     await signedIn(page, english);
     await home(page);
     await page.getByTestId('tile-3.png').click();
@@ -138,11 +114,19 @@ for (const [code, english] of languages) {
     // The picture, then the document, must be picked.
     await page.getByTestId('create-course').click();
     await expect(toast(page, t.noPicture)).toBeVisible();
-    await pickFile(page, t.photo, 'public/stand-in/courses/course-13.jpg');
+    await pickFiles(
+      page,
+      page.getByRole('button', { name: t.photo }),
+      'public/stand-in/courses/course-13.jpg',
+    );
     await expect(toast(page, 'تم إختيار صورة الدورة بنجاح')).toBeVisible();
     await page.getByTestId('create-course').click();
     await expect(toast(page, t.noFile)).toBeVisible();
-    await pickFile(page, t.file, 'public/stand-in/courses/fitness-basics.pdf');
+    await pickFiles(
+      page,
+      page.getByRole('button', { name: t.file }),
+      'public/stand-in/courses/fitness-basics.pdf',
+    );
     await expect(toast(page, 'تم إختيار ملف الدورة بنجاح')).toBeVisible();
     await page.getByTestId('create-course').click();
     await expect(toast(page, t.created)).toBeVisible();

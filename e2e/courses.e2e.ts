@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, navSettled, shot, signedIn, toast } from './helpers';
+import { home, navSettled, requestsTo, shot, signedIn, toast } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -117,10 +117,7 @@ for (const [code, english] of languages) {
     await expect(toast(page, 'انتظر جاري إرسال الشهادة على الاميل الخاص بك')).toBeVisible();
     await expect(toast(page, 'تم إرسال الشهادة على الاميل الخاص بك')).toBeVisible();
     await expect(toast(page, 'مبروك اجتيازك الدورة')).toBeVisible();
-    const mail = await page.evaluate(() => {
-      const log = (globalThis as { __STAND_IN_REQUESTS__?: Array<{ path: string }> }).__STAND_IN_REQUESTS__;
-      return log?.find((entry) => entry.path === 'educational/courses/send/email');
-    });
+    const [mail] = await requestsTo(page, 'educational/courses/send/email');
     expect(mail).toMatchObject({
       fields: [
         [

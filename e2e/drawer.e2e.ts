@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, keepOpenedLinks, navSettled, openedLinks, shot } from './helpers';
+import { home, keepOpenedLinks, navSettled, openedLinks, shot, stored } from './helpers';
 
 const SETTINGS_NUMBER = '966500000001';
 const NO_ACCOUNT = 'لا يوجد حساب مسجل';
@@ -59,8 +59,6 @@ const SCREENS = [
 ] as const;
 
 const drawer = (page: Page) => page.getByTestId('drawer');
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 
 async function start(page: Page) {
   // Links would leave the app: keep what the app asked to open.

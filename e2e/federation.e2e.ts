@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, navSettled, shot, visitor } from './helpers';
+import { home, navSettled, pause, shot, toast, visitor } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -59,7 +59,7 @@ for (const [code, english] of languages) {
     await navSettled(page);
 
     // The back arrow builds the list anew (a second after its first load).
-    await page.waitForTimeout(1100);
+    await pause(page);
     await page.getByRole('button', { name: back, exact: true }).click();
     await expect(rows).toHaveCount(4);
     await navSettled(page);
@@ -91,7 +91,7 @@ for (const [code, english] of languages) {
     const cards = page.getByTestId('Members').getByTestId('member-card');
     // The third member has no details: three cards and its error.
     await expect(cards).toHaveCount(3);
-    await expect(page.locator('ion-toast').filter({ hasText: 'العضو غير موجود' })).toBeVisible();
+    await expect(toast(page, 'العضو غير موجود')).toBeVisible();
     await expect(cards.locator('.member-name')).toHaveText(
       english ? ['Khaled Mansour', 'Reem Al-Ali', 'Nader Youssef'] : ['خالد منصور', 'ريم العلي', 'نادر يوسف'],
     );

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, keepOpenedLinks, navSettled, openedLinks, shot, visitor } from './helpers';
+import {
+  home,
+  keepOpenedLinks,
+  navSettled,
+  openedLinks,
+  pause,
+  shot,
+  standInRequests,
+  topScreen,
+  visitor,
+} from './helpers';
 
 const languages = [
   ['ar', false],
@@ -23,12 +33,10 @@ const TEXTS = {
 } as const;
 
 /** The game requests the app sent, in order, as paths under the API prefix. */
-const gameRequests = (page: Page) =>
-  page.evaluate(() => {
-    const log = (globalThis as { __STAND_IN_REQUESTS__?: Array<{ method: string; path: string }> })
-      .__STAND_IN_REQUESTS__;
-    return (log ?? []).filter((entry) => entry.path.startsWith('digital_games')).map((entry) => entry.path);
-  });
+const gameRequests = async (page: Page) =>
+  (await standInRequests(page))
+    .filter((entry) => entry.path.startsWith('digital_games'))
+    .map((entry) => entry.path);
 
 const playPlatform = (page: Page, name: 'android' | 'ios' | null) =>
   page.evaluate((platform) => {
@@ -67,7 +75,7 @@ for (const [code, english] of languages) {
     await expect(details.getByTestId('game-description')).toHaveAttribute('dir', 'rtl');
     await expect(details.getByTestId('game-shots').getByRole('button')).toHaveCount(4);
     await navSettled(page);
-    await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-footer')).toHaveCount(1);
+    await expect(topScreen(page).locator('ion-footer')).toHaveCount(1);
     await shot(page, `game-details-${code}`);
 
     // The download opens the store page of the platform, and nothing on the web.
@@ -85,7 +93,7 @@ for (const [code, english] of languages) {
       ]);
 
     // A screenshot in full, and back to the game.
-    const top = page.locator('ion-nav > .ion-page:not(.ion-page-hidden)');
+    const top = topScreen(page);
     await details.getByTestId('game-shots').getByRole('button', { name: '2' }).click();
     await expect(page.getByTestId('ShowImage')).toBeVisible();
     await navSettled(page);
@@ -110,8 +118,7 @@ for (const [code, english] of languages) {
     await navSettled(page);
     await expect(top.locator('.progress-indicator')).toHaveCount(0);
     await shot(page, `game-no-screenshots-${code}`);
-    // A member's next reload comes a moment after the last one, as it would by hand.
-    await page.waitForTimeout(1100);
+    await pause(page);
     await top.getByRole('button', { name: t.back }).click();
     await expect(row(4)).toBeVisible();
     await navSettled(page);

@@ -1,9 +1,12 @@
-import type { Page } from '@playwright/test';
+import type { FileChooser, Locator, Page } from '@playwright/test';
+import type { RecordedRequest } from '../src/stand-in/log';
 import { expect } from './fixtures';
 
+/** The screen on top of the stack, title bar included (two while a transition runs). */
+export const topScreen = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)');
+
 /** Page transitions are animated: wait until exactly one screen shows (before a screenshot). */
-export const navSettled = (page: Page) =>
-  expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+export const navSettled = (page: Page) => expect(topScreen(page)).toHaveCount(1);
 
 /** Sets the stand-in's cloud switches before the app starts. */
 export async function presetSwitches(page: Page, switches: Record<string, unknown>): Promise<void> {
@@ -36,6 +39,10 @@ export async function storeSignedIn(page: Page, member: keyof typeof MEMBERS, en
     [MEMBERS[member], english] as const,
   );
 }
+
+/** What the app keeps under a key of its device store, as stored ("s:…", "b:true"), or null. */
+export const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 
 /** A visitor who has answered the privacy prompt, in the given language. */
 export async function visitor(page: Page, english: boolean): Promise<void> {
@@ -79,12 +86,26 @@ export const openedLinks = (page: Page) =>
 /** A member's next reload comes a moment after the last load, as it would by hand. */
 export const pause = (page: Page) => page.waitForTimeout(1100);
 
-/** Taps the control that opens the file chooser and picks these files. */
-export async function pickFiles(page: Page, testId: string, files: string[]): Promise<void> {
+/** Taps the control (a test id, or a locator) that opens the file chooser and picks these files. */
+export async function pickFiles(
+  page: Page,
+  control: string | Locator,
+  files: Parameters<FileChooser['setFiles']>[0],
+): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(testId).click();
+  await (typeof control === 'string' ? page.getByTestId(control) : control).click();
   await (await chooser).setFiles(files);
 }
+
+/** Every request the app sent the stand-in, in order, multipart parts included. */
+export const standInRequests = (page: Page) =>
+  page.evaluate(
+    () => (globalThis as { __STAND_IN_REQUESTS__?: RecordedRequest[] }).__STAND_IN_REQUESTS__ ?? [],
+  );
+
+/** The requests sent to an endpoint path (without its query), e.g. "user/profile". */
+export const requestsTo = async (page: Page, path: string) =>
+  (await standInRequests(page)).filter((entry) => entry.path.split('?')[0] === path);
 
 /** The toast showing this text. */
 export const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });

@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { takesTapsAround as landsAround } from '../src/test/tap-area';
-import { home, navSettled, shot } from './helpers';
+import { home, navSettled, shot, topScreen } from './helpers';
 
 const SIZES = [
   { width: 360, height: 740 },
@@ -53,7 +53,7 @@ async function settledOn(page: Page, testId: string) {
 
 /** The top of a box and the bottom of the title bar above it. */
 async function belowTitleBar(page: Page, box: Locator) {
-  const title = (await page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-header').boundingBox())!;
+  const title = (await topScreen(page).locator('ion-header').boundingBox())!;
   expect((await box.boundingBox())!.y).toBeGreaterThanOrEqual(title.y + title.height);
 }
 
@@ -65,7 +65,7 @@ async function lastControlReachable(page: Page, content: string, control: Locato
     );
     await area!.scrollToBottom(0);
   }, content);
-  const strip = (await page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-footer').boundingBox())!;
+  const strip = (await topScreen(page).locator('ion-footer').boundingBox())!;
   const box = (await control.boundingBox())!;
   expect(box.y + box.height).toBeLessThanOrEqual(strip.y);
   await control.click({ trial: true });

@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, navSettled, shot, signedIn } from './helpers';
+import { home, navSettled, pause, shot, signedIn, toast, topScreen as top } from './helpers';
 
 const languages = [
   ['ar', false],
   ['en', true],
 ] as const;
-
-const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
-
-/** The screen on top of the stack, title bar included. */
-const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)');
-
-/** A member's next tap comes a moment after the last load, as it would by hand. */
-const pause = (page: Page) => page.waitForTimeout(1100);
 
 const hearts = (row: ReturnType<Page['locator']>) =>
   row.locator('[data-heart]').evaluateAll((all) => all.map((heart) => heart.getAttribute('data-heart')));

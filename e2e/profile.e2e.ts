@@ -1,12 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, navSettled, shot } from './helpers';
+import { home, navSettled, pickFiles, shot, stored } from './helpers';
 
 const PICTURE = readFileSync('public/stand-in/users/user-5.jpg');
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 
 async function start(page: Page, english: boolean) {
   await home(page);
@@ -43,9 +40,7 @@ async function openProfile(page: Page, name: string, loadingShot?: string) {
 }
 
 async function changePicture(page: Page, waiting: string, done: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('change-picture').click();
-  await (await chooser).setFiles({ name: 'new-face.jpg', mimeType: 'image/jpeg', buffer: PICTURE });
+  await pickFiles(page, 'change-picture', { name: 'new-face.jpg', mimeType: 'image/jpeg', buffer: PICTURE });
   await expect(page.getByText(waiting)).toBeVisible();
   await expect(page.getByText(done)).toBeVisible();
   await expect(page.getByTestId('Home')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { navSettled, shot, startSignedIn } from './helpers';
+import { navSettled, shot, startSignedIn, toast } from './helpers';
 
 for (const [code, english] of [
   ['ar', false],
@@ -49,7 +49,7 @@ for (const [code, english] of [
     // An empty comment is refused with a toast that lies over the send button for 5 s.
     const send = page.getByTestId('send-comment');
     await send.click();
-    const refusal = page.locator('ion-toast').filter({ hasText: 'يجب كتابة تعليق' });
+    const refusal = toast(page, 'يجب كتابة تعليق');
     await expect(refusal).toBeVisible();
     const toastBox = await refusal.locator('.toast-wrapper').boundingBox();
     const sendBox = await send.boundingBox();
@@ -64,7 +64,7 @@ for (const [code, english] of [
     await send.click({ timeout: 2000 });
     await expect(page.locator('.comment-row')).toHaveCount(4);
     await expect(refusal).toBeVisible();
-    const accepted = page.locator('ion-toast').filter({ hasText: 'تم التعليق بنجاح' });
+    const accepted = toast(page, 'تم التعليق بنجاح');
     await expect(accepted).toBeVisible();
   });
 }

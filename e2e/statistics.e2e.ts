@@ -1,5 +1,14 @@
 import { expect, test } from './fixtures';
-import { home, keepOpenedLinks, navSettled, openedLinks, presetSwitches, shot, visitor } from './helpers';
+import {
+  home,
+  keepOpenedLinks,
+  navSettled,
+  openedLinks,
+  presetSwitches,
+  shot,
+  toast,
+  visitor,
+} from './helpers';
 
 const languages = [
   ['ar', false],
@@ -102,7 +111,7 @@ for (const [code, english] of languages) {
     const tiles = page.getByTestId('Statistics').locator('.statistics-tile');
     await expect(tiles).toHaveCount(7);
     await tiles.nth(3).click();
-    await expect(page.locator('ion-toast').filter({ hasText: 'جاري العمل عليها' })).toBeVisible();
+    await expect(toast(page, 'جاري العمل عليها')).toBeVisible();
     await expect(page.getByTestId('Statistics')).toBeVisible();
     await shot(page, `statistics-closed-${code}`);
   });

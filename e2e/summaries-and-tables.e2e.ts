@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, navSettled, shot, visitor } from './helpers';
+import { home, navSettled, pause, shot, toast, visitor } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -12,7 +12,7 @@ const CUP = 'كأس الاتحاد';
 
 /** The hub asks for its entries at each opening: let a second pass since the last one. */
 async function backToHub(page: Page, back: string) {
-  await page.waitForTimeout(1100);
+  await pause(page);
   await page.getByRole('button', { name: back, exact: true }).click();
   await expect(page.getByTestId('Statistics').locator('.statistics-tile')).toHaveCount(7);
   await navSettled(page);
@@ -40,7 +40,7 @@ for (const [code, english] of languages) {
     const summaries = page.getByTestId('MatchesSummary');
     // Four of five: one summary cannot be fetched and says so.
     await expect(summaries.locator('.summary-tile')).toHaveCount(4);
-    await expect(page.locator('ion-toast').filter({ hasText: 'الملخص غير موجود' })).toBeVisible();
+    await expect(toast(page, 'الملخص غير موجود')).toBeVisible();
     await navSettled(page);
     await shot(page, `summaries-${code}`);
 

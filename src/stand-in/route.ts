@@ -87,14 +87,34 @@ export function formFile(form: FormData, name: string): File | undefined {
 export const formFiles = (form: FormData, name: string): File[] =>
   form.getAll(name).filter((value): value is File => value instanceof File && value.size > 0);
 
+/** Sends a request for a file on the backend's host to the stand-in's own copy, `path` under /stand-in/. */
+export function standInFile(path: string): Response {
+  const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
+  return new HttpResponse(null, { status: 302, headers: { Location: `${origin}/stand-in/${path}` } });
+}
+
 /** A picture or video sent to the stand-in, shown from memory. */
 export const storedUrl = (upload: File | undefined) => (upload ? URL.createObjectURL(upload) : '');
 
-/** The signed-in member, or a refusal when the token is unknown or `userId` is someone else. */
-export function actingMember(request: Request, userId?: string): Member | Response {
+/**
+ * The signed-in member, or a refusal when the token is unknown or `userId` is someone else (a 403
+ * worded `mismatch`).
+ */
+export function actingMember(
+  request: Request,
+  userId?: string,
+  mismatch = 'user_id does not match the signed-in member',
+): Member | Response {
   const member = memberByToken(tokenOf(request));
   if (!member) return unauthenticated();
-  if (userId !== undefined && userId !== String(member.id))
-    return refused(403, 'user_id does not match the signed-in member');
+  if (userId !== undefined && userId !== String(member.id)) return refused(403, mismatch);
   return member;
 }
+
+/** Answers only a signed-in member's request. */
+export const signedIn =
+  (answer: (context: RouteContext, memberId: number) => Response | Promise<Response>) =>
+  (context: RouteContext) => {
+    const member = memberByToken(tokenOf(context.request));
+    return member ? answer(context, member.id) : unauthenticated();
+  };

@@ -1,6 +1,6 @@
 // The fans chat: categories, rooms, entering and leaving, bans, messages, and the members'
 // pictures. A sent message is stored at once, so the next poll shows it.
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { config, USERS_PICTURES } from '../../config';
 import {
   banKey,
@@ -19,6 +19,7 @@ import {
   ok,
   refused,
   route,
+  standInFile,
   storedUrl,
 } from '../route';
 
@@ -228,12 +229,7 @@ export const chatHandlers = [
   }),
 
   // The members' pictures live with the app's stand-in files.
-  http.get(`${config.apiBaseUrl}${USERS_PICTURES}:file`, ({ params }) => {
-    const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
-    const name = encodeURIComponent(String(params.file));
-    return new HttpResponse(null, {
-      status: 302,
-      headers: { Location: `${origin}/stand-in/users/${name}` },
-    });
-  }),
+  http.get(`${config.apiBaseUrl}${USERS_PICTURES}:file`, ({ params }) =>
+    standInFile(`users/${encodeURIComponent(String(params.file))}`),
+  ),
 ];

@@ -11,8 +11,8 @@ import {
   unlockedSeed,
   type SeedCourse,
 } from '../data/courses-data';
-import { memberById, memberByToken, pictureUrl, type Member } from '../data/members';
-import { ok, refused, route, tokenOf, unauthenticated, type RouteContext } from '../route';
+import { memberById, pictureUrl } from '../data/members';
+import { actingMember, ok, refused, route, signedIn, type RouteContext } from '../route';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const TWO_WEEKS_MS = 14 * DAY_MS;
@@ -61,14 +61,9 @@ function sharesOf(memberId: number, courseId: number): number {
 const fieldOf = (context: RouteContext, name: string) =>
   context.recorded.fields?.find(([key]) => key === name)?.[1] ?? '';
 
-const forbidden = () => refused(403, 'غير مصرح لك بهذا الطلب');
-
-/** The token's member when the id sent for the member is that member's; a refusal otherwise. */
-function actingMember(context: RouteContext, sentId: string): Member | Response {
-  const member = memberByToken(tokenOf(context.request));
-  if (!member) return unauthenticated();
-  return sentId === String(member.id) ? member : forbidden();
-}
+// A member's id sent with a request must be the token's member's.
+const FORBIDDEN = 'غير مصرح لك بهذا الطلب';
+const forbidden = () => refused(403, FORBIDDEN);
 
 const courseById = (id: string) => courses.find((course) => String(course.id) === id);
 const notFound = () => refused(404, 'الدورة غير موجودة');
@@ -100,7 +95,6 @@ function questionsOf(context: RouteContext): SeedCourse['questions'] {
 
 /** A member's new course, checked as the backend would; it waits for the administrator. */
 function createCourse(context: RouteContext): Response {
-  if (!memberByToken(tokenOf(context.request))) return unauthenticated();
   const text = (name: string) => fieldOf(context, name).trim();
   if (COURSE_TEXTS.some((name) => text(name) === '')) return refused(422, 'يجب إدخال جميع بيانات الدورة');
   const rate = Number(text('success_rate'));
@@ -133,7 +127,7 @@ function createCourse(context: RouteContext): Response {
 }
 
 function shareCheck(context: RouteContext): Response {
-  const member = actingMember(context, String(context.params.userId ?? ''));
+  const member = actingMember(context.request, String(context.params.userId ?? ''), FORBIDDEN);
   if (member instanceof Response) return member;
   const course = courseById(String(context.params.courseId));
   if (!course) return notFound();
@@ -142,23 +136,27 @@ function shareCheck(context: RouteContext): Response {
 }
 
 export const courseHandlers = [
-  route('get', 'educational_course_categories', ({ request }) => {
-    if (!memberByToken(tokenOf(request))) return unauthenticated();
-    return ok({ status: true, message: '', data: courseCategoriesSeed });
-  }),
-  route('get', 'educational/courses/:categoryId', ({ request, params }) => {
-    if (!memberByToken(tokenOf(request))) return unauthenticated();
-    const categoryId = Number(params.categoryId);
-    const data = courses.filter((course) => course.categoryId === categoryId).map(courseJson);
-    return ok({ status: true, message: '', data });
-  }),
+  route(
+    'get',
+    'educational_course_categories',
+    signedIn(() => ok({ status: true, message: '', data: courseCategoriesSeed })),
+  ),
+  route(
+    'get',
+    'educational/courses/:categoryId',
+    signedIn(({ params }) => {
+      const categoryId = Number(params.categoryId);
+      const data = courses.filter((course) => course.categoryId === categoryId).map(courseJson);
+      return ok({ status: true, message: '', data });
+    }),
+  ),
   // Without a stored id the app sends an empty segment ("user//check/…"), which no parameter
   // matches: both forms land here and the empty id is refused.
   ...['user/:userId/check/participation/course/:courseId', 'user//check/participation/course/:courseId'].map(
     (endpoint) => route('get', endpoint, shareCheck),
   ),
   route('post', 'user/create/participation/course', (context) => {
-    const member = actingMember(context, fieldOf(context, 'user_id'));
+    const member = actingMember(context.request, fieldOf(context, 'user_id'), FORBIDDEN);
     if (member instanceof Response) return member;
     const course = courseById(fieldOf(context, 'educational_course_id'));
     if (!course) return notFound();
@@ -167,7 +165,7 @@ export const courseHandlers = [
     return ok({ status: true, message: 'تم تسجيل المشاركة' });
   }),
   route('post', 'check/test/duration', (context) => {
-    const member = actingMember(context, fieldOf(context, 'user_id'));
+    const member = actingMember(context.request, fieldOf(context, 'user_id'), FORBIDDEN);
     if (member instanceof Response) return member;
     if (!courseById(fieldOf(context, 'educational_course_id'))) return notFound();
     const last = Math.max(0, ...passes.filter((pass) => pass.userId === member.id).map((pass) => pass.at));
@@ -178,7 +176,7 @@ export const courseHandlers = [
     });
   }),
   route('post', 'successful/students', (context) => {
-    const member = actingMember(context, fieldOf(context, 'user_id'));
+    const member = actingMember(context.request, fieldOf(context, 'user_id'), FORBIDDEN);
     if (member instanceof Response) return member;
     const course = courseById(fieldOf(context, 'course_id'));
     if (!course) return notFound();
@@ -187,16 +185,19 @@ export const courseHandlers = [
     passes.push({ id: nextPassId++, courseId: course.id, userId: member.id, degree, at: Date.now() });
     return ok({ status: true, message: 'تم تسجيل النجاح' });
   }),
-  route('get', 'get/successful/students', ({ request, url }) => {
-    if (!memberByToken(tokenOf(request))) return unauthenticated();
-    const courseId = url.searchParams.get('course_id') ?? '';
-    const data = passes.filter((pass) => String(pass.courseId) === courseId).map(passJson);
-    return ok({ status: true, message: '', data });
-  }),
-  route('post', 'educational/courses/create', createCourse),
+  route(
+    'get',
+    'get/successful/students',
+    signedIn(({ url }) => {
+      const courseId = url.searchParams.get('course_id') ?? '';
+      const data = passes.filter((pass) => String(pass.courseId) === courseId).map(passJson);
+      return ok({ status: true, message: '', data });
+    }),
+  ),
+  route('post', 'educational/courses/create', signedIn(createCourse)),
   route('post', 'educational/courses/send/email', (context) => {
-    const member = memberByToken(tokenOf(context.request));
-    if (!member) return unauthenticated();
+    const member = actingMember(context.request);
+    if (member instanceof Response) return member;
     const to = fieldOf(context, 'to');
     // The certificate goes only to the member's own address.
     if (to.trim().toLowerCase() !== member.email.toLowerCase()) return forbidden();

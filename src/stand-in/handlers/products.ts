@@ -2,8 +2,8 @@
 // new comments with their hearts. Favourites live in the store's state; comments here.
 import { memberById, pictureUrl } from '../data/members';
 import { productCommentsSeed, STUCK_FAVOURITE, type SeedProductComment } from '../data/product-comments-data';
-import { formOf, ok, refused, route } from '../route';
-import { favourites, list, products, signedIn } from './store';
+import { formOf, formText as text, ok, refused, route, signedIn } from '../route';
+import { favourites, list, products } from './store';
 
 let comments: SeedProductComment[] = [];
 let nextCommentId = 100;
@@ -15,11 +15,6 @@ export function resetProducts(): void {
 resetProducts();
 
 const RATE = /^[0-5](\.[05])?$/;
-
-const text = (form: FormData, name: string) => {
-  const value = form.get(name);
-  return typeof value === 'string' ? value : '';
-};
 
 const productExists = (id: string) => products.some((entry) => String(entry.row.id) === id);
 

@@ -1,7 +1,7 @@
 // Player marketing: categories, a category's accepted ads, deleting one's own ad, comments and new
 // ads. A new ad waits for the moderators (kept, not listed); a comment is listed at once.
 import { chatState } from '../data/chat-data';
-import { memberById, memberByToken } from '../data/members';
+import { memberById } from '../data/members';
 import {
   adCommentsSeed,
   adsSeed,
@@ -9,16 +9,7 @@ import {
   type SeedAd,
   type SeedAdComment,
 } from '../data/sport-services-data';
-import {
-  actingMember,
-  formOf,
-  formText as text,
-  ok,
-  refused,
-  route,
-  tokenOf,
-  unauthenticated,
-} from '../route';
+import { actingMember, formOf, formText as text, ok, refused, route, signedIn } from '../route';
 
 let ads: SeedAd[] = [];
 let comments: SeedAdComment[] = [];
@@ -114,12 +105,15 @@ export const sportServicesHandlers = [
     comments = comments.filter((comment) => comment.adId !== ad.id);
     return ok({ status: true, message: 'deleted' });
   }),
-  route('get', 'sport_service/getComments', ({ request, url }) => {
-    if (!memberByToken(tokenOf(request))) return unauthenticated();
-    const id = url.searchParams.get('sport_service_id');
-    const listed = comments.filter((comment) => String(comment.adId) === id);
-    return ok({ status: true, message: '', data: listed.map(commentJson) });
-  }),
+  route(
+    'get',
+    'sport_service/getComments',
+    signedIn(({ url }) => {
+      const id = url.searchParams.get('sport_service_id');
+      const listed = comments.filter((comment) => String(comment.adId) === id);
+      return ok({ status: true, message: '', data: listed.map(commentJson) });
+    }),
+  ),
   route('post', 'sport_service/addComment', async ({ request }) => {
     const form = await formOf(request);
     const member = actingMember(request, text(form, 'user_id'));

@@ -13,7 +13,7 @@ import {
   scorersData,
   summaries,
 } from '../data/statistics-data';
-import { ok, refused, route } from '../route';
+import { ok, refused, route, standInFile } from '../route';
 
 const jsonText = (text: string) =>
   new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
@@ -58,9 +58,7 @@ export const statisticsHandlers = [
   ),
 
   // Pictures on the backend's host live with the app's stand-in files.
-  http.get(`${config.apiBaseUrl}/public/images/:folder/:file`, ({ params }) => {
-    const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
-    const file = [params.folder, params.file].map((part) => encodeURIComponent(String(part))).join('/');
-    return new HttpResponse(null, { status: 302, headers: { Location: `${origin}/stand-in/${file}` } });
-  }),
+  http.get(`${config.apiBaseUrl}/public/images/:folder/:file`, ({ params }) =>
+    standInFile([params.folder, params.file].map((part) => encodeURIComponent(String(part))).join('/')),
+  ),
 ];

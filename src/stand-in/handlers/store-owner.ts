@@ -80,20 +80,31 @@ function storeTexts(form: FormData): Row | null {
 
 /** Answers a multipart request of a member acting for the form's `user_id`. */
 const asMember =
-  (answer: (form: FormData, member: Member, context: RouteContext) => Response) =>
-  async (context: RouteContext) => {
-    const form = await formOf(context.request);
-    const member = actingMember(context.request, formText(form, 'user_id'));
-    return member instanceof Response ? member : answer(form, member, context);
+  (answer: (form: FormData, member: Member) => Response) =>
+  async ({ request }: RouteContext) => {
+    const form = await formOf(request);
+    const member = actingMember(request, formText(form, 'user_id'));
+    return member instanceof Response ? member : answer(form, member);
   };
+
+/** Answers a multipart request of the owner of the store its `storeField` names. */
+const asOwner = (storeField: string, answer: (form: FormData, store: SeedStore) => Response) =>
+  asMember((form, member) => {
+    const store = ownedStore(formText(form, storeField), member);
+    return store instanceof Response ? store : answer(form, store);
+  });
+
+/** The store the signed-in member owns (named by `userId`, when sent), or the refusal. */
+function ownersStore(request: Request, storeId: string, userId?: string): SeedStore | Response {
+  const member = actingMember(request, userId);
+  return member instanceof Response ? member : ownedStore(storeId, member);
+}
 
 export const storeOwnerHandlers = [
   route(
     'post',
     'add/category',
-    asMember((form, member) => {
-      const store = ownedStore(formText(form, 'store_model_id'), member);
-      if (store instanceof Response) return store;
+    asOwner('store_model_id', (form, store) => {
       const name = { ar: formText(form, 'name_ar').trim(), en: formText(form, 'name_en').trim() };
       if (name.ar === '' || name.en === '') return incomplete('اسم التصنيف مطلوب');
       storeState().productCategories.push({
@@ -122,9 +133,7 @@ export const storeOwnerHandlers = [
   }),
   route('delete', 'delete/product/cart', ({ request, url }) => {
     const query = url.searchParams;
-    const member = actingMember(request, query.get('user_id') ?? '');
-    if (member instanceof Response) return member;
-    const store = ownedStore(query.get('store_id') ?? '', member);
+    const store = ownersStore(request, query.get('store_id') ?? '', query.get('user_id') ?? '');
     if (store instanceof Response) return store;
     const { products } = storeState();
     const at = products.findIndex(
@@ -135,9 +144,7 @@ export const storeOwnerHandlers = [
     return done('تم الحذف');
   }),
   route('delete', 'delete/banner', ({ request, url }) => {
-    const member = actingMember(request);
-    if (member instanceof Response) return member;
-    const store = ownedStore(url.searchParams.get('store_id') ?? '', member);
+    const store = ownersStore(request, url.searchParams.get('store_id') ?? '');
     if (store instanceof Response) return store;
     const banners = bannersOf(store);
     const banner = banners.find((row) => String(row.id) === url.searchParams.get('banner_id'));
@@ -163,9 +170,7 @@ export const storeOwnerHandlers = [
   route(
     'post',
     'store/update',
-    asMember((form, member) => {
-      const store = ownedStore(formText(form, 'store_id'), member);
-      if (store instanceof Response) return store;
+    asOwner('store_id', (form, store) => {
       const texts = storeTexts(form);
       if (!texts) return incomplete('بيانات المتجر ناقصة');
       const banners = bannersOf(store);
@@ -181,9 +186,7 @@ export const storeOwnerHandlers = [
   route(
     'post',
     'create/products/store',
-    asMember((form, member) => {
-      const store = ownedStore(formText(form, 'store_id'), member);
-      if (store instanceof Response) return store;
+    asOwner('store_id', (form, store) => {
       const categoryId = formText(form, 'store_category_id');
       const category = storeState().productCategories.find(
         (row) => String(row.id) === categoryId && String(row.store_model_id) === String(store.row.id),

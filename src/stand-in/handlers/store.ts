@@ -7,8 +7,7 @@ import {
   storeCategoriesSeed,
   storesSeed,
 } from '../data/store-data';
-import { memberByToken } from '../data/members';
-import { ok, refused, route, tokenOf, unauthenticated, type RouteContext } from '../route';
+import { ok, refused, route, signedIn } from '../route';
 
 const copy = <T>(rows: T[]): T[] => structuredClone(rows);
 
@@ -29,14 +28,6 @@ export function resetStore(): void {
 export const storeState = () => ({ stores, productCategories, products });
 
 export const list = (data: unknown) => ok({ status: true, message: '', data });
-
-/** Answers only a signed-in member's request. */
-export const signedIn =
-  (answer: (context: RouteContext, memberId: number) => Response | Promise<Response>) =>
-  (context: RouteContext) => {
-    const member = memberByToken(tokenOf(context.request));
-    return member ? answer(context, member.id) : unauthenticated();
-  };
 
 export const storeHandlers = [
   route(

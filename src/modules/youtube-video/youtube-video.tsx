@@ -47,7 +47,6 @@ export function YoutubeVideo({ link, source, id }: YoutubeVideoProps) {
     setOwned(true);
     if (source === 'competition') void readProvider(CompetitionProvider).getComments(id);
   });
-  useProvider(ChatProvider);
   const competitionProvider = useProvider(CompetitionProvider);
   const { controller, isFullScreen } = useSharedYoutube();
   const { errorCode } = useYoutubeValue(controller);

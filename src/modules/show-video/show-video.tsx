@@ -7,7 +7,7 @@ import type { NetworkVideoPlayer } from '../../platform/video-player';
 import { ownsPlayer, videoTimeText } from '../../providers/chat-player';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider, useNotifier, useProvider } from '../../providers/scope';
-import { circularProgressIndicator, materialButtonIcon, navigatePop } from '../../shared/components';
+import { loadingWidget, materialButtonIcon, navigatePop } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { primaryColor, sizeFromHeight, sizeFromWidth, useScreenSize, white } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
@@ -231,10 +231,7 @@ export function ShowVideo({ url }: { url: string }) {
 
   if (!value.isInitialized) {
     // Opening: only the indicator. Released while the screen closes: nothing of the old player.
-    return page(
-      value.isReleased && isPortrait,
-      !value.isReleased && <div className="video-opening">{circularProgressIndicator()}</div>,
-    );
+    return page(value.isReleased && isPortrait, !value.isReleased && loadingWidget());
   }
 
   // The layout follows the shape of the place the screen has, not the flag.

@@ -1,5 +1,5 @@
 // One network video with its own controls: under the title bar in portrait, full screen in landscape.
-import { arrowBack, contract, expand, pause, play, playBack, playForward } from 'ionicons/icons';
+import { contract, expand, pause, play, playBack, playForward } from 'ionicons/icons';
 import { useCallback, useEffect, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { lockLandscapeRight, lockPortraitUp } from '../../platform/orientation';
@@ -11,6 +11,7 @@ import { loadingWidget, materialButtonIcon, navigatePop } from '../../shared/com
 import { ScreenFrame } from '../../shared/screen-frame';
 import { primaryColor, sizeFromHeight, sizeFromWidth, useScreenSize, white } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
+import { backButton } from '../shared-actions';
 import './show-video.css';
 
 const LABELS = {
@@ -211,7 +212,7 @@ export function ShowVideo({ url }: { url: string }) {
   const page = (titleBar: boolean, children?: ReactNode) => (
     <ScreenFrame
       dir="ltr"
-      start={materialButtonIcon(arrowBack, 26, white, back, label('back'))}
+      start={backButton(back, label('back'))}
       titleBar={titleBar}
       scrollY={false}
       testId="ShowVideo"

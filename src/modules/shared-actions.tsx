@@ -18,6 +18,6 @@ export function homeButton() {
 }
 
 /** The white back arrow of a title bar; `onPress` says where it goes. */
-export function backButton(onPress: () => void) {
-  return materialButtonIcon(arrowBack, 26, white, onPress, storedIsEnglish() ? 'back' : 'رجوع');
+export function backButton(onPress: () => void, label = storedIsEnglish() ? 'back' : 'رجوع') {
+  return materialButtonIcon(arrowBack, 26, white, onPress, label);
 }

@@ -4,7 +4,7 @@ import { IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/re
 import { arrowBack, send } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { materialButtonIcon, textFormField } from './components';
-import { primaryColor, sizeFromHeight, sizeFromWidth, useScreenSize, white } from './style';
+import { APP_BAR_HEIGHT, primaryColor, sizeFromHeight, sizeFromWidth, useScreenSize, white } from './style';
 import type { TextController } from './text-controller';
 import { showToast, ToastStates } from './toast';
 
@@ -28,7 +28,7 @@ export function CommentsFrame(props: CommentsFrameProps) {
   return (
     <>
       <IonHeader className="ion-no-border" dir="ltr">
-        <IonToolbar style={{ '--background': white, '--min-height': '56px' }}>
+        <IonToolbar style={{ '--background': white, '--min-height': `${APP_BAR_HEIGHT}px` }}>
           <div style={{ display: 'flex', alignItems: 'center', padding: '0 5px 0 4px' }}>
             {materialButtonIcon(arrowBack, 26, primaryColor, onBack, 'back')}
             <span style={{ ...titleStyle, flex: 1, textAlign: 'center' }}>{title}</span>

@@ -2,7 +2,7 @@
 import { IonButtons, IonContent, IonFooter, IonHeader, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { appBarWidget } from './components';
-import { primaryColor, useScreenSize, white } from './style';
+import { APP_BAR_HEIGHT, primaryColor, useScreenSize, white } from './style';
 
 export interface ScreenFrameProps {
   dir: 'ltr' | 'rtl';
@@ -27,7 +27,9 @@ export function ScreenFrame(props: ScreenFrameProps) {
     <>
       {titleBar && (
         <IonHeader className="ion-no-border" dir={dir}>
-          <IonToolbar style={{ '--background': primaryColor, '--color': white, '--min-height': '56px' }}>
+          <IonToolbar
+            style={{ '--background': primaryColor, '--color': white, '--min-height': `${APP_BAR_HEIGHT}px` }}
+          >
             {start && <IonButtons slot="start">{start}</IonButtons>}
             <div style={{ display: 'flex', justifyContent: 'center' }}>{title ?? appBarWidget()}</div>
             {end && <IonButtons slot="end">{end}</IonButtons>}

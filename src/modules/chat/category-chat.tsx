@@ -18,7 +18,7 @@ export const listDirection = (isEnglish: boolean) => (isEnglish ? 'rtl' : 'ltr')
 export function CategoryChat() {
   const [isEnglish] = useState(storedIsEnglish);
   const chatProvider = useProvider(ChatProvider);
-  useOpening('categories', () => void readProvider(ChatProvider).getCategoryChats());
+  useOpening(() => void readProvider(ChatProvider).getCategoryChats());
   return (
     <ScreenFrame
       dir={isEnglish ? 'ltr' : 'rtl'}

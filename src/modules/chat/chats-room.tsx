@@ -1,7 +1,7 @@
 // The rooms of one category, with a search field, the way to create a room and, for a room's
 // administrator, the way to edit it. A tap on a room applies the entry rules.
 import { IonIcon } from '@ionic/react';
-import { addCircle, arrowBack, create } from 'ionicons/icons';
+import { addCircle, create } from 'ionicons/icons';
 import { useRef, useState, type ReactNode } from 'react';
 import type { ChatModel } from '../../models/chat/chat-module';
 import { storedId } from '../../network/api';
@@ -21,6 +21,7 @@ import { ScreenFrame } from '../../shared/screen-frame';
 import { primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { useOpening } from '../../shared/use-opening';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
+import { backButton } from '../shared-actions';
 import { CategoryChat, listDirection } from './category-chat';
 import { Chat } from './chat';
 import { CreateChat } from './create-chat';
@@ -108,13 +109,7 @@ export function ChatsRoom({ categoryId }: { categoryId: number }) {
   return (
     <ScreenFrame
       dir={isEnglish ? 'ltr' : 'rtl'}
-      start={materialButtonIcon(
-        arrowBack,
-        26,
-        white,
-        () => void navigateAndFinish(<CategoryChat />),
-        isEnglish ? 'back' : 'رجوع',
-      )}
+      start={backButton(() => void navigateAndFinish(<CategoryChat />), isEnglish ? 'back' : 'رجوع')}
       end={materialButtonIcon(
         addCircle,
         28,

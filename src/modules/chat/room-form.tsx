@@ -1,16 +1,11 @@
 // The frame both room forms share: title bar with a back arrow to the room list, the fields,
 // the picture button, and the action button (a progress indicator while the holder is busy).
 import type { ReactNode } from 'react';
-import { arrowBack } from 'ionicons/icons';
-import {
-  circularProgressIndicator,
-  materialButtonIcon,
-  navigateAndFinish,
-  textButton,
-} from '../../shared/components';
+import { circularProgressIndicator, navigateAndFinish, textButton } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
-import { lightGrey, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
+import { lightGrey, sizeFromHeight, sizeFromWidth } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
+import { backButton } from '../shared-actions';
 import { ChatsRoom } from './chats-room';
 
 const padded = (child: ReactNode) => <div style={{ padding: '2px 20px' }}>{child}</div>;
@@ -31,13 +26,7 @@ export function RoomForm(props: {
   return (
     <ScreenFrame
       dir={dir}
-      start={materialButtonIcon(
-        arrowBack,
-        26,
-        white,
-        () => void navigateAndFinish(<ChatsRoom categoryId={categoryId} />),
-        backLabel,
-      )}
+      start={backButton(() => void navigateAndFinish(<ChatsRoom categoryId={categoryId} />), backLabel)}
       footer={bottomScaffoldWidget()}
       testId={testId}
     >

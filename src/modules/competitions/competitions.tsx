@@ -94,7 +94,7 @@ export function Competitions() {
   const [isEnglish] = useState(storedIsEnglish);
   const competitionProvider = useProvider(CompetitionProvider);
   useProvider(OtherProvider);
-  useOpening('competitions', () => void readProvider(CompetitionProvider).getCompetitions());
+  useOpening(() => void readProvider(CompetitionProvider).getCompetitions());
   return (
     <ScreenFrame
       dir={isEnglish ? 'ltr' : 'rtl'}

@@ -1,6 +1,6 @@
 // One competition's fan vote: its competitors on flip cards with their score rings and medals.
 import { IonIcon } from '@ionic/react';
-import { add, arrowBack, medal, playCircle, syncOutline } from 'ionicons/icons';
+import { add, medal, playCircle, syncOutline } from 'ionicons/icons';
 import { useState, type MouseEvent } from 'react';
 import type { CompetitionModel } from '../../models/competition/competition-model';
 import type { CompetitorModel } from '../../models/competition/competitor-model';
@@ -20,6 +20,7 @@ import { ScreenFrame } from '../../shared/screen-frame';
 import { amber, darkGrey, primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { useOpening } from '../../shared/use-opening';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
+import { backButton } from '../shared-actions';
 import { ShowVideo, YoutubeVideo } from '../screens';
 import { isYoutubeLink } from '../youtube-video/youtube-link';
 import { Comments } from './comments';
@@ -243,7 +244,7 @@ export function FansVote({ competition, dateText, isEnded }: FansVoteProps) {
     // Laid out left to right in both languages; only the closing text runs right to left.
     <ScreenFrame
       dir="ltr"
-      start={materialButtonIcon(arrowBack, 26, white, () => void navigateAndFinish(<Competitions />), 'back')}
+      start={backButton(() => void navigateAndFinish(<Competitions />), 'back')}
       end={
         competition.type === 'public'
           ? materialButtonIcon(

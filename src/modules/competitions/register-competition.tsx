@@ -1,5 +1,4 @@
 // A fan's application to compete: names and positions in both languages, pictures and a video.
-import { arrowBack } from 'ionicons/icons';
 import { useState } from 'react';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { CompetitionProvider } from '../../providers/competition-provider';
@@ -9,14 +8,14 @@ import {
   circularProgressIndicator,
   FormKey,
   goBack,
-  materialButtonIcon,
   textButton,
   textFormField,
 } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
-import { lightGrey, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
+import { lightGrey, sizeFromHeight, sizeFromWidth } from '../../shared/style';
 import { TextController, type Validator } from '../../shared/text-controller';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
+import { backButton } from '../shared-actions';
 
 const REQUIRED: Array<{ key: TextKey; ar: string; en: string }> = [
   {
@@ -81,7 +80,7 @@ export function RegisterCompetition({ competitionId }: { competitionId: number }
   return (
     <ScreenFrame
       dir="ltr"
-      start={materialButtonIcon(arrowBack, 26, white, goBack, 'back')}
+      start={backButton(goBack, 'back')}
       footer={bottomScaffoldWidget()}
       testId="RegisterCompetition"
     >

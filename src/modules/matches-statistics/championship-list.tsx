@@ -1,8 +1,8 @@
 // The championships of the scorers (`ChampionsScores`) and of the rankings (`League`): one card per
 // distinct name, each opening that championship's table.
-import { useLayoutEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { MatchesStatisticsProvider } from '../../providers/matches-statistics-provider';
-import { readProvider } from '../../providers/scope';
+import { useProvider } from '../../providers/scope';
 import { navigateAndFinish } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { sizeFromHeight, sizeFromWidth } from '../../shared/style';
@@ -31,24 +31,10 @@ const RANKINGS: ListKind = {
   table: (champName) => <Teams champName={champName} />,
 };
 
-/**
- * The names, computed before the first paint and again whenever the holder notifies, so rows
- * that the start loads bring while the list is open show at once.
- */
-function useChampionshipNames(kind: ListKind): readonly string[] {
-  const [names, setNames] = useState<readonly string[]>([]);
-  useLayoutEffect(() => {
-    const holder = readProvider(MatchesStatisticsProvider);
-    const compute = () => setNames(kind.names(holder));
-    compute();
-    holder.addListener(compute);
-    return () => holder.removeListener(compute);
-  }, [kind]);
-  return names;
-}
-
 function ChampionshipList({ kind }: { kind: ListKind }) {
-  const names = useChampionshipNames(kind);
+  const statistics = useProvider(MatchesStatisticsProvider);
+  // Computed at each redraw, so rows that the start loads bring while the list is open show at once.
+  const names = kind.names(statistics);
   return (
     <ScreenFrame
       dir="ltr"

@@ -1,12 +1,12 @@
 // One match: both sides, the result or the time, the status, the championship and the channel.
 import { IonIcon } from '@ionic/react';
-import { arrowBack, trophy, tv } from 'ionicons/icons';
+import { trophy, tv } from 'ionicons/icons';
 import type { MatchesStatisticsModel } from '../../models/statistics/matches-statistics';
-import { materialButtonIcon } from '../../shared/components';
 import { navigateAndFinish } from '../../shared/navigation';
 import { ScreenFrame } from '../../shared/screen-frame';
-import { primaryColor, sizeFromWidth, white } from '../../shared/style';
+import { primaryColor, sizeFromWidth } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
+import { backButton } from '../shared-actions';
 import { MatchesStatistics } from './hub-screens';
 import { MatchRow } from './match-parts';
 import './matches.css';
@@ -32,7 +32,7 @@ export function MatchDetails({ match }: { match: MatchesStatisticsModel }) {
   return (
     <ScreenFrame
       dir="ltr"
-      start={materialButtonIcon(arrowBack, 26, white, back, 'back')}
+      start={backButton(back, 'back')}
       footer={bottomScaffoldWidget()}
       testId="MatchDetails"
     >

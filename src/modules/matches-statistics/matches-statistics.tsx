@@ -1,14 +1,13 @@
 // The matches of one day, today when it opens; the date box opens the wheel, a card the details.
-import { arrowBack } from 'ionicons/icons';
 import type { MatchesStatisticsModel } from '../../models/statistics/matches-statistics';
 import { MatchesStatisticsProvider } from '../../providers/matches-statistics-provider';
 import { readProvider, useProvider } from '../../providers/scope';
-import { circularProgressIndicator, materialButtonIcon } from '../../shared/components';
+import { circularProgressIndicator } from '../../shared/components';
 import { navigateAndFinish } from '../../shared/navigation';
 import { ScreenFrame } from '../../shared/screen-frame';
-import { lightGrey, sizeFromWidth, white } from '../../shared/style';
+import { lightGrey, sizeFromWidth } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
-import { goStatistics } from '../shared-actions';
+import { backButton, goStatistics } from '../shared-actions';
 import { useOpening } from '../../shared/use-opening';
 import { MatchDetails } from './match-details';
 import { MatchRow } from './match-parts';
@@ -57,7 +56,7 @@ export function MatchesStatistics() {
   return (
     <ScreenFrame
       dir="ltr"
-      start={materialButtonIcon(arrowBack, 26, white, goStatistics, 'back')}
+      start={backButton(goStatistics, 'back')}
       footer={bottomScaffoldWidget()}
       testId="MatchesStatistics"
     >

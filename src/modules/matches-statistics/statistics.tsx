@@ -5,11 +5,11 @@ import type { ScreensOfStatistics } from '../../models/statistics/matches';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { MatchesStatisticsProvider } from '../../providers/matches-statistics-provider';
 import { readProvider, useProvider } from '../../providers/scope';
-import { circularProgressIndicator, SafeImage } from '../../shared/components';
+import { loadingWidget, SafeImage } from '../../shared/components';
 import { settingModel } from '../../shared/const';
 import { navigateAndFinish } from '../../shared/navigation';
 import { ScreenFrame } from '../../shared/screen-frame';
-import { lightGrey, sizeFromHeight, sizeFromWidth } from '../../shared/style';
+import { sizeFromHeight, sizeFromWidth } from '../../shared/style';
 import { showToast, ToastStates } from '../../shared/toast';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { homeButton } from '../shared-actions';
@@ -84,7 +84,7 @@ export function Statistics() {
   return (
     <ScreenFrame dir="ltr" start={homeButton()} footer={bottomScaffoldWidget()} testId="Statistics">
       {waiting ? (
-        <div className="statistics-loading">{circularProgressIndicator(lightGrey)}</div>
+        loadingWidget()
       ) : (
         // The picture stands where reading starts: right in Arabic, left in English.
         <div className="statistics-tiles" dir={isEnglish ? 'rtl' : 'ltr'}>

@@ -7,9 +7,9 @@ import type { MemberDetailsModel } from '../../models/kelvo/member';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { KELVOProvider } from '../../providers/kelvo-provider';
 import { readProvider, useProvider } from '../../providers/scope';
-import { circularProgressIndicator, SafeImage } from '../../shared/components';
+import { loadingWidget, SafeImage } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
-import { lightGrey, sizeFromWidth } from '../../shared/style';
+import { sizeFromWidth } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { homeButton } from '../shared-actions';
 import { useOpening } from '../../shared/use-opening';
@@ -112,7 +112,7 @@ export function Members() {
   return (
     <ScreenFrame dir="ltr" start={homeButton()} footer={bottomScaffoldWidget()} testId="Members">
       {members.length === 0 && kelvoProvider.isLoadingMembers ? (
-        <div className="members-loading">{circularProgressIndicator(lightGrey)}</div>
+        loadingWidget()
       ) : (
         // The reverse of the reading direction, as the federation's other lists.
         <div className="members-list" dir={isEnglish ? 'rtl' : 'ltr'}>

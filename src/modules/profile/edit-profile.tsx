@@ -1,14 +1,13 @@
 // The own profile's eleven texts, sent to the backend as one edit.
 import { person } from 'ionicons/icons';
 import { useState } from 'react';
-import { EDITABLE_TEXTS, type EditableText, mapFields } from '../../models/authenticate/user-model';
+import { EDITABLE_TEXTS, type EditableText } from '../../models/authenticate/user-model';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { useProvider } from '../../providers/scope';
 import { useTexts } from '../../providers/texts';
 import { UserProvider } from '../../providers/user-provider';
 import {
   circularProgressIndicator,
-  FormKey,
   materialButtonIcon,
   navigateAndFinish,
   TextFormField,
@@ -16,9 +15,9 @@ import {
   type TextFormFieldProps,
 } from '../../shared/components';
 import { userModel } from '../../shared/const';
+import { useFormFields } from '../../shared/form-fields';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { lightGrey, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
-import { TextController } from '../../shared/text-controller';
 import type { TextKey } from '../../shared/texts/texts-english';
 import { accountValidators } from '../authentication/validators';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
@@ -51,10 +50,7 @@ export function EditProfile({ ownerKey, chatId, canBlock, isBlocked }: EditProfi
   const userProvider = useProvider(UserProvider);
   const text = useTexts();
   const [isEnglish] = useState(storedIsEnglish);
-  const [formKey] = useState(() => new FormKey());
-  const [controllers] = useState(() =>
-    mapFields(EDITABLE_TEXTS, (name) => new TextController(userModel?.[name] ?? '')),
-  );
+  const { form: formKey, controllers, texts } = useFormFields(EDITABLE_TEXTS, userModel);
   const [validators] = useState(() => accountValidators(isEnglish));
   const dir = isEnglish ? 'ltr' : 'rtl';
 
@@ -67,10 +63,7 @@ export function EditProfile({ ownerKey, chatId, canBlock, isBlocked }: EditProfi
   const submit = () => {
     if (!formKey.validate()) return;
     // Checked and sent as they will be kept: trimmed.
-    void userProvider.updateUserData(
-      ownerKey,
-      mapFields(EDITABLE_TEXTS, (name) => controllers[name].text.trim()),
-    );
+    void userProvider.updateUserData(ownerKey, texts());
   };
 
   const toProfile = () =>

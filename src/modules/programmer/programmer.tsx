@@ -1,21 +1,16 @@
 // One developer's page: cover, picture, biography and three ways to reach them.
 import { IonIcon } from '@ionic/react';
-import { arrowBack, laptopOutline, logoLinkedin, logoWhatsapp } from 'ionicons/icons';
+import { laptopOutline, logoLinkedin, logoWhatsapp } from 'ionicons/icons';
 import type { ProgrammerModel } from '../../models/programmer/programmer';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { whatsappLink } from '../../platform/launcher';
-import {
-  materialButtonIcon,
-  navigateAndFinish,
-  SafeImage,
-  storyShape,
-  textWidget,
-} from '../../shared/components';
+import { navigateAndFinish, SafeImage, storyShape, textWidget } from '../../shared/components';
 import { settingModel } from '../../shared/const';
 import { linkErrorText, openOrTell } from '../../shared/open-link';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { SelectProgrammer } from '../screens';
+import { backButton } from '../shared-actions';
 import { builtInProgrammers, openDeveloperLink, type ProgrammerSlot } from './built-in';
 
 export interface ProgrammerProps {
@@ -93,13 +88,7 @@ export function Programmer({ slot, model }: ProgrammerProps) {
   return (
     <ScreenFrame
       dir="ltr"
-      start={materialButtonIcon(
-        arrowBack,
-        26,
-        white,
-        () => void navigateAndFinish(<SelectProgrammer />),
-        'back',
-      )}
+      start={backButton(() => void navigateAndFinish(<SelectProgrammer />), 'back')}
       testId="Programmer"
     >
       <div className="programmer-page" data-slot={slot} style={{ padding: '8px 0 16px' }}>

@@ -4,14 +4,14 @@ import { arrowBack } from 'ionicons/icons';
 import { useState } from 'react';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { materialButtonIcon, navigatePop, SafeImage } from '../../shared/components';
-import { scaffoldColor, white } from '../../shared/style';
+import { APP_BAR_HEIGHT, scaffoldColor, white } from '../../shared/style';
 
 export function ShowImage({ url }: { url: string }) {
   const [isEnglish] = useState(storedIsEnglish);
   return (
     <>
       <IonHeader className="ion-no-border" dir="ltr">
-        <IonToolbar style={{ '--background': scaffoldColor, '--min-height': '56px' }}>
+        <IonToolbar style={{ '--background': scaffoldColor, '--min-height': `${APP_BAR_HEIGHT}px` }}>
           <div slot="start">
             {materialButtonIcon(arrowBack, 26, white, () => void navigatePop(), isEnglish ? 'back' : 'رجوع')}
           </div>

@@ -1,6 +1,5 @@
 // One network video with its own controls: under the title bar in portrait, full screen in landscape.
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
-import { arrowBack, contract, expand, pause, play, playBack, playForward } from 'ionicons/icons';
+import { contract, expand, pause, play, playBack, playForward } from 'ionicons/icons';
 import { useCallback, useEffect, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { lockLandscapeRight, lockPortraitUp } from '../../platform/orientation';
@@ -8,21 +7,11 @@ import type { NetworkVideoPlayer } from '../../platform/video-player';
 import { ownsPlayer, videoTimeText } from '../../providers/chat-player';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider, useNotifier, useProvider } from '../../providers/scope';
-import {
-  appBarWidget,
-  circularProgressIndicator,
-  materialButtonIcon,
-  navigatePop,
-} from '../../shared/components';
-import {
-  APP_BAR_HEIGHT,
-  primaryColor,
-  sizeFromHeight,
-  sizeFromWidth,
-  useScreenSize,
-  white,
-} from '../../shared/style';
+import { loadingWidget, materialButtonIcon, navigatePop } from '../../shared/components';
+import { ScreenFrame } from '../../shared/screen-frame';
+import { primaryColor, sizeFromHeight, sizeFromWidth, useScreenSize, white } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
+import { backButton } from '../shared-actions';
 import './show-video.css';
 
 const LABELS = {
@@ -51,31 +40,6 @@ function VideoView({ player, fit }: { player: NetworkVideoPlayer; fit: 'contain'
 }
 
 type Label = (key: keyof typeof LABELS) => string;
-
-/** The page of every state of the viewer: the title bar (when given) over a white, fixed body. */
-function VideoPage({ titleBar, children }: { titleBar?: ReactNode; children?: ReactNode }) {
-  return (
-    <>
-      {titleBar}
-      <IonContent dir="ltr" scrollY={false} data-testid="ShowVideo" style={{ '--background': white }}>
-        {children}
-      </IonContent>
-    </>
-  );
-}
-
-function VideoTitleBar({ onBack, label }: { onBack: () => void; label: string }) {
-  return (
-    <IonHeader className="ion-no-border" dir="ltr">
-      <IonToolbar
-        style={{ '--background': primaryColor, '--color': white, '--min-height': `${APP_BAR_HEIGHT}px` }}
-      >
-        <div slot="start">{materialButtonIcon(arrowBack, 26, white, onBack, label)}</div>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>{appBarWidget()}</div>
-      </IonToolbar>
-    </IonHeader>
-  );
-}
 
 // Inside the landscape tap area a control's own tap does not toggle the controls.
 const own = (child: ReactNode, wide = false) => (
@@ -244,25 +208,31 @@ export function ShowVideo({ url }: { url: string }) {
     chatProvider.killVideo();
     void navigatePop();
   };
-  const titleBar = <VideoTitleBar onBack={back} label={label('back')} />;
+  // Every state of the viewer: a white, fixed body, under the title bar when it shows.
+  const page = (titleBar: boolean, children?: ReactNode) => (
+    <ScreenFrame
+      dir="ltr"
+      start={backButton(back, label('back'))}
+      titleBar={titleBar}
+      scrollY={false}
+      testId="ShowVideo"
+    >
+      {children}
+    </ScreenFrame>
+  );
 
   if (value.hasError && !value.isReleased) {
-    return (
-      <VideoPage titleBar={titleBar}>
-        <p role="alert" className="video-failed" style={{ fontSize: sizeFromWidth(22) }}>
-          {label('failed')}
-        </p>
-      </VideoPage>
+    return page(
+      true,
+      <p role="alert" className="video-failed" style={{ fontSize: sizeFromWidth(22) }}>
+        {label('failed')}
+      </p>,
     );
   }
 
   if (!value.isInitialized) {
     // Opening: only the indicator. Released while the screen closes: nothing of the old player.
-    return (
-      <VideoPage titleBar={value.isReleased && isPortrait && titleBar}>
-        {!value.isReleased && <div className="video-opening">{circularProgressIndicator()}</div>}
-      </VideoPage>
-    );
+    return page(value.isReleased && isPortrait, !value.isReleased && loadingWidget());
   }
 
   // The layout follows the shape of the place the screen has, not the flag.
@@ -278,13 +248,12 @@ export function ShowVideo({ url }: { url: string }) {
     chatProvider.changePortraitToLandscape(true);
   };
 
-  return (
-    <VideoPage titleBar={isPortrait && titleBar}>
-      {portraitLayout ? (
-        <PortraitPlayer chatProvider={chatProvider} label={label} onTurn={toLandscape} />
-      ) : (
-        <LandscapePlayer chatProvider={chatProvider} label={label} onTurn={toPortrait} />
-      )}
-    </VideoPage>
+  return page(
+    isPortrait,
+    portraitLayout ? (
+      <PortraitPlayer chatProvider={chatProvider} label={label} onTurn={toLandscape} />
+    ) : (
+      <LandscapePlayer chatProvider={chatProvider} label={label} onTurn={toPortrait} />
+    ),
   );
 }

@@ -1,5 +1,4 @@
 // A YouTube video in the shared embedded player; from a competitor's card, with its comments.
-import { arrowBack } from 'ionicons/icons';
 import { useState } from 'react';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { launchUrl } from '../../platform/launcher';
@@ -7,12 +6,13 @@ import { useYoutubeValue, YoutubePlayer } from '../../platform/youtube';
 import { ChatProvider } from '../../providers/chat-provider';
 import { CompetitionProvider } from '../../providers/competition-provider';
 import { readProvider, useProvider } from '../../providers/scope';
-import { goBack, materialButtonIcon } from '../../shared/components';
+import { goBack } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { primaryColor, sizeFromWidth, white } from '../../shared/style';
 import { useOpening } from '../../shared/use-opening';
 import { CommentRow } from '../competitions/comments';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
+import { backButton } from '../shared-actions';
 import { useSharedYoutube } from './shared-youtube';
 import { isYoutubeLink } from './youtube-link';
 
@@ -47,7 +47,6 @@ export function YoutubeVideo({ link, source, id }: YoutubeVideoProps) {
     setOwned(true);
     if (source === 'competition') void readProvider(CompetitionProvider).getComments(id);
   });
-  useProvider(ChatProvider);
   const competitionProvider = useProvider(CompetitionProvider);
   const { controller, isFullScreen } = useSharedYoutube();
   const { errorCode } = useYoutubeValue(controller);
@@ -96,7 +95,7 @@ export function YoutubeVideo({ link, source, id }: YoutubeVideoProps) {
   return (
     <ScreenFrame
       dir="ltr"
-      start={materialButtonIcon(arrowBack, 26, white, goBack, 'back')}
+      start={backButton(goBack, 'back')}
       footer={isFullScreen ? undefined : bottomScaffoldWidget()}
       testId="YoutubeVideo"
     >

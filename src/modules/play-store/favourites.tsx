@@ -1,7 +1,7 @@
 // The member's favourite products: a row opens the product's page, its delete icon removes it.
 import { IonIcon } from '@ionic/react';
 import { trash } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import type { ProductModel } from '../../models/store/product';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { readProvider, useProvider } from '../../providers/scope';
@@ -9,6 +9,7 @@ import { StoreProvider } from '../../providers/store-provider';
 import { navigateAndFinish, navigateTo, SafeImage } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { primaryColor, sizeFromWidth, white } from '../../shared/style';
+import { useOpening } from '../../shared/use-opening';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { backButton } from '../shared-actions';
 import { PlayStore } from './play-store';
@@ -27,9 +28,7 @@ export function Favourites({ categoryId, categoryName }: { categoryId: number; c
   // Rows whose removal is out: a second tap waits for the first.
   const removing = useRef(new Set<number>());
 
-  useEffect(() => {
-    void readProvider(StoreProvider).getProductFavourite();
-  }, []);
+  useOpening(() => void readProvider(StoreProvider).getProductFavourite());
 
   /** The row goes only when the backend removed it; a refusal has shown why and keeps it. */
   const remove = async (product: ProductModel) => {

@@ -3,7 +3,7 @@
 // shares the app.
 import { IonIcon } from '@ionic/react';
 import { heart, heartOutline, shareSocial } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { ProductModel } from '../../models/store/product';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { ChatProvider } from '../../providers/chat-provider';
@@ -14,6 +14,7 @@ import { goBack, navigateTo, textButton } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { shareApp } from '../../shared/share-actions';
 import { sizeFromWidth, white } from '../../shared/style';
+import { useOpening } from '../../shared/use-opening';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { backButton } from '../shared-actions';
 import { SharedYoutubePlayer, useSharedYoutube } from '../youtube-video/shared-youtube';
@@ -60,11 +61,11 @@ export function ShowProduct({ product }: { product: ProductModel }) {
   const text = useTexts();
   // Before the first paint, so another screen's video never shows here.
   useLayoutEffect(() => readProvider(ChatProvider).initializeYoutubePlayer(product.video), [product]);
-  useEffect(() => {
+  useOpening(product.id, () => {
     const holder = readProvider(StoreProvider);
     void holder.getProductFavourite();
     void holder.getProductComments(product.id);
-  }, [product]);
+  });
   const { isFullScreen } = useSharedYoutube();
   const isYoutube = isYoutubeLink(product.video);
   const fullScreen = isYoutube && isFullScreen;

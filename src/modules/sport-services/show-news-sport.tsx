@@ -1,6 +1,6 @@
 // The ads of one category, with a search on the player's name; the member may delete their own.
 import { addCircle, arrowBack, trash } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { SportServicesNewsModel } from '../../models/sport-services/sport-services-news';
 import { storedId } from '../../network/api';
 import { storedIsEnglish } from '../../network/cash-helper';
@@ -10,6 +10,7 @@ import { useTexts } from '../../providers/texts';
 import { materialButtonIcon, navigateAndFinish, navigateTo, textFormField } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { sizeFromWidth, white } from '../../shared/style';
+import { useOpening } from '../../shared/use-opening';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { AddNewsSport } from './add-news-sport';
 import { ShowNewsSporeDetails } from './show-news-spore-details';
@@ -49,11 +50,8 @@ export function ShowsNewsSport({ categoryId }: { categoryId: number }) {
   const [isEnglish] = useState(storedIsEnglish);
   const servicesProvider = useProvider(SportServicesProvider);
   const text = useTexts();
-  useEffect(() => {
-    void readProvider(SportServicesProvider).getSportServicesNews(categoryId);
-  }, [categoryId]);
-
   const reload = () => readProvider(SportServicesProvider).getSportServicesNews(categoryId);
+  useOpening(categoryId, () => void reload());
   const search = (value: string) => {
     if (value === '') void reload();
     readProvider(SportServicesProvider).searchAboutNews();

@@ -1,6 +1,6 @@
 // One player ad in full: the information box, its YouTube video, the CV, the pictures, the way to
 // the publisher's room and profile, sharing the app, the comments and WhatsApp to the marketer.
-import { arrowBack, person } from 'ionicons/icons';
+import { person } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ChatData, SportServicesNewsModel } from '../../models/sport-services/sport-services-news';
 import { storedIsEnglish } from '../../network/cash-helper';
@@ -23,6 +23,7 @@ import { ScreenFrame } from '../../shared/screen-frame';
 import { shareApp } from '../../shared/share-actions';
 import { sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
+import { backButton } from '../shared-actions';
 import { openMemberProfile } from '../chat/member-card';
 import { Chat } from '../screens';
 import { PicturesGrid } from '../show-image/pictures-grid';
@@ -155,7 +156,7 @@ export function ShowNewsSporeDetails({ news }: { news: SportServicesNewsModel })
     <ScreenFrame
       dir="ltr"
       titleBar={!isFullScreen}
-      start={materialButtonIcon(arrowBack, 26, white, goBack, isEnglish ? 'back' : 'رجوع')}
+      start={backButton(goBack)}
       footer={!isFullScreen && isYoutube ? bottomScaffoldWidget() : undefined}
       testId="ShowNewsSporeDetails"
     >

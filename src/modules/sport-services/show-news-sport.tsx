@@ -1,5 +1,5 @@
 // The ads of one category, with a search on the player's name; the member may delete their own.
-import { addCircle, arrowBack, trash } from 'ionicons/icons';
+import { addCircle, trash } from 'ionicons/icons';
 import { useState } from 'react';
 import type { SportServicesNewsModel } from '../../models/sport-services/sport-services-news';
 import { storedId } from '../../network/api';
@@ -12,6 +12,7 @@ import { ScreenFrame } from '../../shared/screen-frame';
 import { sizeFromWidth, white } from '../../shared/style';
 import { useOpening } from '../../shared/use-opening';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
+import { backButton } from '../shared-actions';
 import { AddNewsSport } from './add-news-sport';
 import { ShowNewsSporeDetails } from './show-news-spore-details';
 import { ServicesThumb, SportServices } from './sport-services';
@@ -79,13 +80,7 @@ export function ShowsNewsSport({ categoryId }: { categoryId: number }) {
   return (
     <ScreenFrame
       dir="ltr"
-      start={materialButtonIcon(
-        arrowBack,
-        26,
-        white,
-        () => void navigateAndFinish(<SportServices />),
-        isEnglish ? 'back' : 'رجوع',
-      )}
+      start={backButton(() => void navigateAndFinish(<SportServices />))}
       end={materialButtonIcon(
         addCircle,
         28,

@@ -4,21 +4,14 @@ import { person } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ChatData, SportServicesNewsModel } from '../../models/sport-services/sport-services-news';
 import { storedIsEnglish } from '../../network/cash-helper';
-import { launchUrl, whatsappLink } from '../../platform/launcher';
+import { whatsappLink } from '../../platform/launcher';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import { SportServicesProvider } from '../../providers/sport-services-provider';
 import { useTexts, type Texts } from '../../providers/texts';
-import {
-  goBack,
-  loadingWidget,
-  materialButtonIcon,
-  navigateTo,
-  SafeImage,
-  showToast,
-  ToastStates,
-} from '../../shared/components';
+import { goBack, loadingWidget, materialButtonIcon, navigateTo, SafeImage } from '../../shared/components';
 import { settingModel } from '../../shared/const';
+import { openOrTell } from '../../shared/open-link';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { shareApp } from '../../shared/share-actions';
 import { sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
@@ -139,9 +132,7 @@ export function ShowNewsSporeDetails({ news }: { news: SportServicesNewsModel })
       opening.current = false;
     }
   };
-  const contactMarketer = async () => {
-    if (!(await launchUrl(whatsapp, 'external-non-browser'))) void showToast(ToastStates.ERROR, LINK_ERROR);
-  };
+  const contactMarketer = () => openOrTell(whatsapp, 'external-non-browser', LINK_ERROR);
 
   const parts = { news, isEnglish, text };
   const user = news.user;

@@ -7,18 +7,20 @@ import { StoreProvider } from '../../providers/store-provider';
 import { useTexts } from '../../providers/texts';
 import { showToast, textButton, textFormField, ToastStates } from '../../shared/components';
 import { sizeFromWidth } from '../../shared/style';
-import { TextController } from '../../shared/text-controller';
+import { trimmedTexts, useFieldControllers } from '../../shared/form-fields';
 import { useOpening } from '../../shared/use-opening';
 import { deleteIcon, OwnerFrame, useOneAtATime } from './owner-rows';
 import type { ShowStoreProps } from './show-store';
 import './play-store.css';
 
+const NAMES = ['nameAr', 'nameEn'] as const;
+
 export function AddCategory({ store, categoryId, categoryName }: ShowStoreProps) {
   const [isEnglish] = useState(storedIsEnglish);
   const storeProvider = useProvider(StoreProvider);
   const text = useTexts();
-  const [nameAr] = useState(() => new TextController());
-  const [nameEn] = useState(() => new TextController());
+  const controllers = useFieldControllers(NAMES);
+  const { nameAr, nameEn } = controllers;
   const addingOne = useOneAtATime();
   const oneAtATime = useOneAtATime();
 
@@ -27,8 +29,7 @@ export function AddCategory({ store, categoryId, categoryName }: ShowStoreProps)
   useOpening(store.id, reload);
 
   const add = async () => {
-    const ar = nameAr.text.trim();
-    const en = nameEn.text.trim();
+    const { nameAr: ar, nameEn: en } = trimmedTexts(controllers);
     if (ar === '' || en === '') {
       void showToast(ToastStates.ERROR, isEnglish ? 'Enter Category' : 'أدخل التصنيف');
       return;

@@ -16,7 +16,7 @@ import {
 } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { lightGrey, sizeFromWidth } from '../../shared/style';
-import { specField, useFormFields, type FormFieldSpec } from '../../shared/form-fields';
+import { formFields, useFormFields, type FormFieldSpec } from '../../shared/form-fields';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { backButton } from '../shared-actions';
 import { ChoiceDropdown } from './choice-dropdown';
@@ -89,11 +89,7 @@ export function AddProduct({
   return (
     <ScreenFrame dir="ltr" start={backButton(back)} footer={bottomScaffoldWidget()} testId="AddProduct">
       <form className="store-form" noValidate onSubmit={(event) => event.preventDefault()}>
-        {FIELD_NAMES.map((name) => (
-          <div key={name}>
-            {specField(FIELDS[name], { controller: controllers[name], form, hintOf: text, isEnglish })}
-          </div>
-        ))}
+        {formFields({ fields: FIELDS, controllers, form, isEnglish, hintOf: text })}
         <ProductChoices isEnglish={isEnglish} text={text} />
         <div className="store-form-actions">
           {textButton(

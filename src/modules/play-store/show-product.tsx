@@ -3,7 +3,7 @@
 // shares the app.
 import { IonIcon } from '@ionic/react';
 import { heart, heartOutline, shareSocial } from 'ionicons/icons';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { ProductModel } from '../../models/store/product';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { ChatProvider } from '../../providers/chat-provider';
@@ -20,6 +20,7 @@ import { backButton } from '../shared-actions';
 import { SharedYoutubePlayer, useSharedYoutube } from '../youtube-video/shared-youtube';
 import { isYoutubeLink } from '../youtube-video/youtube-link';
 import { AddProductComment } from './add-comment';
+import { useOneAtATime } from './owner-rows';
 import {
   ChoiceSection,
   Description,
@@ -72,17 +73,12 @@ export function ShowProduct({ product }: { product: ProductModel }) {
   const isFavourite = storeProvider.favourites.some((favourite) => favourite.product.id === product.id);
 
   // The heart only adds; after any answer the favourites are loaded again, which redraws it.
-  const adding = useRef(false);
-  const addFavourite = async () => {
-    if (adding.current) return;
-    adding.current = true;
-    try {
+  const oneAtATime = useOneAtATime();
+  const addFavourite = () =>
+    oneAtATime(product.id, async () => {
       const holder = readProvider(StoreProvider);
       if (await holder.addProductToFavourite(product.id)) await holder.getProductFavourite();
-    } finally {
-      adding.current = false;
-    }
-  };
+    });
 
   const parts = { product, isEnglish, text };
   return (

@@ -3,7 +3,7 @@
 // shares the app.
 import { IonIcon } from '@ionic/react';
 import { heart, heartOutline, shareSocial } from 'ionicons/icons';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ProductModel } from '../../models/store/product';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { ChatProvider } from '../../providers/chat-provider';
@@ -60,9 +60,9 @@ export function ShowProduct({ product }: { product: ProductModel }) {
   const [isEnglish] = useState(storedIsEnglish);
   const storeProvider = useProvider(StoreProvider);
   const text = useTexts();
-  // Before the first paint, so another screen's video never shows here.
-  useLayoutEffect(() => readProvider(ChatProvider).initializeYoutubePlayer(product.video), [product]);
   useOpening(product.id, () => {
+    // Before the first paint, so another screen's video never shows here.
+    readProvider(ChatProvider).initializeYoutubePlayer(product.video);
     const holder = readProvider(StoreProvider);
     void holder.getProductFavourite();
     void holder.getProductComments(product.id);

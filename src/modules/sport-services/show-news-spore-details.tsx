@@ -1,7 +1,7 @@
 // One player ad in full: the information box, its YouTube video, the CV, the pictures, the way to
 // the publisher's room and profile, sharing the app, the comments and WhatsApp to the marketer.
 import { person } from 'ionicons/icons';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ChatData, SportServicesNewsModel } from '../../models/sport-services/sport-services-news';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { whatsappLink } from '../../platform/launcher';
@@ -15,6 +15,7 @@ import { openOrTell } from '../../shared/open-link';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { shareApp } from '../../shared/share-actions';
 import { sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
+import { useOpening } from '../../shared/use-opening';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { backButton } from '../shared-actions';
 import { openMemberProfile } from '../chat/member-card';
@@ -117,7 +118,7 @@ export function ShowNewsSporeDetails({ news }: { news: SportServicesNewsModel })
   const servicesProvider = useProvider(SportServicesProvider);
   const text = useTexts();
   // Before the first paint, so another screen's video never shows here.
-  useLayoutEffect(() => readProvider(ChatProvider).initializeYoutubePlayer(news.videoLink), [news]);
+  useOpening(news.id, () => readProvider(ChatProvider).initializeYoutubePlayer(news.videoLink));
   const { isFullScreen } = useSharedYoutube();
   const isYoutube = isYoutubeLink(news.videoLink);
   const opening = useRef(false);

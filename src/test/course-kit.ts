@@ -2,11 +2,6 @@
 import { SportsCoursesModel } from '../models/sports-courses/sports-courses';
 import { courseJson, coursesSeed } from '../stand-in/data/courses-data';
 
-export const languages = [
-  ['Arabic', false],
-  ['English', true],
-] as const;
-
 /** A course of the stand-in's seed, as the course list reads it. */
 export function seedCourse(id: number): SportsCoursesModel {
   const seed = coursesSeed.find((course) => course.id === id);

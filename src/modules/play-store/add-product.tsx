@@ -1,7 +1,7 @@
 // A new product of the owner's store: its name, description and price, an optional video link
 // and discount, its sizes and colours, one of the store's categories and up to three pictures.
 // A refusal keeps the form open; a product taken returns to the store page, loaded again.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { readProvider, useProvider } from '../../providers/scope';
 import { bracketed, MOST_PRODUCTS } from '../../providers/store-owner';
@@ -56,23 +56,22 @@ export function AddProduct({
   const storeProvider = useProvider(StoreProvider);
   const text = useTexts();
   const { form, controllers, texts } = useFormFields(FIELD_NAMES);
+  const back = () => {
+    readProvider(StoreProvider).clearProductForm();
+    void navigateAndFinish(<ShowStore store={store} categoryId={categoryId} categoryName={categoryName} />);
+  };
   // Set once the product was taken; a form that was left meanwhile moves nowhere.
   const [created, setCreated] = useState(false);
+  const afterCreated = useEffectEvent(back);
   useEffect(() => {
     // Pictures and choices of an earlier form do not go with this one; the category chosen on
     // the store page does.
     readProvider(StoreProvider).clearProductForm({ keepCategory: true });
   }, []);
   useEffect(() => {
-    if (!created) return;
-    readProvider(StoreProvider).clearProductForm();
-    void navigateAndFinish(<ShowStore store={store} categoryId={categoryId} categoryName={categoryName} />);
-  }, [created, store, categoryId, categoryName]);
+    if (created) afterCreated();
+  }, [created]);
 
-  const back = () => {
-    readProvider(StoreProvider).clearProductForm();
-    void navigateAndFinish(<ShowStore store={store} categoryId={categoryId} categoryName={categoryName} />);
-  };
   const create = async () => {
     if (productsCount >= MOST_PRODUCTS) {
       void showToast(

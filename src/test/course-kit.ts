@@ -2,11 +2,6 @@
 import { SportsCoursesModel } from '../models/sports-courses/sports-courses';
 import { courseJson, coursesSeed } from '../stand-in/data/courses-data';
 
-export const languages = [
-  ['Arabic', false],
-  ['English', true],
-] as const;
-
 /** A seed course with some fields changed (still its id, so the stand-in knows it). */
 export function courseWith(id: number, fields: Record<string, unknown>): SportsCoursesModel {
   const seed = coursesSeed.find((course) => course.id === id);

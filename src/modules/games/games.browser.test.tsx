@@ -10,7 +10,7 @@ import { handleBackButton, navigateTo, stackLength } from '../../shared/navigati
 import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
-import { languages } from '../../test/course-kit';
+import { languages } from '../../test/languages';
 import { renderApp, visibleScreens } from '../../test/screens';
 import { AllGames } from './all-games';
 import { ShowGames } from './show-game';

@@ -1,35 +1,35 @@
 // The owner's product categories of a store: a new one with its Arabic and English names, and
 // the delete icon of each. "All" is not one of them: it is neither listed nor deletable here.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { readProvider, useProvider } from '../../providers/scope';
 import { StoreProvider } from '../../providers/store-provider';
 import { useTexts } from '../../providers/texts';
 import { showToast, textButton, textFormField, ToastStates } from '../../shared/components';
 import { sizeFromWidth } from '../../shared/style';
-import { TextController } from '../../shared/text-controller';
+import { trimmedTexts, useFieldControllers } from '../../shared/form-fields';
+import { useOpening } from '../../shared/use-opening';
 import { deleteIcon, OwnerFrame, useOneAtATime } from './owner-rows';
 import type { ShowStoreProps } from './show-store';
 import './play-store.css';
+
+const NAMES = ['nameAr', 'nameEn'] as const;
 
 export function AddCategory({ store, categoryId, categoryName }: ShowStoreProps) {
   const [isEnglish] = useState(storedIsEnglish);
   const storeProvider = useProvider(StoreProvider);
   const text = useTexts();
-  const [nameAr] = useState(() => new TextController());
-  const [nameEn] = useState(() => new TextController());
+  const controllers = useFieldControllers(NAMES);
+  const { nameAr, nameEn } = controllers;
   const addingOne = useOneAtATime();
   const oneAtATime = useOneAtATime();
 
   // The store page left its list with "All" first: this screen lists the store's own.
-  useEffect(() => {
-    void readProvider(StoreProvider).getStoreCategories(store.id, false);
-  }, [store.id]);
-
   const reload = () => void readProvider(StoreProvider).getStoreCategories(store.id, false);
+  useOpening(store.id, reload);
+
   const add = async () => {
-    const ar = nameAr.text.trim();
-    const en = nameEn.text.trim();
+    const { nameAr: ar, nameEn: en } = trimmedTexts(controllers);
     if (ar === '' || en === '') {
       void showToast(ToastStates.ERROR, isEnglish ? 'Enter Category' : 'أدخل التصنيف');
       return;

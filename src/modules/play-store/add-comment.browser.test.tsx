@@ -7,11 +7,7 @@ import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
 import { openProduct } from '../../test/product-fixture';
-
-const languages = [
-  ['Arabic', false],
-  ['English', true],
-] as const;
+import { languages } from '../../test/languages';
 
 const holder = () => readProvider(StoreProvider);
 const toasts = () => toastLog.map((toast) => [toast.text, toast.background]);

@@ -11,12 +11,8 @@ import { setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../../stand-in/log';
 import { SARA, signIn } from '../../test/chat-test-kit';
 import { renderApp } from '../../test/screens';
+import { languages } from '../../test/languages';
 import { AddProduct } from './add-product';
-
-const languages = [
-  ['Arabic', false],
-  ['English', true],
-] as const;
 
 const { SUCCESS, ERROR } = TOAST_COLORS;
 const HINTS = {

@@ -1,7 +1,7 @@
 // A new product of the owner's store: its name, description and price, an optional video link
 // and discount, its sizes and colours, one of the store's categories and up to three pictures.
 // A refusal keeps the form open; a product taken returns to the store page, loaded again.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { readProvider, useProvider } from '../../providers/scope';
 import { bracketed, MOST_PRODUCTS } from '../../providers/store-owner';
@@ -16,7 +16,7 @@ import {
 } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { lightGrey, sizeFromWidth } from '../../shared/style';
-import { specField, useFormFields, type FormFieldSpec } from '../../shared/form-fields';
+import { formFields, useFormFields, type FormFieldSpec } from '../../shared/form-fields';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { backButton } from '../shared-actions';
 import { ChoiceDropdown } from './choice-dropdown';
@@ -56,23 +56,22 @@ export function AddProduct({
   const storeProvider = useProvider(StoreProvider);
   const text = useTexts();
   const { form, controllers, texts } = useFormFields(FIELD_NAMES);
+  const back = () => {
+    readProvider(StoreProvider).clearProductForm();
+    void navigateAndFinish(<ShowStore store={store} categoryId={categoryId} categoryName={categoryName} />);
+  };
   // Set once the product was taken; a form that was left meanwhile moves nowhere.
   const [created, setCreated] = useState(false);
+  const afterCreated = useEffectEvent(back);
   useEffect(() => {
     // Pictures and choices of an earlier form do not go with this one; the category chosen on
     // the store page does.
     readProvider(StoreProvider).clearProductForm({ keepCategory: true });
   }, []);
   useEffect(() => {
-    if (!created) return;
-    readProvider(StoreProvider).clearProductForm();
-    void navigateAndFinish(<ShowStore store={store} categoryId={categoryId} categoryName={categoryName} />);
-  }, [created, store, categoryId, categoryName]);
+    if (created) afterCreated();
+  }, [created]);
 
-  const back = () => {
-    readProvider(StoreProvider).clearProductForm();
-    void navigateAndFinish(<ShowStore store={store} categoryId={categoryId} categoryName={categoryName} />);
-  };
   const create = async () => {
     if (productsCount >= MOST_PRODUCTS) {
       void showToast(
@@ -89,11 +88,7 @@ export function AddProduct({
   return (
     <ScreenFrame dir="ltr" start={backButton(back)} footer={bottomScaffoldWidget()} testId="AddProduct">
       <form className="store-form" noValidate onSubmit={(event) => event.preventDefault()}>
-        {FIELD_NAMES.map((name) => (
-          <div key={name}>
-            {specField(FIELDS[name], { controller: controllers[name], form, hintOf: text, isEnglish })}
-          </div>
-        ))}
+        {formFields({ fields: FIELDS, controllers, form, isEnglish, hintOf: text })}
         <ProductChoices isEnglish={isEnglish} text={text} />
         <div className="store-form-actions">
           {textButton(

@@ -6,7 +6,8 @@ import { returnUpBack } from 'ionicons/icons';
 import type { StoreModel } from '../../models/store/store';
 import { launchUrl, whatsappLink } from '../../platform/launcher';
 import type { Texts } from '../../providers/texts';
-import { divider, navigatePop, SafeImage, showToast, ToastStates } from '../../shared/components';
+import { divider, navigatePop, SafeImage } from '../../shared/components';
+import { openOrTell } from '../../shared/open-link';
 import { lightGrey, primaryColor, sizeFromWidth } from '../../shared/style';
 
 // Ionic's overlays are tree-shaken: the modal is defined where it is used.
@@ -35,9 +36,7 @@ const slideBack = (base: HTMLElement) => slideFromTop(base).direction('reverse')
 
 export const MAP_LINK_ERROR = 'يوجد خطأ بالرابط';
 
-async function openMap(link: string): Promise<void> {
-  if (!(await launchUrl(link, 'external'))) void showToast(ToastStates.ERROR, MAP_LINK_ERROR);
-}
+const openMap = (link: string) => openOrTell(link, 'external', MAP_LINK_ERROR);
 
 export function ContactPanel({
   store,

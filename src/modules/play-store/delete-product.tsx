@@ -1,6 +1,6 @@
 // The owner's products of a store, each with its delete icon. A product leaves the list only when
 // the backend took its deletion.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ProductModel } from '../../models/store/product';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { readProvider, useProvider } from '../../providers/scope';
@@ -8,6 +8,7 @@ import { StoreProvider } from '../../providers/store-provider';
 import { useTexts, type Texts } from '../../providers/texts';
 import { SafeImage } from '../../shared/components';
 import { sizeFromWidth } from '../../shared/style';
+import { useOpening } from '../../shared/use-opening';
 import { deleteIcon, OwnerFrame, useOneAtATime } from './owner-rows';
 import type { ShowStoreProps } from './show-store';
 import './play-store.css';
@@ -18,9 +19,7 @@ export function DeleteProduct({ store, categoryId, categoryName }: ShowStoreProp
   const text = useTexts();
   const oneAtATime = useOneAtATime();
 
-  useEffect(() => {
-    void readProvider(StoreProvider).getStoreCategories(store.id, false);
-  }, [store.id]);
+  useOpening(store.id, () => void readProvider(StoreProvider).getStoreCategories(store.id, false));
 
   const remove = (product: ProductModel) =>
     oneAtATime(product.id, () => readProvider(StoreProvider).deleteProduct(store, product));

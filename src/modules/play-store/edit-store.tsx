@@ -1,22 +1,18 @@
 // The owner's changes to a store: its texts and hours, a new logo, more banners (eight at most
 // with those it has). Saved, it returns to the store list, loaded again.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { StoreModel } from '../../models/store/store';
 import { storedIsEnglish } from '../../network/cash-helper';
-import { readProvider, useProvider } from '../../providers/scope';
+import { readProvider } from '../../providers/scope';
+import type { StoreTexts } from '../../providers/store-owner';
 import { StoreProvider } from '../../providers/store-provider';
-import { useTexts } from '../../providers/texts';
-import { circularProgressIndicator, navigateAndFinish, textButton } from '../../shared/components';
-import { ScreenFrame } from '../../shared/screen-frame';
-import { lightGrey, sizeFromWidth } from '../../shared/style';
-import { bottomScaffoldWidget } from '../frame/bottom-strip';
-import { backButton } from '../shared-actions';
+import { navigateAndFinish } from '../../shared/components';
 import { PlayStore } from './play-store';
 import type { ShowStoreProps } from './show-store';
-import { StoreFields, useStoreForm } from './store-form';
+import { StoreFormScreen } from './store-form';
 import './play-store.css';
 
-const textsOf = (store: StoreModel) => ({
+const textsOf = (store: StoreModel): StoreTexts => ({
   nameAr: store.name.ar,
   nameEn: store.name.en,
   addressAr: store.storeAddress.ar,
@@ -30,57 +26,28 @@ const textsOf = (store: StoreModel) => ({
 
 export function EditStore({ store, categoryId, categoryName }: ShowStoreProps) {
   const [isEnglish] = useState(storedIsEnglish);
-  const storeProvider = useProvider(StoreProvider);
-  const text = useTexts();
-  const fields = useStoreForm(textsOf(store));
-  const [saved, setSaved] = useState(false);
-  useEffect(() => {
-    // A logo or banners picked for another store never go with this one.
-    readProvider(StoreProvider).clearStorePicks();
-  }, []);
   const toList = () =>
     void navigateAndFinish(<PlayStore categoryId={categoryId} categoryName={categoryName} />);
-  // Set once the changes were taken; a form that was left meanwhile moves nowhere.
-  useEffect(() => {
-    if (saved) void navigateAndFinish(<PlayStore categoryId={categoryId} categoryName={categoryName} />);
-  }, [saved, categoryId, categoryName]);
-
-  const save = async () => {
-    if (!fields.form.validate()) return;
-    const update = {
-      ...fields.texts(),
+  const save = (texts: StoreTexts) =>
+    readProvider(StoreProvider).updateStoreData({
+      ...texts,
       storeId: store.id,
       categoryName,
       bannersCount: store.banners.length,
-    };
-    if (await readProvider(StoreProvider).updateStoreData(update)) setSaved(true);
-  };
-  const holder = () => readProvider(StoreProvider);
-  const size = sizeFromWidth(24);
+    });
 
   return (
-    <ScreenFrame dir="ltr" start={backButton(toList)} footer={bottomScaffoldWidget()} testId="EditStore">
-      <form className="store-form" noValidate onSubmit={(event) => event.preventDefault()}>
-        <StoreFields fields={fields} isEnglish={isEnglish} text={text} timesFromLTR={false} />
-        <div className="store-form-actions">
-          {textButton(text('store image'), size, () => void holder().pickStoreImage(), 'pick-logo')}
-          {textButton(
-            text('store banners'),
-            size,
-            () => void holder().pickStoreBannersImages(),
-            'pick-banners',
-          )}
-          {/* This label is the same whatever the text tables say. */}
-          {storeProvider.isLoading
-            ? circularProgressIndicator(lightGrey)
-            : textButton(
-                isEnglish ? 'Save Store' : 'حفظ تعديلات المتجر',
-                size,
-                () => void save(),
-                'save-store',
-              )}
-        </div>
-      </form>
-    </ScreenFrame>
+    <StoreFormScreen
+      testId="EditStore"
+      initial={textsOf(store)}
+      isEnglish={isEnglish}
+      timesFromLTR={false}
+      onBack={toList}
+      send={save}
+      onSent={toList}
+      // This label is the same whatever the text tables say.
+      sendLabel={isEnglish ? 'Save Store' : 'حفظ تعديلات المتجر'}
+      sendTestId="save-store"
+    />
   );
 }

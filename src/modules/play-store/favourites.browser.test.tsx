@@ -9,12 +9,8 @@ import { setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../../stand-in/log';
 import { LAYLA, SARA, signIn } from '../../test/chat-test-kit';
 import { renderApp } from '../../test/screens';
+import { languages } from '../../test/languages';
 import { Favourites } from './favourites';
-
-const languages = [
-  ['Arabic', false],
-  ['English', true],
-] as const;
 
 const rows = () =>
   [...document.querySelectorAll('[data-testid^="favourite-"]')]

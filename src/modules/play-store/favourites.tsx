@@ -1,7 +1,7 @@
 // The member's favourite products: a row opens the product's page, its delete icon removes it.
 import { IonIcon } from '@ionic/react';
 import { trash } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import type { ProductModel } from '../../models/store/product';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { readProvider, useProvider } from '../../providers/scope';
@@ -9,8 +9,10 @@ import { StoreProvider } from '../../providers/store-provider';
 import { navigateAndFinish, navigateTo, SafeImage } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { primaryColor, sizeFromWidth, white } from '../../shared/style';
+import { useOpening } from '../../shared/use-opening';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { backButton } from '../shared-actions';
+import { useOneAtATime } from './owner-rows';
 import { PlayStore } from './play-store';
 import { ShowProduct } from './store-screens';
 import './play-store.css';
@@ -24,26 +26,19 @@ export function Favourites({ categoryId, categoryName }: { categoryId: number; c
   const storeProvider = useProvider(StoreProvider);
   // A removal redraws this screen alone.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  // Rows whose removal is out: a second tap waits for the first.
-  const removing = useRef(new Set<number>());
+  // A second tap on a row whose removal is out does nothing.
+  const oneAtATime = useOneAtATime();
 
-  useEffect(() => {
-    void readProvider(StoreProvider).getProductFavourite();
-  }, []);
+  useOpening(() => void readProvider(StoreProvider).getProductFavourite());
 
   /** The row goes only when the backend removed it; a refusal has shown why and keeps it. */
-  const remove = async (product: ProductModel) => {
-    if (removing.current.has(product.id)) return;
-    removing.current.add(product.id);
-    const holder = readProvider(StoreProvider);
-    try {
+  const remove = (product: ProductModel) =>
+    oneAtATime(product.id, async () => {
+      const holder = readProvider(StoreProvider);
       if (!(await holder.deleteProductFromFavourite(product.id))) return;
       holder.favourites = holder.favourites.filter((favourite) => favourite.product.id !== product.id);
       redraw();
-    } finally {
-      removing.current.delete(product.id);
-    }
-  };
+    });
 
   const { favourites } = storeProvider;
   return (

@@ -10,14 +10,10 @@ import { setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../../stand-in/log';
 import { SARA, signIn } from '../../test/chat-test-kit';
 import { renderApp } from '../../test/screens';
+import { languages } from '../../test/languages';
 import { AddCategory } from './add-category';
 import { DeleteBanner } from './delete-banner';
 import { DeleteProduct } from './delete-product';
-
-const languages = [
-  ['Arabic', false],
-  ['English', true],
-] as const;
 
 const { SUCCESS, ERROR } = TOAST_COLORS;
 const toasts = () => toastLog.map((toast) => [toast.text, toast.background]);

@@ -2,7 +2,7 @@
 // for a store's owner the way to edit it.
 import { IonIcon } from '@ionic/react';
 import { cart, create, star, starOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { StoreModel } from '../../models/store/store';
 import { storedId } from '../../network/api';
 import { storedIsEnglish } from '../../network/cash-helper';
@@ -12,6 +12,7 @@ import { useTexts } from '../../providers/texts';
 import { navigateAndFinish, navigateTo, SafeImage, textFormField } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { amber, primaryColor, sizeFromHeight, sizeFromWidth } from '../../shared/style';
+import { useOpening } from '../../shared/use-opening';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { backButton } from '../shared-actions';
 import { ShowStore } from './show-store';
@@ -30,9 +31,7 @@ export function PlayStore({ categoryId, categoryName }: { categoryId: number; ca
   const storeProvider = useProvider(StoreProvider);
   const text = useTexts();
 
-  useEffect(() => {
-    void readProvider(StoreProvider).getStores(categoryId);
-  }, [categoryId]);
+  useOpening(categoryId, () => void readProvider(StoreProvider).getStores(categoryId));
 
   const onSearch = (value: string) => {
     const store = readProvider(StoreProvider);

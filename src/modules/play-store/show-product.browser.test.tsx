@@ -12,12 +12,8 @@ import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../../stand-in/log';
 import { choices, openProduct, seedProduct } from '../../test/product-fixture';
+import { languages } from '../../test/languages';
 import { ShowProduct } from './show-product';
-
-const languages = [
-  ['Arabic', false],
-  ['English', true],
-] as const;
 
 /** The page on top. */
 const screen = () => page.getByTestId('ShowProduct').last().element();

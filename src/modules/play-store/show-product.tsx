@@ -3,7 +3,7 @@
 // shares the app.
 import { IonIcon } from '@ionic/react';
 import { heart, heartOutline, shareSocial } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ProductModel } from '../../models/store/product';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { ChatProvider } from '../../providers/chat-provider';
@@ -14,11 +14,13 @@ import { goBack, navigateTo, textButton } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { shareApp } from '../../shared/share-actions';
 import { sizeFromWidth, white } from '../../shared/style';
+import { useOpening } from '../../shared/use-opening';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { backButton } from '../shared-actions';
 import { SharedYoutubePlayer, useSharedYoutube } from '../youtube-video/shared-youtube';
 import { isYoutubeLink } from '../youtube-video/youtube-link';
 import { AddProductComment } from './add-comment';
+import { useOneAtATime } from './owner-rows';
 import {
   ChoiceSection,
   Description,
@@ -58,30 +60,25 @@ export function ShowProduct({ product }: { product: ProductModel }) {
   const [isEnglish] = useState(storedIsEnglish);
   const storeProvider = useProvider(StoreProvider);
   const text = useTexts();
-  // Before the first paint, so another screen's video never shows here.
-  useLayoutEffect(() => readProvider(ChatProvider).initializeYoutubePlayer(product.video), [product]);
-  useEffect(() => {
+  useOpening(product.id, () => {
+    // Before the first paint, so another screen's video never shows here.
+    readProvider(ChatProvider).initializeYoutubePlayer(product.video);
     const holder = readProvider(StoreProvider);
     void holder.getProductFavourite();
     void holder.getProductComments(product.id);
-  }, [product]);
+  });
   const { isFullScreen } = useSharedYoutube();
   const isYoutube = isYoutubeLink(product.video);
   const fullScreen = isYoutube && isFullScreen;
   const isFavourite = storeProvider.favourites.some((favourite) => favourite.product.id === product.id);
 
   // The heart only adds; after any answer the favourites are loaded again, which redraws it.
-  const adding = useRef(false);
-  const addFavourite = async () => {
-    if (adding.current) return;
-    adding.current = true;
-    try {
+  const oneAtATime = useOneAtATime();
+  const addFavourite = () =>
+    oneAtATime(product.id, async () => {
       const holder = readProvider(StoreProvider);
       if (await holder.addProductToFavourite(product.id)) await holder.getProductFavourite();
-    } finally {
-      adding.current = false;
-    }
-  };
+    });
 
   const parts = { product, isEnglish, text };
   return (

@@ -12,13 +12,9 @@ import { storesSeed } from '../../stand-in/data/store-data';
 import { setFault } from '../../stand-in/faults';
 import { signIn, SARA } from '../../test/chat-test-kit';
 import { renderApp } from '../../test/screens';
+import { languages } from '../../test/languages';
 import { BannerRow } from './banner-row';
 import { ShowStore } from './show-store';
-
-const languages = [
-  ['Arabic', false],
-  ['English', true],
-] as const;
 
 const seedStore = (id: number, overrides: Record<string, unknown> = {}) =>
   StoreModel.fromJson({ ...storesSeed.find((entry) => entry.row.id === id)!.row, ...overrides });

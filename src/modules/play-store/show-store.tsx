@@ -1,6 +1,6 @@
 // The page of one store: the owner's buttons, the self-scrolling banners, the product categories
 // as chips and the grid of products; the title bar opens the contact panel.
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import type { StoreModel } from '../../models/store/store';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { readProvider, useProvider } from '../../providers/scope';
@@ -9,6 +9,7 @@ import { useTexts } from '../../providers/texts';
 import { navigateAndFinish, navigateTo } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { lightGrey1, sizeFromWidth } from '../../shared/style';
+import { useOpening } from '../../shared/use-opening';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { backButton } from '../shared-actions';
 import { BannerRow } from './banner-row';
@@ -32,14 +33,14 @@ export function ShowStore({ store, categoryId, categoryName }: ShowStoreProps) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  useEffect(() => {
+  useOpening(store.id, () => {
     const holder = readProvider(StoreProvider);
     // The page opens on every product, so no chip shows chosen over an empty grid.
     holder.selectedCategoryId = 0;
     redraw();
     void holder.getStoreCategories(store.id, true);
     void holder.getProducts(store.id);
-  }, [store.id]);
+  });
 
   const sheet = () => setSheetOpen(true);
   const back = () => {

@@ -1,11 +1,12 @@
 // The store categories; a card opens the stores of its category.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { readProvider, useProvider } from '../../providers/scope';
 import { StoreProvider } from '../../providers/store-provider';
 import { circularProgressIndicator, navigateAndFinish, SafeImage } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { lightGrey1, primaryColor, sizeFromWidth } from '../../shared/style';
+import { useOpening } from '../../shared/use-opening';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { homeButton } from '../shared-actions';
 import { PlayStore } from './play-store';
@@ -17,9 +18,7 @@ export const storeListDirection = (isEnglish: boolean) => (isEnglish ? 'rtl' : '
 export function StoreCategory() {
   const [isEnglish] = useState(storedIsEnglish);
   const storeProvider = useProvider(StoreProvider);
-  useEffect(() => {
-    void readProvider(StoreProvider).getStoreCategory();
-  }, []);
+  useOpening(() => void readProvider(StoreProvider).getStoreCategory());
   const { storeCategories, isLoading } = storeProvider;
   return (
     <ScreenFrame

@@ -1,12 +1,20 @@
-// The fields that the store creation and editing forms share: names, addresses, the location
+// What the store creation and editing screens share: their fields (names, addresses, the location
 // link, the two phones and the opening hours, each required; a tap on an hour empties it and
-// opens the time picker on the time the form was opened.
-import { useState } from 'react';
+// opens the time picker on the time the form was opened), the logo and banner picks and the send.
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { readProvider, useProvider } from '../../providers/scope';
 import type { StoreTexts } from '../../providers/store-owner';
-import type { Texts } from '../../providers/texts';
+import { StoreProvider } from '../../providers/store-provider';
+import { useTexts, type Texts } from '../../providers/texts';
+import { circularProgressIndicator, textButton } from '../../shared/components';
+import { specField, useFormFields, type FormFieldSpec } from '../../shared/form-fields';
+import { ScreenFrame } from '../../shared/screen-frame';
+import { lightGrey, sizeFromWidth } from '../../shared/style';
 import { timeText } from '../../shared/time-of-day';
 import { TimePicker } from '../../shared/time-picker';
-import { specField, useFormFields, type FormFieldSpec } from '../../shared/form-fields';
+import { bottomScaffoldWidget } from '../frame/bottom-strip';
+import { backButton } from '../shared-actions';
+import './play-store.css';
 
 type FieldName = keyof StoreTexts;
 type TimeName = 'startWorkHours' | 'endWorkHours';
@@ -75,9 +83,9 @@ export function useStoreForm(initial?: StoreTexts) {
   return { ...fields, openedAt };
 }
 
-export type StoreForm = ReturnType<typeof useStoreForm>;
+type StoreForm = ReturnType<typeof useStoreForm>;
 
-export function StoreFields({
+function StoreFields({
   fields,
   isEnglish,
   text,
@@ -128,5 +136,68 @@ export function StoreFields({
         }}
       />
     </>
+  );
+}
+
+export interface StoreFormScreenProps {
+  testId: string;
+  /** The texts the fields open with. */
+  initial?: StoreTexts;
+  isEnglish: boolean;
+  /** The hours are written left to right when true. */
+  timesFromLTR: boolean;
+  onBack: () => void;
+  /** Sends the checked texts; true once the backend took them. */
+  send: (texts: StoreTexts) => Promise<boolean>;
+  /** Where a taken form goes; a form that was left meanwhile goes nowhere. */
+  onSent: () => void;
+  sendLabel: string;
+  sendTestId: string;
+  /** What stands between the banners button and the send button. */
+  children?: ReactNode;
+}
+
+/** A store form on its screen: the fields, the logo and banner picks, then the send button. */
+export function StoreFormScreen(props: StoreFormScreenProps) {
+  const { testId, initial, isEnglish, timesFromLTR, onBack, send, sendLabel, sendTestId, children } = props;
+  const storeProvider = useProvider(StoreProvider);
+  const text = useTexts();
+  const fields = useStoreForm(initial);
+  const [sent, setSent] = useState(false);
+  const onSent = useEffectEvent(props.onSent);
+  useEffect(() => {
+    // What was picked for an earlier store form (a logo, banners, a register) never goes with this one.
+    readProvider(StoreProvider).clearStorePicks();
+  }, []);
+  useEffect(() => {
+    if (sent) onSent();
+  }, [sent]);
+
+  const submit = async () => {
+    if (!fields.form.validate()) return;
+    if (await send(fields.texts())) setSent(true);
+  };
+  const holder = () => readProvider(StoreProvider);
+  const size = sizeFromWidth(24);
+
+  return (
+    <ScreenFrame dir="ltr" start={backButton(onBack)} footer={bottomScaffoldWidget()} testId={testId}>
+      <form className="store-form" noValidate onSubmit={(event) => event.preventDefault()}>
+        <StoreFields fields={fields} isEnglish={isEnglish} text={text} timesFromLTR={timesFromLTR} />
+        <div className="store-form-actions">
+          {textButton(text('store image'), size, () => void holder().pickStoreImage(), 'pick-logo')}
+          {textButton(
+            text('store banners'),
+            size,
+            () => void holder().pickStoreBannersImages(),
+            'pick-banners',
+          )}
+          {children}
+          {storeProvider.isLoading
+            ? circularProgressIndicator(lightGrey)
+            : textButton(sendLabel, size, () => void submit(), sendTestId)}
+        </div>
+      </form>
+    </ScreenFrame>
   );
 }

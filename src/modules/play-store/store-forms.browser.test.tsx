@@ -13,13 +13,9 @@ import { setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../../stand-in/log';
 import { SARA, signIn } from '../../test/chat-test-kit';
 import { pushOnBase } from '../../test/screens';
+import { languages } from '../../test/languages';
 import { AddStore } from './add-store';
 import { EditStore } from './edit-store';
-
-const languages = [
-  ['Arabic', false],
-  ['English', true],
-] as const;
 
 const HINTS = {
   en: [

@@ -5,13 +5,9 @@ import { setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../../stand-in/log';
 import { signIn, SARA } from '../../test/chat-test-kit';
 import { renderApp } from '../../test/screens';
+import { languages } from '../../test/languages';
 import { PlayStore } from './play-store';
 import { StoreCategory } from './store-category';
-
-const languages = [
-  ['Arabic', false],
-  ['English', true],
-] as const;
 
 const rows = () =>
   [...document.querySelectorAll('[data-testid^="store-"]')]

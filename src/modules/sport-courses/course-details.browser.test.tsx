@@ -6,7 +6,8 @@ import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider } from '../../providers/scope';
 import { stackLength } from '../../shared/navigation';
 import { SARA, signIn } from '../../test/chat-test-kit';
-import { courseWith, languages, seedCourse } from '../../test/course-kit';
+import { courseWith, seedCourse } from '../../test/course-kit';
+import { languages } from '../../test/languages';
 import { renderApp } from '../../test/screens';
 import { dayDate, SportCourseDetails } from './sport-course-details';
 

@@ -9,7 +9,7 @@ import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../../stand-in/log';
 import { SARA, signIn } from '../../test/chat-test-kit';
-import { languages } from '../../test/course-kit';
+import { languages } from '../../test/languages';
 import { renderApp } from '../../test/screens';
 import { CreateCourse } from './create-course';
 import { SportCourses } from './sport-courses';

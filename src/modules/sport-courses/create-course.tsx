@@ -9,15 +9,13 @@ import { SportCoursesProvider } from '../../providers/sport-courses-provider';
 import { useTexts, type TextKey, type Texts } from '../../providers/texts';
 import {
   circularProgressIndicator,
-  FormKey,
   navigateAndFinish,
   textButton,
   textFormField,
 } from '../../shared/components';
-import { formFields, trimmedTexts, useFieldControllers, type FormFieldSpec } from '../../shared/form-fields';
+import { formFields, useFormFields, type FormFieldSpec } from '../../shared/form-fields';
 import { onScreenBack } from '../../shared/navigation';
 import { lightGrey, sizeFromWidth } from '../../shared/style';
-import type { TextController } from '../../shared/text-controller';
 import { useOpening } from '../../shared/use-opening';
 import { CourseFrame } from './course-parts';
 import './sport-courses.css';
@@ -75,15 +73,15 @@ interface CourseFormProps {
   categoryId: number;
   isEnglish: boolean;
   text: Texts;
-  form: FormKey;
-  controllers: Record<FieldName, TextController>;
+  fields: ReturnType<typeof useFormFields<FieldName>>;
 }
 
-function CourseForm({ categoryId, isEnglish, text, form, controllers }: CourseFormProps) {
+function CourseForm({ categoryId, isEnglish, text, fields }: CourseFormProps) {
   const holder = useProvider(SportCoursesProvider);
+  const { form, controllers, texts } = fields;
   const create = () => {
     if (!form.validate()) return;
-    void courses().createSportCourse({ ...trimmedTexts(controllers), categoryId });
+    void courses().createSportCourse({ ...texts(), categoryId });
   };
   const button = (key: TextKey, onPress: () => void, testId: string) =>
     textButton(text(key), sizeFromWidth(24), onPress, testId);
@@ -167,8 +165,7 @@ export function CreateCourse({ categoryId }: { categoryId: number }) {
   const holder = useProvider(SportCoursesProvider);
   const text = useTexts();
   // The texts outlive the builder's face: they stay while the questions are written.
-  const [form] = useState(() => new FormKey());
-  const controllers = useFieldControllers(FIELD_NAMES);
+  const fields = useFormFields(FIELD_NAMES);
   // Picks made for an earlier course are not sent with this one.
   useOpening(() => courses().clearCoursePicks());
   const body = useRef<HTMLDivElement>(null);
@@ -192,13 +189,7 @@ export function CreateCourse({ categoryId }: { categoryId: number }) {
         {holder.createExam ? (
           <QuestionBuilder isEnglish={isEnglish} text={text} />
         ) : (
-          <CourseForm
-            categoryId={categoryId}
-            isEnglish={isEnglish}
-            text={text}
-            form={form}
-            controllers={controllers}
-          />
+          <CourseForm categoryId={categoryId} isEnglish={isEnglish} text={text} fields={fields} />
         )}
       </div>
     </CourseFrame>

@@ -11,7 +11,8 @@ import { setFault } from '../../stand-in/faults';
 import { sentMails } from '../../stand-in/handlers/courses';
 import { requestLog, requestsTo } from '../../stand-in/log';
 import { SARA, signIn } from '../../test/chat-test-kit';
-import { courseWith, languages, questionsJson, seedCourse } from '../../test/course-kit';
+import { courseWith, questionsJson, seedCourse } from '../../test/course-kit';
+import { languages } from '../../test/languages';
 import { renderApp } from '../../test/screens';
 import { ShowQuestions } from './show-questions';
 

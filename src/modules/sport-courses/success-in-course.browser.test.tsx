@@ -6,7 +6,7 @@ import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
 import { LAYLA, SARA, signIn } from '../../test/chat-test-kit';
-import { languages } from '../../test/course-kit';
+import { languages } from '../../test/languages';
 import { renderApp, visibleScreens } from '../../test/screens';
 import { NOBODY_PASSED, SuccessInCourse } from './success-in-course';
 

@@ -10,12 +10,8 @@ import { setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../../stand-in/log';
 import { SARA, signIn } from '../../test/chat-test-kit';
 import { pushOnBase } from '../../test/screens';
+import { languages } from '../../test/languages';
 import { AddNewsSport } from './add-news-sport';
-
-const languages = [
-  ['Arabic', false],
-  ['English', true],
-] as const;
 
 const HINTS = {
   en: [

@@ -1,22 +1,16 @@
 // The form of a new player ad in one category: names and CVs in both languages, a video link, the
 // price, the agent, the country and its flag, and the player's pictures.
-import { arrowBack } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { readProvider, useProvider } from '../../providers/scope';
 import { SportServicesProvider } from '../../providers/sport-services-provider';
 import { useTexts, type TextKey } from '../../providers/texts';
-import {
-  circularProgressIndicator,
-  goBack,
-  materialButtonIcon,
-  navigatePop,
-  textButton,
-} from '../../shared/components';
+import { circularProgressIndicator, goBack, navigatePop, textButton } from '../../shared/components';
 import { formFields, useFormFields, type FormFieldSpec } from '../../shared/form-fields';
 import { ScreenFrame } from '../../shared/screen-frame';
-import { lightGrey, sizeFromWidth, white } from '../../shared/style';
+import { lightGrey, sizeFromWidth } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
+import { backButton } from '../shared-actions';
 
 // In the order they stand and are handed over.
 const FIELDS = {
@@ -67,12 +61,7 @@ export function AddNewsSport({ categoryId }: { categoryId: number }) {
   const button = (key: TextKey, onPress: () => void, testId: string) =>
     textButton(text(key), sizeFromWidth(24), onPress, testId);
   return (
-    <ScreenFrame
-      dir="ltr"
-      start={materialButtonIcon(arrowBack, 26, white, goBack, isEnglish ? 'back' : 'رجوع')}
-      footer={bottomScaffoldWidget()}
-      testId="AddNewsSport"
-    >
+    <ScreenFrame dir="ltr" start={backButton(goBack)} footer={bottomScaffoldWidget()} testId="AddNewsSport">
       <form className="add-news-list" noValidate onSubmit={(event) => event.preventDefault()}>
         {formFields({ fields: FIELDS, controllers, form, isEnglish, hintOf: text })}
         {sportServicesProvider.isLoading ? (

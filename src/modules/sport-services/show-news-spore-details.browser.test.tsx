@@ -20,15 +20,11 @@ import { requestsTo } from '../../stand-in/log';
 import { SARA, signIn } from '../../test/chat-test-kit';
 import { adJson, adRoom as room } from '../../test/ad-fixture';
 import { renderApp } from '../../test/screens';
+import { languages } from '../../test/languages';
 import { ShowNewsSporeDetails } from './show-news-spore-details';
 
 vi.mock('../../platform/launcher', { spy: true });
 beforeEach(() => vi.mocked(launchUrl).mockClear());
-
-const languages = [
-  ['Arabic', false],
-  ['English', true],
-] as const;
 
 function Base() {
   return <IonContent data-testid="ads">ads</IonContent>;

@@ -1,28 +1,23 @@
 // One player ad in full: the information box, its YouTube video, the CV, the pictures, the way to
 // the publisher's room and profile, sharing the app, the comments and WhatsApp to the marketer.
-import { arrowBack, person } from 'ionicons/icons';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { person } from 'ionicons/icons';
+import { useRef, useState } from 'react';
 import type { ChatData, SportServicesNewsModel } from '../../models/sport-services/sport-services-news';
 import { storedIsEnglish } from '../../network/cash-helper';
-import { launchUrl, whatsappLink } from '../../platform/launcher';
+import { whatsappLink } from '../../platform/launcher';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import { SportServicesProvider } from '../../providers/sport-services-provider';
 import { useTexts, type Texts } from '../../providers/texts';
-import {
-  goBack,
-  loadingWidget,
-  materialButtonIcon,
-  navigateTo,
-  SafeImage,
-  showToast,
-  ToastStates,
-} from '../../shared/components';
+import { goBack, loadingWidget, materialButtonIcon, navigateTo, SafeImage } from '../../shared/components';
 import { settingModel } from '../../shared/const';
+import { openOrTell } from '../../shared/open-link';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { shareApp } from '../../shared/share-actions';
 import { sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
+import { useOpening } from '../../shared/use-opening';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
+import { backButton } from '../shared-actions';
 import { openMemberProfile } from '../chat/member-card';
 import { Chat } from '../screens';
 import { PicturesGrid } from '../show-image/pictures-grid';
@@ -123,7 +118,7 @@ export function ShowNewsSporeDetails({ news }: { news: SportServicesNewsModel })
   const servicesProvider = useProvider(SportServicesProvider);
   const text = useTexts();
   // Before the first paint, so another screen's video never shows here.
-  useLayoutEffect(() => readProvider(ChatProvider).initializeYoutubePlayer(news.videoLink), [news]);
+  useOpening(news.id, () => readProvider(ChatProvider).initializeYoutubePlayer(news.videoLink));
   const { isFullScreen } = useSharedYoutube();
   const isYoutube = isYoutubeLink(news.videoLink);
   const opening = useRef(false);
@@ -138,9 +133,7 @@ export function ShowNewsSporeDetails({ news }: { news: SportServicesNewsModel })
       opening.current = false;
     }
   };
-  const contactMarketer = async () => {
-    if (!(await launchUrl(whatsapp, 'external-non-browser'))) void showToast(ToastStates.ERROR, LINK_ERROR);
-  };
+  const contactMarketer = () => openOrTell(whatsapp, 'external-non-browser', LINK_ERROR);
 
   const parts = { news, isEnglish, text };
   const user = news.user;
@@ -155,7 +148,7 @@ export function ShowNewsSporeDetails({ news }: { news: SportServicesNewsModel })
     <ScreenFrame
       dir="ltr"
       titleBar={!isFullScreen}
-      start={materialButtonIcon(arrowBack, 26, white, goBack, isEnglish ? 'back' : 'رجوع')}
+      start={backButton(goBack)}
       footer={!isFullScreen && isYoutube ? bottomScaffoldWidget() : undefined}
       testId="ShowNewsSporeDetails"
     >

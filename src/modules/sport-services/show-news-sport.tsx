@@ -1,6 +1,6 @@
 // The ads of one category, with a search on the player's name; the member may delete their own.
-import { addCircle, arrowBack, trash } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { addCircle, trash } from 'ionicons/icons';
+import { useState } from 'react';
 import type { SportServicesNewsModel } from '../../models/sport-services/sport-services-news';
 import { storedId } from '../../network/api';
 import { storedIsEnglish } from '../../network/cash-helper';
@@ -10,7 +10,9 @@ import { useTexts } from '../../providers/texts';
 import { materialButtonIcon, navigateAndFinish, navigateTo, textFormField } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { sizeFromWidth, white } from '../../shared/style';
+import { useOpening } from '../../shared/use-opening';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
+import { backButton } from '../shared-actions';
 import { AddNewsSport } from './add-news-sport';
 import { ShowNewsSporeDetails } from './show-news-spore-details';
 import { ServicesThumb, SportServices } from './sport-services';
@@ -49,11 +51,8 @@ export function ShowsNewsSport({ categoryId }: { categoryId: number }) {
   const [isEnglish] = useState(storedIsEnglish);
   const servicesProvider = useProvider(SportServicesProvider);
   const text = useTexts();
-  useEffect(() => {
-    void readProvider(SportServicesProvider).getSportServicesNews(categoryId);
-  }, [categoryId]);
-
   const reload = () => readProvider(SportServicesProvider).getSportServicesNews(categoryId);
+  useOpening(categoryId, () => void reload());
   const search = (value: string) => {
     if (value === '') void reload();
     readProvider(SportServicesProvider).searchAboutNews();
@@ -81,13 +80,7 @@ export function ShowsNewsSport({ categoryId }: { categoryId: number }) {
   return (
     <ScreenFrame
       dir="ltr"
-      start={materialButtonIcon(
-        arrowBack,
-        26,
-        white,
-        () => void navigateAndFinish(<SportServices />),
-        isEnglish ? 'back' : 'رجوع',
-      )}
+      start={backButton(() => void navigateAndFinish(<SportServices />))}
       end={materialButtonIcon(
         addCircle,
         28,

@@ -8,12 +8,8 @@ import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
 import { OMAR, signIn } from '../../test/chat-test-kit';
 import { renderApp } from '../../test/screens';
+import { languages } from '../../test/languages';
 import { SportServicesComments } from './sport-services-comments';
-
-const languages = [
-  ['Arabic', false],
-  ['English', true],
-] as const;
 
 function Base() {
   return <IonContent data-testid="details">details</IonContent>;

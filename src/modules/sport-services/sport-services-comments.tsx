@@ -1,20 +1,19 @@
 // The comments on one ad, with a field to add one. Its fixed texts are Arabic in both languages.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { readProvider, useProvider } from '../../providers/scope';
 import { SportServicesProvider } from '../../providers/sport-services-provider';
 import { CommentsFrame, sendComment } from '../../shared/comments-frame';
 import { goBack } from '../../shared/components';
 import { useScreenSize } from '../../shared/style';
 import { TextController } from '../../shared/text-controller';
+import { useOpening } from '../../shared/use-opening';
 import { CommentRow } from '../competitions/comments';
 
 export function SportServicesComments({ id }: { id: number }) {
   const [commentController] = useState(() => new TextController());
   const sportServicesProvider = useProvider(SportServicesProvider);
   useScreenSize();
-  useEffect(() => {
-    void readProvider(SportServicesProvider).getComments(id);
-  }, [id]);
+  useOpening(id, () => void readProvider(SportServicesProvider).getComments(id));
 
   const provider = () => readProvider(SportServicesProvider);
   const onSend = () =>

@@ -10,13 +10,9 @@ import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
 import { NABIL, SARA, signIn } from '../../test/chat-test-kit';
 import { renderApp } from '../../test/screens';
+import { languages } from '../../test/languages';
 import { ShowsNewsSport } from './show-news-sport';
 import { SportServices } from './sport-services';
-
-const languages = [
-  ['Arabic', false],
-  ['English', true],
-] as const;
 
 const toasts = () => toastLog.map((toast) => [toast.text, toast.background]);
 const shownAds = () =>

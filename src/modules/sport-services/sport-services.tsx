@@ -1,5 +1,5 @@
 // The categories of player ads; a tap opens the category's ads.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { SportServicesCategoriesModel } from '../../models/sport-services/sport-services-categories';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { readProvider, useProvider } from '../../providers/scope';
@@ -7,6 +7,7 @@ import { SportServicesProvider } from '../../providers/sport-services-provider';
 import { loadingWidget, navigateAndFinish, SafeImage } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { sizeFromWidth } from '../../shared/style';
+import { useOpening } from '../../shared/use-opening';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { homeButton } from '../shared-actions';
 import { ShowsNewsSport } from './show-news-sport';
@@ -51,9 +52,7 @@ function CategoryTile({
 export function SportServices() {
   const [isEnglish] = useState(storedIsEnglish);
   const servicesProvider = useProvider(SportServicesProvider);
-  useEffect(() => {
-    void readProvider(SportServicesProvider).getSportServicesCategories();
-  }, []);
+  useOpening(() => void readProvider(SportServicesProvider).getSportServicesCategories());
   return (
     <ScreenFrame
       dir="ltr"

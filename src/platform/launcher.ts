@@ -9,8 +9,9 @@ export type LaunchMode = 'external' | 'external-non-browser' | 'in-app';
 
 export const launchLog = recordLog<{ url: string; mode: LaunchMode }>();
 
-/** The characters that change the reading direction of the text after them. */
-export const DIRECTION_CONTROLS = /[\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
+/** The characters that change the reading direction of the text after them, as a class body. */
+export const DIRECTION_CONTROL_CHARS = '\u200E\u200F\u202A-\u202E\u2066-\u2069';
+export const DIRECTION_CONTROLS = new RegExp(`[${DIRECTION_CONTROL_CHARS}]`);
 
 /** The in-app view shows web pages only: a WhatsApp link opens outside the app or not at all. */
 export function isAllowedLink(url: string, mode: LaunchMode = 'external'): boolean {

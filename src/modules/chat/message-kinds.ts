@@ -1,5 +1,6 @@
 // What a message shows: which rows, which links, whether it is an entry or leave notice.
 import type { MessageModel } from '../../models/chat/message-model';
+import { DIRECTION_CONTROL_CHARS } from '../../platform/launcher';
 
 export const ENTERED = { en: 'entered chat', ar: 'دخل الدردشة' } as const;
 export const LEFT = { en: 'left chat', ar: 'غادر الدردشة' } as const;
@@ -20,7 +21,7 @@ export function isNotice(message: MessageModel): boolean {
 
 // A link starts with one of the marks (as written, in lower case) and runs to the next blank or
 // direction control: a right-to-left override inside a link would make it read as another.
-const LINK_TOKEN = /(?:https?:\/\/|www\.)[^\s\u200E\u200F\u202A-\u202E\u2066-\u2069]+/g;
+const LINK_TOKEN = new RegExp(String.raw`(?:https?:\/\/|www\.)[^\s${DIRECTION_CONTROL_CHARS}]+`, 'g');
 // Closing punctuation after a link belongs to the sentence, not to the link.
 const TRAILING = /[.,;:!?'")\]}،؛]+$/;
 

@@ -132,10 +132,11 @@ describe.each(languages)('the favourites in %s', (_, english) => {
   it('a second tap on a row being removed sends nothing more', async () => {
     await open(english);
     await expect.poll(rows).toHaveLength(2);
-    setFault('delete/product/fav', { delayMs: 200, once: true });
+    // Long enough that the second tap lands while the first removal is still out, even on a busy machine.
+    setFault('delete/product/fav', { delayMs: 1500, once: true });
     await deleteOf(101, english).click();
     await deleteOf(101, english).click();
-    await expect.poll(rows).toEqual(['favourite-211']);
+    await expect.poll(rows, { timeout: 5000 }).toEqual(['favourite-211']);
     expect(requestsTo('delete/product/fav')).toHaveLength(1);
   });
 });

@@ -190,11 +190,12 @@ describe.each(languages)('the product-deletion screen in %s', (_, english) => {
   });
 
   it('a second tap while the first deletion is out sends nothing more', async () => {
-    setFault('delete/product/cart', { delayMs: 200, once: true });
+    // Long enough that the second tap lands while the first deletion is still out, even on a busy machine.
+    setFault('delete/product/cart', { delayMs: 1500, once: true });
     await openOwner('DeleteProduct', english);
     await deleteIn('product-121', english).click();
     await deleteIn('product-121', english).click();
-    await expect.poll(() => rows('DeleteProduct')).toEqual(['product-122']);
+    await expect.poll(() => rows('DeleteProduct'), { timeout: 5000 }).toEqual(['product-122']);
     expect(requestsTo('delete/product/cart')).toHaveLength(1);
   });
 });

@@ -1,8 +1,10 @@
 import { IonContent } from '@ionic/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { GENERIC_ERROR, REQUEST_TIMEOUT_MS } from '../../network/api';
 import { exitLog } from '../../platform/app-shell';
 import { pickerDouble, pickLog } from '../../platform/picker';
+import { toastLog } from '../../platform/toast';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider } from '../../providers/scope';
 import { handleBackButton, navigateTo, navigatePop, stackLength } from '../../shared/navigation';
@@ -220,6 +222,67 @@ describe.each(languages)('the chat room in %s', (_, english) => {
     await expect.poll(() => requestsTo('user/images/chat').length).toBe(1);
     await expect.element(page.getByTestId('chat-members')).toBeVisible();
     expect(document.querySelectorAll('.chat-member')).toHaveLength(0);
+  });
+});
+
+describe('a picture sent on a slow line', () => {
+  const label = labels(false);
+  // Calls through: the requests are sent as usual and read back by the test.
+  const sending = vi.spyOn(XMLHttpRequest.prototype, 'send');
+  const sent = () => sending.mock.contexts as XMLHttpRequest[];
+  afterEach(() => {
+    vi.useRealTimers();
+    sending.mockClear();
+  });
+
+  /** Sends a picture, with text typed, whose reply the stand-in holds `heldMs`; the limit's clock is the test's. */
+  async function sendPicture(heldMs: number) {
+    await openRoom(false);
+    await expect.poll(bubbleIds).toContain(107);
+    setFault('user/send/message', { delayMs: heldMs, once: true });
+    await page.getByRole('textbox', { name: label.hint }).fill('typed');
+    const photo = new File([await (await fetch('/stand-in/chats/photo-1.jpg')).blob()], 'photo.jpg', {
+      type: 'image/jpeg',
+    });
+    pickerDouble.answer(photo);
+    sending.mockClear();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await page.getByRole('button', { name: label.camera }).click();
+    await page.getByRole('dialog').getByRole('button', { name: label.image }).click();
+    // The body has reached the stand-in at once (its worker reports no upload progress): from
+    // here the test tells how the body goes out.
+    await expect.poll(() => requestsTo('user/send/message').length).toBe(1);
+    expect(sent()).toHaveLength(1);
+  }
+
+  const errors = () => toastLog.filter((toast) => toast.text === GENERIC_ERROR);
+
+  it('is not given up while its body still goes out after the limit, and is sent once', async () => {
+    await sendPicture(REQUEST_TIMEOUT_MS + 15_000);
+    // A 40-second upload: a few bytes every 10 s, then the reply 5 s after the last ones.
+    const total = 25_000_000;
+    for (let elapsed = 10_000; elapsed <= 40_000; elapsed += 10_000) {
+      await vi.advanceTimersByTimeAsync(10_000);
+      sent()[0]!.upload.dispatchEvent(
+        new ProgressEvent('progress', { lengthComputable: true, loaded: (total * elapsed) / 40_000, total }),
+      );
+    }
+    await vi.advanceTimersByTimeAsync(5_000);
+    await expect.element(page.getByRole('textbox', { name: label.hint })).toHaveValue('');
+    await expect.poll(bubbleIds).toContain(110);
+    expect(requestsTo('user/send/message')).toHaveLength(1);
+    expect(errors()).toEqual([]);
+  });
+
+  it('is given up once nothing has moved for the limit, keeping the text', async () => {
+    await sendPicture(REQUEST_TIMEOUT_MS + 15_000);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(errors()).toEqual([]);
+    expect(page.getByRole('button', { name: label.send }).elements()).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect.poll(() => errors().length).toBe(1);
+    await expect.element(page.getByRole('button', { name: label.send })).toBeVisible();
+    await expect.element(page.getByRole('textbox', { name: label.hint })).toHaveValue('typed');
   });
 });
 

@@ -5,7 +5,7 @@ import { GENERIC_ERROR, REQUEST_TIMEOUT_MS } from '../../network/api';
 import { exitLog } from '../../platform/app-shell';
 import { pickerDouble, pickLog } from '../../platform/picker';
 import { toastLog } from '../../platform/toast';
-import { ChatProvider } from '../../providers/chat-provider';
+import { ChatProvider, POLL_INTERVAL_MS } from '../../providers/chat-provider';
 import { readProvider } from '../../providers/scope';
 import { handleBackButton, navigateTo, navigatePop, stackLength } from '../../shared/navigation';
 import { chatState } from '../../stand-in/data/chat-data';
@@ -294,15 +294,15 @@ describe.each(languages)('leaving the room in %s', (_, english) => {
     enteredRooms.add(ROOM.sahel);
     await openRoom(english);
     await page.getByRole('button', { name: label.leave }).click();
+    expect(readProvider(ChatProvider).stream?.isListened).toBe(false);
     await expect.element(page.getByTestId('ChatsRoom')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await expect.poll(stackLength).toBe(1);
     await expect.poll(() => requestsTo('user/leave/chat')[0]?.bodyText).toBe('user_id=1&chat_id=1');
     expect(requestsTo('user/leave/chat')[0]?.path).toBe('user/leave/chat?user_id=1&chat_id=1');
     expect(requestsTo('user/leave/chat')[0]?.method).toBe('DELETE');
     await expect
       .poll(() => requestsTo('user/send/message')[0]?.fields?.[2])
       .toEqual(['message', leaveNotice()]);
-    expect(readProvider(ChatProvider).stream?.isListened).toBe(false);
     expect(enteredRooms.has(ROOM.sahel)).toBe(false);
   });
 
@@ -364,6 +364,36 @@ describe('the poll', () => {
     expect(after.get(120)).toBe(1);
     expect(after.get(107)).toBe((before.get(107) ?? 0) + 1);
     for (const id of [101, 102, 103, 104, 105, 106]) expect(after.get(id)).toBe(before.get(id));
+  });
+
+  it('once the room is left, nothing more is asked of it: not the poll waiting behind a load, nor a reload after the notice', async () => {
+    enteredRooms.add(ROOM.sahel);
+    // Counted as the app asks, not as the stand-in answers, so that none can still be on its way.
+    const asked = vi.spyOn(window, 'fetch');
+    const messageAsks = () =>
+      asked.mock.calls.filter(([url]) => typeof url === 'string' && url.includes('/chat/messages?')).length;
+    try {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      setFault('chat/messages', { delayMs: 10_000, once: true });
+      await openRoom(false);
+      await expect.poll(messageAsks).toBe(1);
+      // The first tick is due and waits behind the first load.
+      await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
+      await page.getByRole('button', { name: labels(false).leave }).click();
+      expect(readProvider(ChatProvider).stream?.isListened).toBe(false);
+      await expect.element(page.getByTestId('ChatsRoom')).toBeVisible();
+      // The leave notice is answered…
+      await expect.poll(() => requestsTo('user/send/message').length).toBe(1);
+      await expect.poll(() => readProvider(ChatProvider).isLoading).toBe(false);
+      // …and so is the first load: the waiting tick would go now, and the next ones later.
+      await vi.advanceTimersByTimeAsync(10_000);
+      await expect.poll(() => readProvider(ChatProvider).messages.length).toBeGreaterThan(0);
+      await vi.advanceTimersByTimeAsync(3 * POLL_INTERVAL_MS);
+      expect(messageAsks()).toBe(1);
+    } finally {
+      vi.useRealTimers();
+      asked.mockRestore();
+    }
   });
 
   it('keeps polling under a viewer pushed on top, and stops when the room goes', async () => {

@@ -257,16 +257,23 @@ describe('a picture sent on a slow line', () => {
 
   const errors = () => toastLog.filter((toast) => toast.text === GENERIC_ERROR);
 
-  it('is not given up while its body still goes out after the limit, and is sent once', async () => {
-    await sendPicture(REQUEST_TIMEOUT_MS + 15_000);
-    // A 40-second upload: a few bytes every 10 s, then the reply 5 s after the last ones.
-    const total = 25_000_000;
-    for (let elapsed = 10_000; elapsed <= 40_000; elapsed += 10_000) {
-      await vi.advanceTimersByTimeAsync(10_000);
+  /** Bytes of the body go out at these times (ms after the send). */
+  async function bodyGoesOut(times: number[]) {
+    let now = 0;
+    for (const [index, time] of times.entries()) {
+      await vi.advanceTimersByTimeAsync(time - now);
+      now = time;
       sent()[0]!.upload.dispatchEvent(
-        new ProgressEvent('progress', { lengthComputable: true, loaded: (total * elapsed) / 40_000, total }),
+        new ProgressEvent('progress', { lengthComputable: true, loaded: index + 1, total: times.length }),
       );
     }
+    return now;
+  }
+
+  it('is not given up while its body still goes out after the limit, and is sent once', async () => {
+    await sendPicture(REQUEST_TIMEOUT_MS + 15_000);
+    // A 40-second upload: bytes every 10 s, then the reply 5 s after the last ones.
+    await bodyGoesOut([10_000, 20_000, 30_000, 40_000]);
     await vi.advanceTimersByTimeAsync(5_000);
     await expect.element(page.getByRole('textbox', { name: label.hint })).toHaveValue('');
     await expect.poll(bubbleIds).toContain(110);
@@ -274,8 +281,12 @@ describe('a picture sent on a slow line', () => {
     expect(errors()).toEqual([]);
   });
 
-  it('is given up once nothing has moved for the limit, keeping the text', async () => {
-    await sendPicture(REQUEST_TIMEOUT_MS + 15_000);
+  it.each([
+    ['nothing of the body moves after the send', [], REQUEST_TIMEOUT_MS + 15_000],
+    ['the body is out at 20 s and no reply begins', [10_000, 20_000], 20_000 + REQUEST_TIMEOUT_MS + 10_000],
+  ])('is given up once nothing has moved for the limit (%s), keeping the text', async (_, times, held) => {
+    await sendPicture(held);
+    await bodyGoesOut(times);
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
     expect(errors()).toEqual([]);
     expect(page.getByRole('button', { name: label.send }).elements()).toHaveLength(0);

@@ -4,7 +4,7 @@ import { relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
 
 /** Settings without which a build would talk to no backend or cloud project of ours. */
-export const REQUIRED_SETTINGS = [
+const REQUIRED_SETTINGS = [
   'VITE_API_BASE_URL',
   'VITE_FIREBASE_PROJECT_ID',
   'VITE_FIREBASE_API_KEY',
@@ -31,7 +31,7 @@ const isHttpsOrigin = (value: string) => {
 };
 
 /** Why the settings cannot make a build; empty when they can. */
-export function settingsFaults(env: Record<string, string | undefined>): string[] {
+function settingsFaults(env: Record<string, string | undefined>): string[] {
   const missing = REQUIRED_SETTINGS.filter((name) => !env[name]?.trim());
   const faults = missing.length > 0 ? [`missing settings: ${missing.join(', ')}`] : [];
   const base = env.VITE_API_BASE_URL?.trim();

@@ -1,6 +1,6 @@
 // The app against a blank Ionic React app, built alike and measured in one run: first-route JS,
 // the splash and home, a long room's scroll, polls, idle work and (with --long) the room's heap.
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright';
 import { build, loadEnv } from 'vite';
@@ -69,6 +69,9 @@ async function buildBoth(): Promise<void> {
       build: { outDir: resolve(OUT, 'blank') },
     });
   }
+  // A build for the phones has no stand-in pictures: serve those its replies point at beside each.
+  for (const dir of ['app', 'blank'])
+    cpSync('public/stand-in', resolve(OUT, dir, 'stand-in'), { recursive: true });
 }
 
 async function throttle(page: Page, rate: number): Promise<void> {

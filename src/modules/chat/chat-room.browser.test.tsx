@@ -436,10 +436,14 @@ describe('the poll', () => {
     expect(bubbleIds().length).toBeLessThan(60);
     expect(bubbleIds()).not.toContain(200);
     const list = page.getByTestId('messages').element();
-    // The list settles at the bottom first (rows measured as they are drawn).
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    list.scrollTop = 0;
-    await expect.poll(bubbleIds).toContain(108);
+    // The list settles at the bottom first (rows measured as they are drawn), however long a busy
+    // machine takes: scrolled to the top again until the oldest rows are drawn.
+    await expect
+      .poll(() => {
+        list.scrollTop = 0;
+        return bubbleIds();
+      })
+      .toContain(108);
     expect(bubbleIds()).not.toContain(399);
   });
 });

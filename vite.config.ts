@@ -2,10 +2,11 @@
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig, loadEnv } from 'vite';
+import { appBuild } from './tools/build-settings.ts';
 import { findChromium, OFFLINE_CHROMIUM_ARGS } from './tools/find-chromium.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), appBuild()],
   // Scan every source file up front, so no dependency is found (and React loaded twice) mid-run.
   optimizeDeps: { entries: ['index.html', 'src/**/*.tsx'] },
   build: {

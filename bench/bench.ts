@@ -1,9 +1,9 @@
 // The app against a blank Ionic React app, built alike and measured in one run: first-route JS,
 // the splash and home, a long room's scroll, polls, idle work and (with --long) the room's heap.
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright';
-import { build } from 'vite';
+import { build, loadEnv } from 'vite';
 import { chatState, seedLongRoom } from '../src/stand-in/data/chat-data';
 import { setFault } from '../src/stand-in/faults';
 import { resetStandIn } from '../src/stand-in/handlers';
@@ -51,6 +51,9 @@ async function buildBoth(): Promise<void> {
   log('building the app and the blank app (production)');
   // Vite's module loader that runs the bench set NODE_ENV for development: build for production.
   process.env.NODE_ENV = 'production';
+  // A production build, pointed at the stand-in's backend that the bench's pages answer.
+  const { VITE_DEMO: _, ...demoSettings } = loadEnv('demo', process.cwd(), 'VITE_');
+  Object.assign(process.env, demoSettings);
   await build({
     configFile: 'vite.config.ts',
     mode: 'production',
@@ -66,6 +69,9 @@ async function buildBoth(): Promise<void> {
       build: { outDir: resolve(OUT, 'blank') },
     });
   }
+  // A build for the phones has no stand-in pictures: serve those its replies point at beside each.
+  for (const dir of ['app', 'blank'])
+    cpSync('public/stand-in', resolve(OUT, dir, 'stand-in'), { recursive: true });
 }
 
 async function throttle(page: Page, rate: number): Promise<void> {

@@ -4,6 +4,8 @@ import { createServer } from 'vite';
 
 const server = await createServer({
   configFile: false,
+  // The stand-in it drives takes the demo's settings.
+  mode: 'demo',
   root: new URL('..', import.meta.url).pathname,
   server: { middlewareMode: true, hmr: false, ws: false },
   appType: 'custom',

@@ -1,24 +1,19 @@
-// Build settings. Every value comes from a VITE_* variable (see the README); the demo mode's
-// values live in .env.demo.
+// Build settings. Every value comes from a VITE_* variable (see the README): the demo mode's
+// live in .env.demo, and a build for the phones stops when one it needs is missing.
 const env = import.meta.env;
 
-function setting(value: string | undefined, fallback = ''): string {
-  return value === undefined || value === '' ? fallback : value;
-}
+const setting = (value: string | undefined): string => value?.trim() ?? '';
 
 export const config = {
   /** An HTTPS origin, without a trailing slash. */
-  apiBaseUrl: setting(env.VITE_API_BASE_URL as string | undefined, 'https://backend.example').replace(
-    /\/+$/,
-    '',
-  ),
+  apiBaseUrl: setting(env.VITE_API_BASE_URL as string | undefined).replace(/\/+$/, ''),
   firebase: {
-    projectId: setting(env.VITE_FIREBASE_PROJECT_ID as string | undefined, 'morvane-demo'),
-    apiKey: setting(env.VITE_FIREBASE_API_KEY as string | undefined, 'demo-key'),
-    appId: setting(env.VITE_FIREBASE_APP_ID as string | undefined, '1:000000000000:web:demo'),
+    projectId: setting(env.VITE_FIREBASE_PROJECT_ID as string | undefined),
+    apiKey: setting(env.VITE_FIREBASE_API_KEY as string | undefined),
+    appId: setting(env.VITE_FIREBASE_APP_ID as string | undefined),
   },
   /** Identity of the switch document in the collection "admin". */
-  switchDocument: setting(env.VITE_SWITCH_DOCUMENT as string | undefined, 'switches'),
+  switchDocument: setting(env.VITE_SWITCH_DOCUMENT as string | undefined),
   appStoreLink: setting(env.VITE_APP_STORE_LINK as string | undefined),
   playStoreLink: setting(env.VITE_PLAY_STORE_LINK as string | undefined),
   /** Developer profiles whose name contains this text are listed first. */

@@ -74,21 +74,26 @@ export function apiUrl(endpoint: string, query?: Query): string {
   return search ? `${url}?${search}` : url;
 }
 
+function multipartOf(parts: NonNullable<RequestSpec['multipart']>): FormData {
+  const form = new FormData();
+  for (const [name, value] of parts) {
+    if (typeof value === 'string') form.append(name, value);
+    else form.append(name, value.blob, value.fileName);
+  }
+  return form;
+}
+
 function bodyOf(spec: RequestSpec): BodyInit | undefined {
   if (spec.json !== undefined) return JSON.stringify(spec.json);
   if (spec.form) return new URLSearchParams(spec.form);
-  if (spec.multipart) {
-    const form = new FormData();
-    for (const [name, value] of spec.multipart) {
-      if (typeof value === 'string') form.append(name, value);
-      else form.append(name, value.blob, value.fileName);
-    }
-    return form;
-  }
+  if (spec.multipart) return multipartOf(spec.multipart);
   return undefined;
 }
 
-/** A request, body included, that has not ended after this long counts as no reply. */
+/**
+ * A plain request that has not ended after this long counts as no reply. A request carrying files
+ * counts as none once nothing has moved for this long: no byte of its body sent, no reply begun.
+ */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 /** A reply as it came, before it is decoded. */
@@ -97,8 +102,16 @@ export interface RawReply {
   text: string;
 }
 
-/** Sends the request; null when no reply came (or none within the timeout). */
-export async function apiFetch(endpoint: string, spec: RequestSpec = {}): Promise<RawReply | null> {
+const filesOf = (spec: RequestSpec) =>
+  spec.multipart?.some(([, value]) => typeof value !== 'string') ? spec.multipart : undefined;
+
+/** Sends the request; null when no reply came (or none within the limit). */
+export function apiFetch(endpoint: string, spec: RequestSpec = {}): Promise<RawReply | null> {
+  const parts = filesOf(spec);
+  return parts ? upload(endpoint, spec, parts) : plainFetch(endpoint, spec);
+}
+
+async function plainFetch(endpoint: string, spec: RequestSpec): Promise<RawReply | null> {
   // A server that takes the connection and never answers must not hold a spinner for ever.
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
@@ -115,6 +128,44 @@ export async function apiFetch(endpoint: string, spec: RequestSpec = {}): Promis
   } finally {
     clearTimeout(timer);
   }
+}
+
+/**
+ * Pictures and videos may take longer than the limit to go out on a slow line: the request lives
+ * while its body moves (fetch cannot tell, XMLHttpRequest's upload events can) and while its
+ * reply comes in.
+ */
+function upload(
+  endpoint: string,
+  spec: RequestSpec,
+  parts: NonNullable<RequestSpec['multipart']>,
+): Promise<RawReply | null> {
+  return new Promise((resolve) => {
+    const request = new XMLHttpRequest();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const moved = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => request.abort(), REQUEST_TIMEOUT_MS);
+    };
+    const end = (reply: RawReply | null) => {
+      clearTimeout(timer);
+      resolve(reply);
+    };
+    request.upload.addEventListener('progress', moved);
+    request.upload.addEventListener('load', moved);
+    request.addEventListener('progress', moved);
+    request.addEventListener('readystatechange', moved);
+    request.addEventListener('load', () => end({ status: request.status, text: request.responseText }));
+    for (const failure of ['error', 'abort', 'timeout']) request.addEventListener(failure, () => end(null));
+    try {
+      request.open(spec.method ?? 'POST', apiUrl(endpoint, spec.query));
+      for (const [name, value] of Object.entries(spec.headers ?? {})) request.setRequestHeader(name, value);
+      moved();
+      request.send(multipartOf(parts));
+    } catch {
+      end(null);
+    }
+  });
 }
 
 export function decodeReply(raw: RawReply | null): Reply {

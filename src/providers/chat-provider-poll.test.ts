@@ -204,6 +204,66 @@ describe('the message poll', () => {
   });
 });
 
+describe('leaving the room', () => {
+  it('stops the poll at once: the tick waiting behind a load out asks nothing, that reply is still kept', async () => {
+    slowReplies(8_000);
+    const chat = readProvider(ChatProvider);
+    const stream = chat.setStream(1);
+    let events = 0;
+    stream.listen(() => events++);
+    const first = chat.getMessages(1);
+    // The tick at 5 s waits for the first load, which ends at 8 s.
+    await at(5_000);
+    chat.leaveRoom(1);
+    expect(stream.isListened).toBe(false);
+    await at(3_000);
+    await first;
+    await at(20_000);
+    expect([polls(), events]).toEqual([1, 0]);
+    expect(ids(chat)[0]).toBe(107);
+  });
+
+  it.each<[string, (chat: ChatProvider, id: number) => Promise<void>]>([
+    ['a send', (chat) => chat.sendMessage(1, 'bye', 'message')],
+    [
+      'a delete',
+      (chat, id) => {
+        addMessage(1, id);
+        return chat.deleteMessage(id, 1);
+      },
+    ],
+  ])(
+    '%s still out when the room is left reloads nothing; once the room is opened again it does',
+    async (_, change) => {
+      setFault('user/send/message', { delayMs: 2_000 });
+      setFault('delete/message', { delayMs: 2_000 });
+      const chat = readProvider(ChatProvider);
+      chat.setStream(1).listen();
+      const left = change(chat, 170);
+      chat.leaveRoom(1);
+      await at(2_000);
+      await left;
+      await at(0);
+      expect(polls()).toBe(0);
+      chat.setStream(1);
+      const reopened = change(chat, 171);
+      await at(2_000);
+      await reopened;
+      await at(0);
+      expect(polls()).toBe(1);
+    },
+  );
+
+  it("leaving another room leaves the open room's poll running", async () => {
+    const chat = readProvider(ChatProvider);
+    const stream = chat.setStream(4);
+    stream.listen();
+    chat.leaveRoom(1);
+    await at(5_000);
+    expect([stream.isListened, polls('4')]).toEqual([true, 1]);
+  });
+});
+
 describe('overlapping loads', () => {
   it('a reload that ends before a slower poll wins; the poll reply is dropped, nothing doubled', async () => {
     const chat = readProvider(ChatProvider);

@@ -170,6 +170,8 @@ export class ChatProvider extends ChangeNotifier {
 
   // The room whose message loads fail since the last one that worked: told once.
   private failingRoom: string | undefined;
+  // Rooms left since they were last opened: nothing more is asked for them.
+  private readonly leftRooms = new Set<number>();
   // Every room of the category, before any search narrows it.
   private allChats: ChatModel[] = [];
   private readonly lists = {
@@ -339,6 +341,7 @@ export class ChatProvider extends ChangeNotifier {
    * function when it goes.
    */
   setStream(chatId: number): MessagePoll {
+    this.leftRooms.delete(chatId);
     this.stream?.close();
     const poll = new MessagePoll(
       chatId,
@@ -347,6 +350,20 @@ export class ChatProvider extends ChangeNotifier {
     );
     this.stream = poll;
     return poll;
+  }
+
+  /**
+   * The room is gone from the screen: its poll stops at once (a tick waiting behind a load out
+   * sends nothing), and no send or delete still out reloads its messages.
+   */
+  leaveRoom(chatId: number): void {
+    this.leftRooms.add(chatId);
+    if (this.stream?.chatId === chatId) this.stream.close();
+  }
+
+  /** Reloads the room's messages after a change, unless the room has been left meanwhile. */
+  private reloadAfterChange(chatId: number): void {
+    if (!this.leftRooms.has(chatId)) void this.getMessages(chatId);
   }
 
   /**
@@ -390,7 +407,7 @@ export class ChatProvider extends ChangeNotifier {
     if (sent) this.messageController.clear();
     else void showToast(ToastStates.ERROR, failureText(reply));
     this.setLoading(false);
-    if (sent) void this.getMessages(chatId);
+    if (sent) this.reloadAfterChange(chatId);
   }
 
   periodTime(): 'AM' | 'PM' {
@@ -404,7 +421,7 @@ export class ChatProvider extends ChangeNotifier {
     });
     const deleted = answered(reply, 'تم الحذف');
     this.notifyListeners();
-    if (deleted) void this.getMessages(chatId);
+    if (deleted) this.reloadAfterChange(chatId);
   }
 
   /** Tells the backend the member left the room; the reply is not read. */

@@ -1,9 +1,11 @@
 import { IonContent } from '@ionic/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { GENERIC_ERROR, REQUEST_TIMEOUT_MS } from '../../network/api';
 import { exitLog } from '../../platform/app-shell';
 import { pickerDouble, pickLog } from '../../platform/picker';
-import { ChatProvider } from '../../providers/chat-provider';
+import { toastLog } from '../../platform/toast';
+import { ChatProvider, POLL_INTERVAL_MS } from '../../providers/chat-provider';
 import { readProvider } from '../../providers/scope';
 import { handleBackButton, navigateTo, navigatePop, stackLength } from '../../shared/navigation';
 import { chatState } from '../../stand-in/data/chat-data';
@@ -223,6 +225,78 @@ describe.each(languages)('the chat room in %s', (_, english) => {
   });
 });
 
+describe('a picture sent on a slow line', () => {
+  const label = labels(false);
+  // Calls through: the requests are sent as usual and read back by the test.
+  const sending = vi.spyOn(XMLHttpRequest.prototype, 'send');
+  const sent = () => sending.mock.contexts as XMLHttpRequest[];
+  afterEach(() => {
+    vi.useRealTimers();
+    sending.mockClear();
+  });
+
+  /** Sends a picture, with text typed, whose reply the stand-in holds `heldMs`; the limit's clock is the test's. */
+  async function sendPicture(heldMs: number) {
+    await openRoom(false);
+    await expect.poll(bubbleIds).toContain(107);
+    setFault('user/send/message', { delayMs: heldMs, once: true });
+    await page.getByRole('textbox', { name: label.hint }).fill('typed');
+    const photo = new File([await (await fetch('/stand-in/chats/photo-1.jpg')).blob()], 'photo.jpg', {
+      type: 'image/jpeg',
+    });
+    pickerDouble.answer(photo);
+    sending.mockClear();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await page.getByRole('button', { name: label.camera }).click();
+    await page.getByRole('dialog').getByRole('button', { name: label.image }).click();
+    // The body has reached the stand-in at once (its worker reports no upload progress): from
+    // here the test tells how the body goes out.
+    await expect.poll(() => requestsTo('user/send/message').length).toBe(1);
+    expect(sent()).toHaveLength(1);
+  }
+
+  const errors = () => toastLog.filter((toast) => toast.text === GENERIC_ERROR);
+
+  /** Bytes of the body go out at these times (ms after the send). */
+  async function bodyGoesOut(times: number[]) {
+    let now = 0;
+    for (const [index, time] of times.entries()) {
+      await vi.advanceTimersByTimeAsync(time - now);
+      now = time;
+      sent()[0]!.upload.dispatchEvent(
+        new ProgressEvent('progress', { lengthComputable: true, loaded: index + 1, total: times.length }),
+      );
+    }
+    return now;
+  }
+
+  it('is not given up while its body still goes out after the limit, and is sent once', async () => {
+    await sendPicture(REQUEST_TIMEOUT_MS + 15_000);
+    // A 40-second upload: bytes every 10 s, then the reply 5 s after the last ones.
+    await bodyGoesOut([10_000, 20_000, 30_000, 40_000]);
+    await vi.advanceTimersByTimeAsync(5_000);
+    await expect.element(page.getByRole('textbox', { name: label.hint })).toHaveValue('');
+    await expect.poll(bubbleIds).toContain(110);
+    expect(requestsTo('user/send/message')).toHaveLength(1);
+    expect(errors()).toEqual([]);
+  });
+
+  it.each([
+    ['nothing of the body moves after the send', [], REQUEST_TIMEOUT_MS + 15_000],
+    ['the body is out at 20 s and no reply begins', [10_000, 20_000], 20_000 + REQUEST_TIMEOUT_MS + 10_000],
+  ])('is given up once nothing has moved for the limit (%s), keeping the text', async (_, times, held) => {
+    await sendPicture(held);
+    await bodyGoesOut(times);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(errors()).toEqual([]);
+    expect(page.getByRole('button', { name: label.send }).elements()).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect.poll(() => errors().length).toBe(1);
+    await expect.element(page.getByRole('button', { name: label.send })).toBeVisible();
+    await expect.element(page.getByRole('textbox', { name: label.hint })).toHaveValue('typed');
+  });
+});
+
 describe.each(languages)('leaving the room in %s', (_, english) => {
   const label = labels(english);
   const leaveNotice = () => `${memberById(SARA)?.name}\r\n${label.left}`;
@@ -231,15 +305,15 @@ describe.each(languages)('leaving the room in %s', (_, english) => {
     enteredRooms.add(ROOM.sahel);
     await openRoom(english);
     await page.getByRole('button', { name: label.leave }).click();
+    expect(readProvider(ChatProvider).stream?.isListened).toBe(false);
     await expect.element(page.getByTestId('ChatsRoom')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await expect.poll(stackLength).toBe(1);
     await expect.poll(() => requestsTo('user/leave/chat')[0]?.bodyText).toBe('user_id=1&chat_id=1');
     expect(requestsTo('user/leave/chat')[0]?.path).toBe('user/leave/chat?user_id=1&chat_id=1');
     expect(requestsTo('user/leave/chat')[0]?.method).toBe('DELETE');
     await expect
       .poll(() => requestsTo('user/send/message')[0]?.fields?.[2])
       .toEqual(['message', leaveNotice()]);
-    expect(readProvider(ChatProvider).stream?.isListened).toBe(false);
     expect(enteredRooms.has(ROOM.sahel)).toBe(false);
   });
 
@@ -303,6 +377,36 @@ describe('the poll', () => {
     for (const id of [101, 102, 103, 104, 105, 106]) expect(after.get(id)).toBe(before.get(id));
   });
 
+  it('once the room is left, nothing more is asked of it: not the poll waiting behind a load, nor a reload after the notice', async () => {
+    enteredRooms.add(ROOM.sahel);
+    // Counted as the app asks, not as the stand-in answers, so that none can still be on its way.
+    const asked = vi.spyOn(window, 'fetch');
+    const messageAsks = () =>
+      asked.mock.calls.filter(([url]) => typeof url === 'string' && url.includes('/chat/messages?')).length;
+    try {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      setFault('chat/messages', { delayMs: 10_000, once: true });
+      await openRoom(false);
+      await expect.poll(messageAsks).toBe(1);
+      // The first tick is due and waits behind the first load.
+      await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
+      await page.getByRole('button', { name: labels(false).leave }).click();
+      expect(readProvider(ChatProvider).stream?.isListened).toBe(false);
+      await expect.element(page.getByTestId('ChatsRoom')).toBeVisible();
+      // The leave notice is answered…
+      await expect.poll(() => requestsTo('user/send/message').length).toBe(1);
+      await expect.poll(() => readProvider(ChatProvider).isLoading).toBe(false);
+      // …and so is the first load: the waiting tick would go now, and the next ones later.
+      await vi.advanceTimersByTimeAsync(10_000);
+      await expect.poll(() => readProvider(ChatProvider).messages.length).toBeGreaterThan(0);
+      await vi.advanceTimersByTimeAsync(3 * POLL_INTERVAL_MS);
+      expect(messageAsks()).toBe(1);
+    } finally {
+      vi.useRealTimers();
+      asked.mockRestore();
+    }
+  });
+
   it('keeps polling under a viewer pushed on top, and stops when the room goes', async () => {
     await openRoom(false, { member: LAYLA });
     await expect.poll(bubbleIds).toContain(104);
@@ -332,10 +436,14 @@ describe('the poll', () => {
     expect(bubbleIds().length).toBeLessThan(60);
     expect(bubbleIds()).not.toContain(200);
     const list = page.getByTestId('messages').element();
-    // The list settles at the bottom first (rows measured as they are drawn).
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    list.scrollTop = 0;
-    await expect.poll(bubbleIds).toContain(108);
+    // The list settles at the bottom first (rows measured as they are drawn), however long a busy
+    // machine takes: scrolled to the top again until the oldest rows are drawn.
+    await expect
+      .poll(() => {
+        list.scrollTop = 0;
+        return bubbleIds();
+      })
+      .toContain(108);
     expect(bubbleIds()).not.toContain(399);
   });
 });

@@ -17,6 +17,7 @@ import {
 } from '../../shared/components';
 import { onScreenBack } from '../../shared/navigation';
 import { ScreenFrame } from '../../shared/screen-frame';
+import { useOpening } from '../../shared/use-opening';
 import { primaryColor, scaffoldColor, sizeFromWidth, white } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { AuthorCard } from './author-card';
@@ -89,21 +90,24 @@ export function Chat({ title, source, chatId, categoryId }: ChatProps) {
   const menuId = `${contentId}-members`;
   const room = useMemo(() => ({ showAuthorCard: setCard }), []);
 
-  useEffect(() => {
-    const chat = readProvider(ChatProvider);
-    let live = true;
-    void chat.getMessages(chatId).finally(() => live && setReady(true));
+  useOpening(chatId, (isOpen) => {
+    void readProvider(ChatProvider)
+      .getMessages(chatId)
+      .finally(() => isOpen() && setReady(true));
+  });
+  useEffect(
     // The poll runs while the room is on the stack, also under a screen pushed on top of it.
-    const stopPolling = chat.setStream(chatId).listen(() => setReady(true));
-    return () => {
-      live = false;
-      stopPolling();
-    };
-  }, [chatId]);
+    () =>
+      readProvider(ChatProvider)
+        .setStream(chatId)
+        .listen(() => setReady(true)),
+    [chatId],
+  );
 
-  /** Leaves the room: the leave call and notice for a room this run entered, then the move. */
+  /** Leaves the room: its poll stops, the leave call and notice for a room this run entered go, then the move. */
   const endChat = (mode: 'inApp' | 'outApp') => {
     const chat = readProvider(ChatProvider);
+    chat.leaveRoom(chatId);
     if (source === 'chat' && enteredRooms.leave(chatId)) {
       void chat.userLeaveChat(chatId);
       const notice = noticeText(readStoredText('name'), isEnglish ? LEFT.en : LEFT.ar);

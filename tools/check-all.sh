@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check and test: types, lint, format, unit + browser tests, e2e on the demo build.
+# Every check and test: types, lint, format, unused code, unit + browser tests, e2e on the demo build.
 # Prints "N passed, N failed" at the end and fails when anything failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -15,6 +15,7 @@ step() {
 step typecheck npx tsc -b
 step lint npx eslint .
 step format npx prettier --check .
+step knip npx knip
 step vitest npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json
 step e2e env CI=true npx playwright test
 node tools/test-summary.mjs || status=1

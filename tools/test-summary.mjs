@@ -1,5 +1,5 @@
 // One plain closing line, "N passed, N failed, N skipped", from the Vitest and Playwright JSON
-// reports and the static checks (types, lint, format), for CI logs that read such a line.
+// reports and the static checks (types, lint, format, knip), for CI logs that read such a line.
 import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0;

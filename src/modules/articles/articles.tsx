@@ -84,7 +84,7 @@ function ArticleRow({ article, index }: { article: ArticlesModel; index: number 
         {article.articleHeading}
       </span>
       <span className="news-picture article-row-picture" style={{ width: sizeFromWidth(4) }}>
-        <SafeImage src={article.articleImage} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        <SafeImage src={article.articleImage} fit="cover" />
       </span>
     </button>
   );

@@ -7,9 +7,10 @@ import { textOf } from '../../providers/texts';
 import { circularProgressIndicator, textButton, TextFormField } from '../../shared/components';
 import { useFormFields } from '../../shared/form-fields';
 import { ScreenFrame } from '../../shared/screen-frame';
-import { darkGrey, lightGrey, primaryColor, sizeFromHeight, sizeFromWidth } from '../../shared/style';
+import { lightGrey, sizeFromHeight, sizeFromWidth } from '../../shared/style';
 import type { TextKey } from '../../shared/texts/texts-english';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
+import './account-frame.css';
 import { accountValidators, type AccountValidators } from './validators';
 
 export interface AccountField {
@@ -50,11 +51,11 @@ export function AccountFrame<N extends string>(props: AccountFrameProps<N>) {
   const dir = isEnglish ? 'ltr' : 'rtl';
   return (
     <ScreenFrame dir={dir} start={leading} footer={bottomScaffoldWidget()} testId={testId}>
-      <form dir={dir} noValidate onSubmit={(event) => event.preventDefault()} style={{ paddingBottom: 20 }}>
+      <form className="account-form" dir={dir} noValidate onSubmit={(event) => event.preventDefault()}>
         <div style={{ height: sizeFromHeight(20) }} />
-        <h1 style={{ margin: '0 20px', color: primaryColor, fontSize: 32, fontWeight: 400 }}>{title}</h1>
+        <h1 className="account-title">{title}</h1>
         <div style={{ height: sizeFromHeight(90) }} />
-        <p style={{ margin: '0 20px', color: darkGrey, fontSize: 16 }}>{subtitle}</p>
+        <p className="account-subtitle">{subtitle}</p>
         <div style={{ height: sizeFromHeight(50) }} />
         {(Object.keys(fields) as N[]).map((name) => (
           <TextFormField
@@ -68,12 +69,10 @@ export function AccountFrame<N extends string>(props: AccountFrameProps<N>) {
           />
         ))}
         {busy ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 10 }}>
-            {circularProgressIndicator(lightGrey)}
-          </div>
+          <div className="form-busy-row">{circularProgressIndicator(lightGrey)}</div>
         ) : (
           buttons.map((button) => (
-            <div key={button.testId} style={{ padding: '5px 20px' }}>
+            <div key={button.testId} className="form-button-row">
               {textButton(button.label, sizeFromWidth(20), button.onPress, button.testId)}
             </div>
           ))

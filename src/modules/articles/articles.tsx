@@ -44,10 +44,7 @@ const keyOf = (item: Item) => (item.kind === 'row' ? `row-${item.index}` : item.
 function ArticleCard({ article, className = '' }: { article: ArticlesModel; className?: string }) {
   return (
     <button type="button" className={`article-card ${className}`} onClick={() => open(article)}>
-      <SafeImage
-        src={article.articleImage}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-      />
+      <SafeImage src={article.articleImage} fit="cover" className="article-card-picture" />
       <span className="article-card-heading" dir="rtl" style={{ fontSize: sizeFromWidth(24) }}>
         {article.articleHeading}
       </span>

@@ -46,35 +46,38 @@ export function YoutubeVideo({ link, source, id }: YoutubeVideoProps) {
       data-testid="open-youtube"
       // Only YouTube's own pages open under this label.
       onClick={() => void (isYoutubeLink(link) && launchUrl(link, 'in-app'))}
-      className="youtube-label youtube-open"
+      className="youtube-video-label youtube-video-open"
       style={{ fontSize: sizeFromWidth(20) }}
     >
       الفيديو باليوتيوب
     </button>
   );
   const content = !owned ? (
-    <div className="youtube-placeholder" />
+    <div className="youtube-video-placeholder" />
   ) : errorCode !== 0 ? (
     // A video the player cannot play: say so and offer YouTube itself, not an endless spinner.
-    <div data-testid="youtube-error" className="youtube-error">
+    <div data-testid="youtube-error" className="youtube-video-error">
       <p dir={isEnglish ? 'ltr' : 'rtl'} style={{ fontSize: sizeFromWidth(22) }}>
         {isEnglish ? 'This video cannot be played here.' : 'لا يمكن تشغيل هذا الفيديو هنا.'}
       </p>
       {openOnYoutube}
     </div>
   ) : (
-    <div className="youtube-body">
-      <div className="youtube-player">
+    <div className="youtube-video-body">
+      <div className="youtube-video-player">
         <YoutubePlayer key={controller.initialVideoId} controller={controller} />
       </div>
       {!isFullScreen && openOnYoutube}
       {!isFullScreen && source !== 'match summary' && (
-        <div className="youtube-label youtube-comments-title" style={{ fontSize: sizeFromWidth(20) }}>
+        <div
+          className="youtube-video-label youtube-video-comments-title"
+          style={{ fontSize: sizeFromWidth(20) }}
+        >
           التعليقات
         </div>
       )}
       {!isFullScreen && source === 'competition' && (
-        <div data-testid="youtube-comments" className="youtube-comments">
+        <div data-testid="youtube-comments" className="youtube-video-comments">
           {competitionProvider.comments.map((comment, index) => (
             <CommentRow key={index} comment={comment} />
           ))}

@@ -9,10 +9,18 @@ for (const [code, english] of [
     page,
     context,
   }) => {
-    let refused = 0;
+    // The screen's code is out of reach until the retry; the bundle may ask for it more than
+    // once (a preload beside the import).
+    let reachable = false;
+    const asked = { refused: 0, served: 0 };
     await context.route(/\/assets\/competitions-[^/]+\.js$/, async (route) => {
-      if (refused++ === 0) await route.abort('internetdisconnected');
-      else await route.continue();
+      if (!reachable) {
+        asked.refused++;
+        await route.abort('internetdisconnected');
+      } else {
+        asked.served++;
+        await route.continue();
+      }
     });
     await startSignedIn(page, 'sara', english);
     await page.getByTestId('tile-4.png').click();
@@ -22,10 +30,12 @@ for (const [code, english] of [
     ).toBeVisible();
     await navSettled(page);
     await shot(page, `screen-failed-${code}`);
+    reachable = true;
     await page.getByTestId('retry-screen').click();
     await expect(page.getByTestId('Competitions')).toBeVisible();
     await expect(page.getByTestId('competition-1')).toBeVisible();
-    expect(refused).toBe(2);
+    expect(asked.refused).toBeGreaterThan(0);
+    expect(asked.served).toBeGreaterThan(0);
   });
 }
 

@@ -3,10 +3,13 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Home } from './modules/screens';
 import { SplashScreen } from './modules/splash/splash';
 import { onBackButton } from './platform/app-shell';
-import { bindNav, guarded, handleBackButton, registerHome } from './shared/navigation';
+import { bindNav, handleBackButton, registerHome, registerScreenWrapper } from './shared/navigation';
+import { guarded } from './shared/screen-boundary';
 
-// Holders go home (after a sign-out, say) through the navigation, which knows no screen itself.
+// Holders go home (after a sign-out, say) through the navigation, which knows no screen itself,
+// and every screen it pushes stands in its own error boundary.
 registerHome(() => <Home />);
+registerScreenWrapper(guarded);
 
 export interface MyAppProps {
   /** The first screen; tests start elsewhere. */

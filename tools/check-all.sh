@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every check and test: types, lint, format, the phones' build, unit + browser tests, e2e on the
-# demo build.
+# Every check and test: types, lint, format, unused code, the phones' build, unit + browser tests,
+# e2e on the demo build.
 # Prints "N passed, N failed" at the end and fails when anything failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -16,6 +16,7 @@ step() {
 step typecheck npx tsc -b
 step lint npx eslint .
 step format npx prettier --check .
+step knip npx knip
 step build node tools/check-build.mjs
 step vitest npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json
 step e2e env CI=true npx playwright test

@@ -1,5 +1,5 @@
 // One plain closing line, "N passed, N failed, N skipped", from the Vitest and Playwright JSON
-// reports and the static checks (types, lint, format, the build), for CI logs that read such a line.
+// reports and the static checks (types, lint, format, knip, the build), for CI logs that read such a line.
 import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0;
@@ -29,7 +29,7 @@ const checks = existsSync('reports/checks.txt')
   ? readFileSync('reports/checks.txt', 'utf8').trim().split('\n')
   : [];
 for (const line of checks) {
-  if (/^check (typecheck|lint|format|build): /.test(line)) {
+  if (/^check (typecheck|lint|format|knip|build): /.test(line)) {
     if (line.endsWith('ok')) passed += 1;
     else failed += 1;
   }

@@ -68,7 +68,10 @@ export function readOptionalText(json: Json, key: string): string | undefined {
   return value;
 }
 
-/** A text holding a decimal integer ("120"). */
+/**
+ * A text holding a decimal integer ("120"). Ids the backend sends as text are numbers from here on,
+ * through records, holders and screens, and text again only where a request is formed.
+ */
 export function readDecimalText(json: Json, key: string): number {
   const text = readText(json, key).trim();
   if (!/^[-+]?\d+$/.test(text)) throw new ReadError(key, 'not a decimal integer');

@@ -10,6 +10,7 @@ import {
   FormKey,
   materialButtonIcon,
   MemberText,
+  SafeImage,
   showToast,
   TextFormField,
   TOAST_COLORS,
@@ -276,5 +277,34 @@ describe('a toast over a control', () => {
     expect(toast.getAttribute('dir')).toBe(dir);
     expect(getComputedStyle(message()).direction).toBe(dir);
     expect(getComputedStyle(message()).fontSize).toBe('16px');
+  });
+});
+
+describe('SafeImage', () => {
+  // A 640 × 480 picture in a 200 × 100 box.
+  const inBox = (src: string, fit: 'cover' | 'contain' | 'fill') => (
+    <div data-testid="box" style={{ width: 200, height: 100 }}>
+      <SafeImage src={src} fit={fit} />
+    </div>
+  );
+
+  it.each([
+    ['cover', 'cover'],
+    ['contain', 'contain'],
+    ['fill', 'fill'],
+  ] as const)('fit %s fills the box, drawn with object-fit %s', async (fit, objectFit) => {
+    await renderApp(inBox('/stand-in/chats/photo-1.jpg', fit));
+    const picture = () => document.querySelector<HTMLImageElement>('[data-testid="box"] img');
+    await expect.poll(() => picture()?.complete && picture()!.naturalWidth).toBe(640);
+    const box = picture()!.getBoundingClientRect();
+    expect([box.width, box.height]).toEqual([200, 100]);
+    expect(getComputedStyle(picture()!).objectFit).toBe(objectFit);
+  });
+
+  it('a picture that cannot load leaves its background in the whole box, no broken image', async () => {
+    await renderApp(inBox('/stand-in/chats/missing.jpg', 'cover'));
+    await expect.poll(() => document.querySelector('[data-testid="box"] img')).toBeNull();
+    const place = document.querySelector('[data-testid="box"] span')!.getBoundingClientRect();
+    expect([place.width, place.height]).toEqual([200, 100]);
   });
 });

@@ -44,7 +44,7 @@ export function appBarWidget({
         overflow: 'hidden',
       }}
     >
-      <img src={LOGO} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      <img src={LOGO} alt="" className="picture-cover" />
     </span>
   );
   return (
@@ -411,17 +411,36 @@ export function storyShape(ringColor: string, picture: string | undefined, outer
           display: 'inline-block',
         }}
       >
-        {picture && <SafeImage src={picture} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
+        {picture && <SafeImage src={picture} fit="cover" />}
       </span>
     </span>
   );
 }
 
+export interface SafeImageProps {
+  src: string;
+  /** Fills its box: cut to cover it, whole inside it, or stretched to it. */
+  fit?: 'cover' | 'contain' | 'fill';
+  className?: string;
+  style?: CSSProperties;
+  alt?: string;
+}
+
 /** A network picture that shows its background, not a broken image, when it cannot load. */
-export function SafeImage({ src, style, alt = '' }: { src: string; style?: CSSProperties; alt?: string }) {
+export function SafeImage({ src, fit, className, style, alt = '' }: SafeImageProps) {
   const [failed, setFailed] = useState(false);
-  if (failed || src === '') return <span style={{ ...style, display: 'inline-block' }} />;
-  return <img src={src} alt={alt} loading="lazy" style={style} onError={() => setFailed(true)} />;
+  const classes = [fit && `picture-${fit}`, className].filter(Boolean).join(' ') || undefined;
+  if (failed || src === '') return <span className={classes} style={{ ...style, display: 'inline-block' }} />;
+  return (
+    <img
+      src={src}
+      alt={alt}
+      loading="lazy"
+      className={classes}
+      style={style}
+      onError={() => setFailed(true)}
+    />
+  );
 }
 
 /** One entry of the side drawer, laid out in the stored language. */

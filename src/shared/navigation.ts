@@ -1,6 +1,7 @@
 // A stack of caller-built screens over <ion-nav>. Nothing travels in a URL. Each screen stands in
-// its own error boundary, so one that fails leaves the others as they are.
-import { createElement, type ReactElement } from 'react';
+// the wrapper the root hands over (its own error boundary), so one that fails leaves the others
+// as they are, and the stack imports no component.
+import type { ReactElement } from 'react';
 import {
   actionSheetController,
   alertController,
@@ -9,7 +10,6 @@ import {
   popoverController,
 } from '@ionic/core/components';
 import { exitApp } from '../platform/app-shell';
-import { ScreenBoundary } from './screen-boundary';
 
 let navElement: HTMLIonNavElement | null = null;
 
@@ -21,8 +21,12 @@ function nav(): HTMLIonNavElement | null {
   return navElement;
 }
 
-/** The screen as the stack holds it: inside its own error boundary. */
-export const guarded = (screen: ReactElement): ReactElement => createElement(ScreenBoundary, null, screen);
+let guarded = (screen: ReactElement): ReactElement => screen;
+
+/** The root names, once, what every screen on the stack stands in. */
+export function registerScreenWrapper(wrap: (screen: ReactElement) => ReactElement): void {
+  guarded = wrap;
+}
 
 /** Pushes the screen on top; covered screens stay mounted. */
 export async function navigateTo(screen: ReactElement): Promise<void> {

@@ -1,7 +1,15 @@
 // Every screen on the stack stands in its own error boundary: a screen that throws while it is
 // drawn (or whose code cannot be loaded) shows a short line with a way back and a retry, and
 // the screens beneath it, a room's poll among them, go on as before.
-import { Component, Fragment, useEffect, useRef, type ErrorInfo, type ReactNode } from 'react';
+import {
+  Component,
+  Fragment,
+  useEffect,
+  useRef,
+  type ErrorInfo,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import type { RootOptions } from 'react-dom/client';
 import { storedToken } from '../network/api';
 import { storedIsEnglish } from '../network/cash-helper';
@@ -106,3 +114,6 @@ export class ScreenBoundary extends Component<{ children: ReactNode }, BoundaryS
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
 }
+
+/** The screen as the stack holds it: inside its own error boundary. */
+export const guarded = (screen: ReactElement): ReactElement => <ScreenBoundary>{screen}</ScreenBoundary>;

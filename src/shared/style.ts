@@ -5,6 +5,7 @@ export const primaryColor = '#7F0E14';
 export const scaffoldColor = '#1B1B1B';
 export const petroleum = '#324755';
 export const lightGrey1 = '#F4F4F4';
+/** The chat notices' colour (message-bubble.css draws it). @public */
 export const pink = '#F3C2C6';
 export const lightGrey = '#E0E0E0';
 export const darkGrey = '#757575';

@@ -44,10 +44,7 @@ const keyOf = (item: Item) => (item.kind === 'row' ? `row-${item.index}` : item.
 function ArticleCard({ article, className = '' }: { article: ArticlesModel; className?: string }) {
   return (
     <button type="button" className={`article-card ${className}`} onClick={() => open(article)}>
-      <SafeImage
-        src={article.articleImage}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-      />
+      <SafeImage src={article.articleImage} fit="cover" className="article-card-picture" />
       <span className="article-card-heading" dir="rtl" style={{ fontSize: sizeFromWidth(24) }}>
         {article.articleHeading}
       </span>
@@ -84,7 +81,7 @@ function ArticleRow({ article, index }: { article: ArticlesModel; index: number 
         {article.articleHeading}
       </span>
       <span className="news-picture article-row-picture" style={{ width: sizeFromWidth(4) }}>
-        <SafeImage src={article.articleImage} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        <SafeImage src={article.articleImage} fit="cover" />
       </span>
     </button>
   );

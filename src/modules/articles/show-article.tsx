@@ -12,10 +12,7 @@ export function ShowArticle({ article }: { article: ArticlesModel }) {
     <ScreenFrame dir="ltr" start={backButton(goBack)} footer={bottomScaffoldWidget()} testId="ShowArticle">
       <div className="show-article">
         <div className="show-article-picture" style={{ height: sizeFromHeight(3.2, { hasAppBar: true }) }}>
-          <SafeImage
-            src={article.articleImage}
-            style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-          />
+          <SafeImage src={article.articleImage} fit="cover" />
         </div>
         <h1 className="show-article-heading" dir="rtl" style={{ fontSize: sizeFromWidth(20) }}>
           {article.articleHeading.trim()}

@@ -1,40 +1,34 @@
 import { arrowBack, arrowForward } from 'ionicons/icons';
-import { useState } from 'react';
-import { storedIsEnglish } from '../../network/cash-helper';
 import { useProvider } from '../../providers/scope';
 import { textOf } from '../../providers/texts';
 import { UserProvider } from '../../providers/user-provider';
-import { FormKey, materialButtonIcon, showToast, TextFormField, ToastStates } from '../../shared/components';
+import { materialButtonIcon, showToast, ToastStates } from '../../shared/components';
 import { navigateAndFinish } from '../../shared/navigation';
 import { white } from '../../shared/style';
-import { TextController } from '../../shared/text-controller';
 import { LogIn } from '../screens';
-import { AccountFrame } from './account-frame';
-import { accountValidators } from './validators';
+import { AccountFrame, useAccountForm, type AccountField } from './account-frame';
+
+const FIELDS = {
+  email: { hint: 'enter email', check: 'email' },
+  name: { hint: 'enter name in account', check: 'registeredName' },
+  newPassword: { hint: 'enter new password', check: 'password', obscure: true },
+  confirmPassword: { hint: 'enter confirm password', check: 'password', obscure: true },
+} satisfies Record<string, AccountField>;
 
 export function ForgetPassword() {
-  const [isEnglish] = useState(storedIsEnglish);
-  const [formKey] = useState(() => new FormKey());
-  const [emailController] = useState(() => new TextController());
-  const [nameController] = useState(() => new TextController());
-  const [newPasswordController] = useState(() => new TextController());
-  const [confirmPasswordController] = useState(() => new TextController());
-  const [validators] = useState(() => accountValidators(isEnglish));
+  const account = useAccountForm(FIELDS);
+  const { controllers, isEnglish } = account;
   const userProvider = useProvider(UserProvider);
 
   const submit = () => {
     // Compared as typed: a stray space is a mismatch the member should see.
-    if (newPasswordController.text !== confirmPasswordController.text) {
+    if (controllers.newPassword.text !== controllers.confirmPassword.text) {
       void showToast(ToastStates.WARNING, textOf('ensure password match'));
       return;
     }
-    if (!formKey.validate()) return;
-    void userProvider.checkExistAccount(
-      emailController.text.trim(),
-      newPasswordController.text.trim(),
-      confirmPasswordController.text.trim(),
-      nameController.text.trim(),
-    );
+    if (!account.form.validate()) return;
+    const { email, newPassword, confirmPassword, name } = account.texts();
+    void userProvider.checkExistAccount(email, newPassword, confirmPassword, name);
   };
 
   const back = materialButtonIcon(
@@ -47,44 +41,13 @@ export function ForgetPassword() {
 
   return (
     <AccountFrame
-      isEnglish={isEnglish}
+      account={account}
       leading={back}
       title={textOf('forget password title')}
       subtitle={textOf('forget password text')}
       busy={userProvider.isLoading}
       testId="ForgetPassword"
       buttons={[{ label: textOf('update password'), onPress: submit, testId: 'submit' }]}
-    >
-      <TextFormField
-        controller={emailController}
-        hint={textOf('enter email')}
-        validator={validators.email}
-        form={formKey}
-        fromLTR={isEnglish}
-      />
-      <TextFormField
-        controller={nameController}
-        hint={textOf('enter name in account')}
-        validator={validators.registeredName}
-        form={formKey}
-        fromLTR={isEnglish}
-      />
-      <TextFormField
-        controller={newPasswordController}
-        hint={textOf('enter new password')}
-        validator={validators.password}
-        form={formKey}
-        fromLTR={isEnglish}
-        obscure
-      />
-      <TextFormField
-        controller={confirmPasswordController}
-        hint={textOf('enter confirm password')}
-        validator={validators.password}
-        form={formKey}
-        fromLTR={isEnglish}
-        obscure
-      />
-    </AccountFrame>
+    />
   );
 }

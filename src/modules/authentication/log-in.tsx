@@ -1,34 +1,30 @@
-import { useState } from 'react';
 import { LoginModel } from '../../models/authenticate/login-model';
-import { storedIsEnglish } from '../../network/cash-helper';
 import { useProvider } from '../../providers/scope';
 import { textOf } from '../../providers/texts';
 import { UserProvider } from '../../providers/user-provider';
-import { FormKey, TextFormField } from '../../shared/components';
 import { navigateAndFinish } from '../../shared/navigation';
-import { TextController } from '../../shared/text-controller';
 import { ForgetPassword, SignUP } from '../screens';
 import { homeButton } from '../shared-actions';
-import { AccountFrame } from './account-frame';
-import { accountValidators } from './validators';
+import { AccountFrame, useAccountForm, type AccountField } from './account-frame';
+
+const FIELDS = {
+  email: { hint: 'enter email', check: 'email' },
+  password: { hint: 'enter password', check: 'password', obscure: true },
+} satisfies Record<string, AccountField>;
 
 export function LogIn() {
-  const [isEnglish] = useState(storedIsEnglish);
-  const [formKey] = useState(() => new FormKey());
-  const [emailController] = useState(() => new TextController());
-  const [passwordController] = useState(() => new TextController());
-  const [validators] = useState(() => accountValidators(isEnglish));
+  const account = useAccountForm(FIELDS);
   const userProvider = useProvider(UserProvider);
 
   const submit = () => {
-    if (!formKey.validate()) return;
-    const model = new LoginModel(emailController.text.trim(), passwordController.text.trim());
-    void userProvider.userLogin(model, 'login');
+    if (!account.form.validate()) return;
+    const { email, password } = account.texts();
+    void userProvider.userLogin(new LoginModel(email, password), 'login');
   };
 
   return (
     <AccountFrame
-      isEnglish={isEnglish}
+      account={account}
       leading={homeButton()}
       title={textOf('welcome')}
       subtitle={textOf('welcome text')}
@@ -47,22 +43,6 @@ export function LogIn() {
           testId: 'to-forget-password',
         },
       ]}
-    >
-      <TextFormField
-        controller={emailController}
-        hint={textOf('enter email')}
-        validator={validators.email}
-        form={formKey}
-        fromLTR={isEnglish}
-      />
-      <TextFormField
-        controller={passwordController}
-        hint={textOf('enter password')}
-        validator={validators.password}
-        form={formKey}
-        fromLTR={isEnglish}
-        obscure
-      />
-    </AccountFrame>
+    />
   );
 }

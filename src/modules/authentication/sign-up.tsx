@@ -1,39 +1,31 @@
-import { useState } from 'react';
 import { RegisterModel } from '../../models/authenticate/register-model';
-import { storedIsEnglish } from '../../network/cash-helper';
 import { useProvider } from '../../providers/scope';
 import { textOf } from '../../providers/texts';
 import { UserProvider } from '../../providers/user-provider';
-import { FormKey, TextFormField } from '../../shared/components';
 import { navigateAndFinish } from '../../shared/navigation';
-import { TextController } from '../../shared/text-controller';
 import { LogIn } from '../screens';
 import { homeButton } from '../shared-actions';
-import { AccountFrame } from './account-frame';
-import { accountValidators } from './validators';
+import { AccountFrame, useAccountForm, type AccountField } from './account-frame';
+
+const FIELDS = {
+  name: { hint: 'enter name', check: 'userName' },
+  email: { hint: 'enter email', check: 'email' },
+  password: { hint: 'enter password', check: 'password', obscure: true },
+} satisfies Record<string, AccountField>;
 
 export function SignUP() {
-  const [isEnglish] = useState(storedIsEnglish);
-  const [formKey] = useState(() => new FormKey());
-  const [nameController] = useState(() => new TextController());
-  const [emailController] = useState(() => new TextController());
-  const [passwordController] = useState(() => new TextController());
-  const [validators] = useState(() => accountValidators(isEnglish));
+  const account = useAccountForm(FIELDS);
   const userProvider = useProvider(UserProvider);
 
   const submit = () => {
-    if (!formKey.validate()) return;
-    const model = new RegisterModel(
-      nameController.text.trim(),
-      emailController.text.trim(),
-      passwordController.text.trim(),
-    );
-    void userProvider.userRegister(model);
+    if (!account.form.validate()) return;
+    const { name, email, password } = account.texts();
+    void userProvider.userRegister(new RegisterModel(name, email, password));
   };
 
   return (
     <AccountFrame
-      isEnglish={isEnglish}
+      account={account}
       leading={homeButton()}
       title={textOf('sign up new')}
       subtitle={textOf('sign up new text')}
@@ -43,29 +35,6 @@ export function SignUP() {
         { label: textOf('create account'), onPress: submit, testId: 'submit' },
         { label: textOf('log in'), onPress: () => void navigateAndFinish(<LogIn />), testId: 'to-log-in' },
       ]}
-    >
-      <TextFormField
-        controller={nameController}
-        hint={textOf('enter name')}
-        validator={validators.userName}
-        form={formKey}
-        fromLTR={isEnglish}
-      />
-      <TextFormField
-        controller={emailController}
-        hint={textOf('enter email')}
-        validator={validators.email}
-        form={formKey}
-        fromLTR={isEnglish}
-      />
-      <TextFormField
-        controller={passwordController}
-        hint={textOf('enter password')}
-        validator={validators.password}
-        form={formKey}
-        fromLTR={isEnglish}
-        obscure
-      />
-    </AccountFrame>
+    />
   );
 }

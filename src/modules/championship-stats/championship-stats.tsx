@@ -35,7 +35,7 @@ function NewsRow({
         {entry.title.pick(isEnglish)}
       </span>
       <span className="news-picture" style={{ width: sizeFromWidth(4) }}>
-        <SafeImage src={entry.image} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        <SafeImage src={entry.image} fit="cover" />
       </span>
     </button>
   );

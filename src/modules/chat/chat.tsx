@@ -69,9 +69,7 @@ function MembersPanel() {
             display: 'inline-block',
           }}
         >
-          {member.image && (
-            <SafeImage src={member.image} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-          )}
+          {member.image && <SafeImage src={member.image} fit="cover" />}
         </span>
       ))}
     </div>

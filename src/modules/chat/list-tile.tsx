@@ -62,7 +62,7 @@ export function ListTile({
             display: 'inline-block',
           }}
         >
-          <SafeImage src={picture} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+          <SafeImage src={picture} fit="cover" />
         </span>
       </button>
     </div>

@@ -57,7 +57,7 @@ export function MemberCard({ name, image, open, onClose, testId, children }: Mem
           display: 'inline-block',
         }}
       >
-        {image && <SafeImage src={image} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
+        {image && <SafeImage src={image} fit="cover" />}
       </span>
       <MemberText
         text={name}

@@ -16,8 +16,6 @@ import './message-bubble.css';
 import { linkPieces, rowsOf, sameMessage, type RowKind } from './message-kinds';
 import { RoomContext } from './room-context';
 
-export { LINK_ERROR, PICTURES_ALBUM, VIDEOS_ALBUM } from './message-actions';
-
 interface Labels {
   delete: string;
   share: string;

@@ -7,9 +7,10 @@ import { readProvider, useProvider } from '../../providers/scope';
 import { useTexts } from '../../providers/texts';
 import { CommentsFrame, sendComment } from '../../shared/comments-frame';
 import { MemberText, navigateAndFinish, storyShape } from '../../shared/components';
-import { black, lightGrey, sizeFromWidth, useScreenSize } from '../../shared/style';
+import { lightGrey, sizeFromWidth, useScreenSize } from '../../shared/style';
 import { useOpening } from '../../shared/use-opening';
 import { TextController } from '../../shared/text-controller';
+import './competitions.css';
 import { FansVote } from './fans-vote';
 
 export interface CommentsProps {
@@ -32,31 +33,12 @@ export interface CommentLike {
  */
 export function CommentRow({ comment, children }: { comment: CommentLike; children?: ReactNode }) {
   return (
-    <div
-      className="comment-row"
-      dir="ltr"
-      style={{ display: 'flex', alignItems: 'flex-start', gap: 5, margin: '5px 8px' }}
-    >
-      <div
-        style={{
-          flex: 1,
-          background: lightGrey,
-          borderRadius: 15,
-          padding: 10,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-          color: black,
-          fontWeight: 700,
-        }}
-      >
+    <div className="comment-row" dir="ltr">
+      <div className="comment-bubble">
         <span dir="rtl" style={{ fontSize: sizeFromWidth(25) }}>
           <MemberText text={comment.user.name} testId="comment-name" />
         </span>
-        <span
-          dir="rtl"
-          style={{ fontSize: sizeFromWidth(30), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
-        >
+        <span dir="rtl" className="comment-text" style={{ fontSize: sizeFromWidth(30) }}>
           <MemberText text={comment.comment} testId="comment-text" />
         </span>
         {children}

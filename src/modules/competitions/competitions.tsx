@@ -9,11 +9,12 @@ import { readProvider, useProvider } from '../../providers/scope';
 import { textOf } from '../../providers/texts';
 import { navigateAndFinish, SafeImage } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
-import { amber, primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
+import { amber, sizeFromHeight, sizeFromWidth } from '../../shared/style';
 import { useOpening } from '../../shared/use-opening';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { homeButton } from '../shared-actions';
 import { getDate, getState } from './competition-state';
+import './competitions.css';
 import { FansVote } from './fans-vote';
 
 const STATUS_COLORS = { ended: '#2196F3', ready: amber, running: '#4CAF50', none: '#4CAF50' } as const;
@@ -36,55 +37,28 @@ function CompetitionTile({ competition, isEnglish }: { competition: CompetitionM
       onClick={open}
       // The picture stands where reading starts, the status where it ends.
       dir={isEnglish ? 'rtl' : 'ltr'}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        width: 'calc(100% - 10px)',
-        margin: 5,
-        padding: 5,
-        border: 'none',
-        borderRadius: 10,
-        background: primaryColor,
-        gap: 5,
-        font: 'inherit',
-      }}
     >
       <span
         dir="rtl"
         data-testid="competition-status"
         data-status={status}
-        style={{ color: STATUS_COLORS[status], fontWeight: 700, fontSize: sizeFromWidth(30), flex: 'none' }}
+        className="competition-status"
+        style={{ color: STATUS_COLORS[status], fontSize: sizeFromWidth(30) }}
       >
         {getState(competition.startDate, competition.endDate)}
       </span>
       <span
         dir={isEnglish ? 'ltr' : 'rtl'}
-        style={{
-          flex: 1,
-          color: white,
-          fontWeight: 700,
-          fontSize: sizeFromWidth(30),
-          textAlign: 'start',
-          whiteSpace: 'pre-line',
-        }}
+        className="competition-name"
+        style={{ fontSize: sizeFromWidth(30) }}
       >
         {`${competition.name.pick(isEnglish)}\n${textOf('number com')}: ${competition.subscribers}`}
       </span>
       <span
-        style={{
-          flex: 'none',
-          width: sizeFromWidth(7),
-          height: sizeFromHeight(12, { hasAppBar: true }),
-          borderRadius: 8,
-          background: white,
-          overflow: 'hidden',
-        }}
+        className="competition-picture"
+        style={{ width: sizeFromWidth(7), height: sizeFromHeight(12, { hasAppBar: true }) }}
       >
-        <SafeImage
-          src={competition.image}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
+        <SafeImage src={competition.image} fit="cover" />
       </span>
     </button>
   );

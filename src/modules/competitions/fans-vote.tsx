@@ -17,7 +17,7 @@ import {
   SafeImage,
 } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
-import { amber, darkGrey, primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
+import { amber, darkGrey, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { useOpening } from '../../shared/use-opening';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { backButton } from '../shared-actions';
@@ -28,6 +28,7 @@ import { Competitions } from './competitions';
 import { FlipCard } from './flip-card';
 import { RegisterCompetition } from './register-competition';
 import { ScoreRing } from './score-ring';
+import './competitions.css';
 
 export interface FansVoteProps {
   competition: CompetitionModel;
@@ -37,7 +38,6 @@ export interface FansVoteProps {
 }
 
 const RING_BLUE = '#035CD2';
-const NEAR_BLACK = '#121212';
 
 /** The uploaded video first, then a YouTube link in the YouTube viewer, then any other link. */
 export function playCompetitorVideo(competitor: CompetitorModel): void {
@@ -63,93 +63,45 @@ function Front({
   isGold: boolean;
   isEnglish: boolean;
 }) {
-  const badge = sizeFromWidth(15);
-  const round = {
-    position: 'absolute',
-    top: 6,
-    width: badge,
-    height: badge,
-    borderRadius: '50%',
-    overflow: 'hidden',
-    background: darkGrey,
-  } as const;
+  const badge = { width: sizeFromWidth(15), height: sizeFromWidth(15) };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: NEAR_BLACK }}>
-      <div
-        style={{
-          position: 'relative',
-          height: sizeFromHeight(5.5, { hasAppBar: true }),
-          background: 'linear-gradient(#616161, #212121)',
-          overflow: 'hidden',
-          flex: 'none',
-        }}
-      >
-        <SafeImage
-          src={competitor.image}
-          style={{
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            objectPosition: 'top',
-            display: 'block',
-          }}
-        />
-        <span style={{ ...round, left: 6 }} data-testid="competitor-flag">
-          <SafeImage
-            src={competitor.countryImage}
-            style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-          />
+    <div className="competitor-face">
+      <div className="competitor-photo" style={{ height: sizeFromHeight(5.5, { hasAppBar: true }) }}>
+        <SafeImage src={competitor.image} fit="cover" />
+        <span className="competitor-badge competitor-flag" style={badge} data-testid="competitor-flag">
+          <SafeImage src={competitor.countryImage} fit="cover" />
         </span>
-        <span style={{ ...round, right: 6 }}>
-          <img src={LOGO} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        <span className="competitor-badge competitor-logo" style={badge}>
+          <img src={LOGO} alt="" className="picture-cover" />
         </span>
       </div>
-      <div style={{ position: 'relative', padding: '4px 6px', textAlign: 'center', color: white }}>
+      <div className="competitor-names">
         {isGold && (
           <IonIcon
             icon={medal}
             data-testid="gold-medal"
             aria-label="medal"
-            style={{ position: 'absolute', left: 4, top: 6, color: amber, fontSize: sizeFromWidth(14) }}
+            className="competitor-medal"
+            style={{ fontSize: sizeFromWidth(14) }}
           />
         )}
         {[competitor.name, competitor.center].map((text, index) => (
           <span
             key={index}
-            style={{
-              display: 'block',
-              minHeight: '1.3em',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              fontWeight: index === 0 ? 700 : 400,
-              fontSize: sizeFromWidth(index === 0 ? 28 : 32),
-              padding: '0 18px',
-            }}
+            className={index === 0 ? 'competitor-name' : 'competitor-center'}
+            style={{ fontSize: sizeFromWidth(index === 0 ? 28 : 32) }}
           >
             <MemberText text={text.pick(isEnglish)} />
           </span>
         ))}
       </div>
-      <div
-        style={{
-          position: 'relative',
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className="competitor-score">
         <ScoreRing
           share={competitor.scoreValue}
           radius={sizeFromWidth(15)}
           color={isGold ? amber : RING_BLUE}
         />
-        <IonIcon
-          icon={syncOutline}
-          aria-hidden="true"
-          style={{ position: 'absolute', right: 6, bottom: 6, color: darkGrey, fontSize: 18 }}
-        />
+        <IonIcon icon={syncOutline} aria-hidden="true" className="competitor-turn" />
       </div>
     </div>
   );
@@ -167,30 +119,22 @@ function Back(props: {
       type="button"
       data-testid={testId}
       onClick={own(onPress)}
-      style={{
-        width: '100%',
-        background: 'transparent',
-        border: 'none',
-        color: white,
-        fontWeight: 700,
-        fontSize: sizeFromWidth(24),
-        padding: '8px 0',
-      }}
+      className="competitor-action"
+      style={{ fontSize: sizeFromWidth(24) }}
     >
       {label}
     </button>
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: NEAR_BLACK }}>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="competitor-face">
+      <div className="competitor-play">
         <button
           type="button"
           aria-label="play"
           data-testid="play-video"
           onClick={own(() => playCompetitorVideo(competitor))}
-          style={{ background: 'transparent', border: 'none', lineHeight: 0 }}
         >
-          <IonIcon icon={playCircle} style={{ color: white, fontSize: sizeFromWidth(5) }} />
+          <IonIcon icon={playCircle} style={{ fontSize: sizeFromWidth(5) }} />
         </button>
       </div>
       {!isEnded &&
@@ -213,11 +157,7 @@ function Back(props: {
           ),
         'open-comments',
       )}
-      <IonIcon
-        icon={syncOutline}
-        aria-hidden="true"
-        style={{ alignSelf: 'flex-end', margin: 6, color: darkGrey, fontSize: 18 }}
-      />
+      <IonIcon icon={syncOutline} aria-hidden="true" className="competitor-turn-back" />
     </div>
   );
 }
@@ -260,38 +200,15 @@ export function FansVote({ competition, dateText, isEnded }: FansVoteProps) {
       background={darkGrey}
       testId="FansVote"
     >
-      <div
-        data-testid="vote-count"
-        style={{ background: darkGrey, color: white, fontWeight: 700, textAlign: 'center', padding: 6 }}
-      >
+      <div data-testid="vote-count" className="vote-count">
         {`${text('number of vote')}: ${competition.numberVotes}`}
       </div>
-      <div
-        dir="rtl"
-        data-testid="close-date"
-        style={{
-          background: primaryColor,
-          color: white,
-          height: height / 20,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div dir="rtl" data-testid="close-date" className="close-date" style={{ height: height / 20 }}>
         {competitionProvider.closeDateText}
       </div>
-      <div
-        className="competitors-grid"
-        style={{
-          display: 'grid',
-          gridTemplateColumns: '1fr 1fr',
-          gap: 5,
-          padding: 5,
-          direction: 'ltr',
-        }}
-      >
+      <div className="competitors-grid">
         {competitionProvider.competitors.map((competitor, index) => (
-          <div key={`${competitor.id}-${index}`} style={{ aspectRatio: '1 / 1.38' }}>
+          <div key={`${competitor.id}-${index}`} className="competitor-cell">
             <FlipCard
               testId={`competitor-${competitor.id}`}
               front={<Front competitor={competitor} isGold={isGold(competitor)} isEnglish={isEnglish} />}

@@ -16,6 +16,7 @@ import { lightGrey, sizeFromHeight, sizeFromWidth } from '../../shared/style';
 import { TextController, type Validator } from '../../shared/text-controller';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { backButton } from '../shared-actions';
+import './competitions.css';
 
 const REQUIRED: Array<{ key: TextKey; ar: string; en: string }> = [
   {
@@ -74,7 +75,7 @@ export function RegisterCompetition({ competitionId }: { competitionId: number }
     );
   };
   const button = (key: TextKey, onPress: () => void, testId: string, fontSize = sizeFromWidth(20)) => (
-    <div style={{ margin: '6px 10px' }}>{textButton(text(key), fontSize, onPress, testId)}</div>
+    <div className="register-button">{textButton(text(key), fontSize, onPress, testId)}</div>
   );
   const provider = () => readProvider(CompetitionProvider);
   return (
@@ -84,7 +85,7 @@ export function RegisterCompetition({ competitionId }: { competitionId: number }
       footer={bottomScaffoldWidget()}
       testId="RegisterCompetition"
     >
-      <div style={{ minHeight: sizeFromHeight(1, { hasAppBar: true }), paddingTop: 8 }}>
+      <div className="register-form" style={{ minHeight: sizeFromHeight(1, { hasAppBar: true }) }}>
         {required.map((controller, index) => (
           <div key={index}>
             {textFormField({
@@ -112,9 +113,7 @@ export function RegisterCompetition({ competitionId }: { competitionId: number }
           isEnglish ? sizeFromWidth(25) : sizeFromWidth(20),
         )}
         {competitionProvider.isLoading ? (
-          <div style={{ display: 'flex', justifyContent: 'center', margin: 10 }}>
-            {circularProgressIndicator(lightGrey)}
-          </div>
+          <div className="register-busy">{circularProgressIndicator(lightGrey)}</div>
         ) : (
           button('share competition', submit, 'share-competition')
         )}

@@ -1,5 +1,5 @@
 // A competitor's share of the votes as a ring: the fill is the share, the label its percentage.
-import { white } from '../../shared/style';
+import './competitions.css';
 
 /** The share clamped to 0..1; anything unreadable is 0. */
 export function ringFill(share: number): number {
@@ -26,7 +26,7 @@ export function ScoreRing(props: { share: number; radius: number; color: string 
       aria-label={ringLabel(share)}
       data-fill={fill}
       data-color={color}
-      style={{ position: 'relative', display: 'inline-block', width: size, height: size }}
+      style={{ width: size, height: size }}
     >
       <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
         <circle cx={radius} cy={radius} r={r} fill="none" stroke="#202020" strokeWidth={line} />
@@ -41,18 +41,7 @@ export function ScoreRing(props: { share: number; radius: number; color: string 
           transform={`rotate(-90 ${radius} ${radius})`}
         />
       </svg>
-      <span
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: white,
-          fontSize: Math.max(9, radius / 2.6),
-          fontWeight: 700,
-        }}
-      >
+      <span className="score-ring-label" style={{ fontSize: Math.max(9, radius / 2.6) }}>
         {ringLabel(share)}
       </span>
     </span>

@@ -6,7 +6,7 @@ import { GamesProvider } from '../../providers/games-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import { navigateTo } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
-import { sizeFromWidth, white } from '../../shared/style';
+import { sizeFromWidth } from '../../shared/style';
 import { listDirection } from '../chat/category-chat';
 import { ListTile } from '../chat/list-tile';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
@@ -34,7 +34,7 @@ export function AllGames() {
             <span
               className="game-name"
               dir={isEnglish ? 'ltr' : 'rtl'}
-              style={{ color: white, fontSize: sizeFromWidth(24) }}
+              style={{ fontSize: sizeFromWidth(24) }}
             >
               {game.name.pick(isEnglish)}
             </span>

@@ -21,7 +21,7 @@ function VisitRow({ visit, isEnglish }: { visit: VisitModel; isEnglish: boolean 
         {visit.title.pick(isEnglish)}
       </span>
       <span className="visit-picture" style={{ width: side, height: side }}>
-        <SafeImage src={visit.image} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        <SafeImage src={visit.image} fit="cover" />
       </span>
     </button>
   );

@@ -8,7 +8,7 @@ function ClubColumn({ club }: { club: Club }) {
   return (
     <span className="match-club">
       <span className="match-club-logo" style={{ width: side, height: side }}>
-        <SafeImage src={club.image} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+        <SafeImage src={club.image} fit="contain" />
       </span>
       <span dir="rtl" className="match-club-name">
         {club.name}

@@ -22,7 +22,7 @@ function Picture({ src }: { src: string }) {
   const side = sizeFromWidth(10);
   return (
     <span className="stats-picture" style={{ width: side, height: side }}>
-      {src !== '' && <SafeImage src={src} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
+      {src !== '' && <SafeImage src={src} fit="cover" />}
     </span>
   );
 }

@@ -33,7 +33,7 @@ function SummaryTile({ summary, isEnglish }: { summary: MatchSummary; isEnglish:
         aria-label={title === '' ? 'play' : title}
         onClick={() => playSummary(summary.videoLink)}
       >
-        <SafeImage src={summary.image} style={{ width: '100%', height: '100%', objectFit: 'fill' }} />
+        <SafeImage src={summary.image} fit="fill" />
         <IonIcon icon={playCircle} aria-hidden="true" style={{ color: white, fontSize: sizeFromWidth(8) }} />
       </button>
       <span className="summary-caption" dir="rtl" style={{ fontSize: sizeFromWidth(28) }}>

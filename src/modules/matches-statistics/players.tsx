@@ -60,7 +60,7 @@ export function itemPlayer(player: PlayerModel, index: number) {
       onClick={() => void navigateTo(<ShowPlayer player={player} />)}
     >
       <span className="player-picture" style={{ width: sizeFromWidth(7), height: sizeFromWidth(7) }}>
-        <SafeImage src={player.profile} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        <SafeImage src={player.profile} fit="cover" />
       </span>
       <span className="player-names">
         <span className="player-name" dir="auto" style={{ ...font, width: sizeFromWidth(4) }}>
@@ -72,16 +72,10 @@ export function itemPlayer(player: PlayerModel, index: number) {
       </span>
       <span className="players-gap" />
       <span className="player-logo" style={box}>
-        <SafeImage
-          src={player.birthPlaceLogo}
-          style={{ width: '100%', height: '100%', objectFit: 'contain' }}
-        />
+        <SafeImage src={player.birthPlaceLogo} fit="contain" />
       </span>
       <span className="player-logo" style={box}>
-        <SafeImage
-          src={player.currentCubLogo}
-          style={{ width: '100%', height: '100%', objectFit: 'contain' }}
-        />
+        <SafeImage src={player.currentCubLogo} fit="contain" />
       </span>
     </button>
   );

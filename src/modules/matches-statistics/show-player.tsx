@@ -30,7 +30,7 @@ function pictureBox(src: string) {
   const side = sizeFromWidth(9);
   return (
     <span className="player-detail-picture" style={{ width: side, height: side }}>
-      <SafeImage src={src} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      <SafeImage src={src} fit="cover" />
     </span>
   );
 }
@@ -88,12 +88,12 @@ function Banner({ player }: { player: PlayerModel }) {
   const picture = sizeFromWidth(3.2);
   return (
     <div className="player-banner" style={{ height: sizeFromHeight(4.5, { hasAppBar: true }) }}>
-      <SafeImage src={player.birthPlaceLogo} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      <SafeImage src={player.birthPlaceLogo} fit="cover" />
       <span
         className="player-banner-picture"
         style={{ width: picture, height: picture, bottom: -picture / 2, marginLeft: -picture / 2 }}
       >
-        <SafeImage src={player.profile} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+        <SafeImage src={player.profile} fit="contain" />
       </span>
     </div>
   );

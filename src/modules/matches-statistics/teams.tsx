@@ -50,7 +50,7 @@ function TeamRow({ team }: { team: TeamModel }) {
         {name}
       </span>
       <span className="stats-picture team-picture" style={{ width: side, height: side }}>
-        <SafeImage src={team.teamImage} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        <SafeImage src={team.teamImage} fit="cover" />
       </span>
       <Circled text={team.teamID} className="team-rank" />
     </>

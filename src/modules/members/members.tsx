@@ -18,8 +18,6 @@ import './members.css';
 // Ionic's overlays are tree-shaken: the modal is defined where it is used.
 defineIonModal();
 
-const fill = { width: '100%', height: '100%', objectFit: 'fill' } as const;
-
 function MemberCard({
   member,
   isEnglish,
@@ -33,7 +31,7 @@ function MemberCard({
   return (
     <div className="member-card" data-testid="member-card" style={{ width }}>
       <span className="member-photo" style={{ height: width }}>
-        <SafeImage src={member.image} style={fill} />
+        <SafeImage src={member.image} fit="fill" />
       </span>
       <div className="member-band">
         <span className="member-name" dir={isEnglish ? 'ltr' : 'rtl'} style={{ fontSize: sizeFromWidth(22) }}>
@@ -85,7 +83,7 @@ function MemberSheet({
       {member && (
         <div className="member-sheet-panel" data-testid="member-sheet">
           <span className="member-sheet-photo" style={{ width: photo, height: photo }}>
-            <SafeImage src={member.image} style={fill} />
+            <SafeImage src={member.image} fit="fill" />
           </span>
           {line(member.name.pick(isEnglish), 'member-sheet-name')}
           {line(member.job.pick(isEnglish), 'member-sheet-job')}
@@ -95,7 +93,7 @@ function MemberSheet({
             data-testid="member-sheet-flag"
             style={{ width: sizeFromWidth(7) }}
           >
-            <SafeImage src={member.countryImage} style={fill} />
+            <SafeImage src={member.countryImage} fit="fill" />
           </span>
         </div>
       )}

@@ -87,7 +87,7 @@ export function ContactPanel({
               overflow: 'hidden',
             }}
           >
-            <SafeImage src={store.storeImage} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+            <SafeImage src={store.storeImage} fit="cover" />
           </span>
         </div>
         <div style={{ alignSelf: 'stretch' }}>{divider(lightGrey)}</div>

@@ -6,9 +6,10 @@ import { OtherProvider } from '../../providers/other-provider';
 import { useProvider } from '../../providers/scope';
 import { LOGO } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
-import { black, primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
+import { sizeFromHeight, sizeFromWidth } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { homeButton } from '../shared-actions';
+import './info-page.css';
 
 export interface InfoPageProps {
   /** Read each time the page is drawn, so settings that arrive later show. */
@@ -24,43 +25,11 @@ export function InfoPage({ text, testId }: InfoPageProps) {
   return (
     <ScreenFrame dir={dir} start={homeButton()} footer={bottomScaffoldWidget()} testId={testId}>
       <div style={{ height: sizeFromHeight(50) }} />
-      <div
-        style={{
-          width: logo,
-          height: logo,
-          margin: '0 auto',
-          borderRadius: '50%',
-          background: primaryColor,
-          overflow: 'hidden',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <img src={LOGO} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+      <div className="info-logo" style={{ width: logo, height: logo }}>
+        <img src={LOGO} alt="" />
       </div>
-      <div
-        className="info-card"
-        style={{
-          margin: 5,
-          padding: 5,
-          borderRadius: 10,
-          background: white,
-          boxShadow: '0 1px 3px rgba(0,0,0,.25)',
-        }}
-      >
-        <p
-          dir={dir}
-          data-testid="info-text"
-          style={{
-            margin: 0,
-            color: black,
-            fontWeight: 700,
-            fontSize: sizeFromWidth(30),
-            textAlign: 'start',
-            whiteSpace: 'pre-line',
-          }}
-        >
+      <div className="info-card">
+        <p dir={dir} data-testid="info-text" className="info-text" style={{ fontSize: sizeFromWidth(30) }}>
           {text().pick(isEnglish)}
         </p>
       </div>

@@ -22,6 +22,7 @@ import type { TextKey } from '../../shared/texts/texts-english';
 import { accountValidators } from '../authentication/validators';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { Profile } from '../screens';
+import './profile.css';
 
 export interface EditProfileProps {
   /** The stored token: the bearer of the edit, handed back to the profile. */
@@ -78,7 +79,7 @@ export function EditProfile({ ownerKey, chatId, canBlock, isBlocked }: EditProfi
       footer={bottomScaffoldWidget()}
       testId="EditProfile"
     >
-      <form dir={dir} noValidate onSubmit={(event) => event.preventDefault()} style={{ paddingBottom: 20 }}>
+      <form className="profile-edit-form" dir={dir} noValidate onSubmit={(event) => event.preventDefault()}>
         <div style={{ height: sizeFromHeight(50) }} />
         {FIELDS.map(([name, hint]) => (
           <TextFormField
@@ -91,11 +92,9 @@ export function EditProfile({ ownerKey, chatId, canBlock, isBlocked }: EditProfi
           />
         ))}
         {userProvider.isLoading ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 10 }}>
-            {circularProgressIndicator(lightGrey)}
-          </div>
+          <div className="form-busy-row">{circularProgressIndicator(lightGrey)}</div>
         ) : (
-          <div style={{ padding: '5px 20px' }}>
+          <div className="form-button-row">
             {textButton(text('update profile information'), sizeFromWidth(20), submit, 'submit')}
           </div>
         )}

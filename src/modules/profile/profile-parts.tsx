@@ -57,12 +57,7 @@ export function ProfileHeader({
     <div className="profile-header">
       <div data-testid="profile-picture" className="profile-ring" style={{ width: ring, height: ring }}>
         <span className="profile-picture" style={{ width: ring - 10, height: ring - 10 }}>
-          {picture !== '' && (
-            <SafeImage
-              src={picture}
-              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-            />
-          )}
+          {picture !== '' && <SafeImage src={picture} fit="cover" />}
         </span>
         {canChange && (
           <button

@@ -16,8 +16,9 @@ import {
   ToastStates,
 } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
-import { lightGrey, petroleum, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
+import { lightGrey, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { TextController } from '../../shared/text-controller';
+import './profile.css';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 
 export interface ReportProps {
@@ -53,9 +54,9 @@ export function Report({ reportedId }: ReportProps) {
       footer={bottomScaffoldWidget()}
       testId="Report"
     >
-      <div dir={dir} style={{ paddingTop: 10 }}>
+      <div dir={dir} className="report-form">
         <TextFormField controller={reason} hint={text('report text')} fromLTR={isEnglish} />
-        <div style={{ padding: '5px 20px' }}>
+        <div className="form-button-row">
           {textButton(
             say('Attach a photo with report', 'إرفاق صورة مع البلاغ'),
             sizeFromWidth(20),
@@ -64,30 +65,16 @@ export function Report({ reportedId }: ReportProps) {
           )}
         </div>
         {attached && (
-          <p
-            data-testid="attached"
-            style={{
-              margin: '4px 20px',
-              display: 'flex',
-              alignItems: 'center',
-              gap: 6,
-              color: petroleum,
-              fontSize: sizeFromWidth(26),
-            }}
-          >
-            <IonIcon icon={image} style={{ fontSize: 20, flex: 'none' }} />
-            <span dir="auto" style={{ overflowWrap: 'anywhere' }}>
-              {`${say('photo selected', 'تم اختيار الصورة')}: ${attached.name}`}
-            </span>
+          <p data-testid="attached" className="report-attached" style={{ fontSize: sizeFromWidth(26) }}>
+            <IonIcon icon={image} />
+            <span dir="auto">{`${say('photo selected', 'تم اختيار الصورة')}: ${attached.name}`}</span>
           </p>
         )}
         <div style={{ height: sizeFromHeight(50) }} />
         {userProvider.isLoading ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 10 }}>
-            {circularProgressIndicator(lightGrey)}
-          </div>
+          <div className="form-busy-row">{circularProgressIndicator(lightGrey)}</div>
         ) : (
-          <div style={{ padding: '5px 20px' }}>
+          <div className="form-button-row">
             {textButton(say('Send Report', 'أرسل البلاغ'), sizeFromWidth(20), () => void send(), 'send')}
           </div>
         )}

@@ -12,6 +12,7 @@ import { primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared
 import { SelectProgrammer } from '../screens';
 import { backButton } from '../shared-actions';
 import { builtInProgrammers, openDeveloperLink, type ProgrammerSlot } from './built-in';
+import './programmer.css';
 
 export interface ProgrammerProps {
   /** Whose built-in values stand in for empty fields. */
@@ -28,37 +29,17 @@ function ContactRow(props: {
 }) {
   const { icon, label, button, onPress, testId } = props;
   return (
-    <div
-      data-testid={testId}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        margin: '8px 12px',
-        padding: '10px 12px',
-        background: primaryColor,
-        borderRadius: 12,
-        color: white,
-      }}
-    >
-      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: sizeFromWidth(12), color: white }} />
-      <span style={{ flex: 1, whiteSpace: 'pre', fontWeight: 700, fontSize: sizeFromWidth(24) }}>
+    <div data-testid={testId} className="programmer-contact">
+      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: sizeFromWidth(12) }} />
+      <span className="programmer-contact-label" style={{ fontSize: sizeFromWidth(24) }}>
         {label}
       </span>
       <button
         type="button"
         dir="rtl"
         onClick={onPress}
-        style={{
-          background: white,
-          color: primaryColor,
-          border: 'none',
-          borderRadius: 20,
-          padding: '6px 12px',
-          fontWeight: 700,
-          fontSize: sizeFromWidth(32),
-          whiteSpace: 'nowrap',
-        }}
+        className="programmer-contact-button"
+        style={{ fontSize: sizeFromWidth(32) }}
       >
         {button}
       </button>
@@ -91,39 +72,21 @@ export function Programmer({ slot, model }: ProgrammerProps) {
       start={backButton(() => void navigateAndFinish(<SelectProgrammer />), 'back')}
       testId="Programmer"
     >
-      <div className="programmer-page" data-slot={slot} style={{ padding: '8px 0 16px' }}>
-        <div style={{ position: 'relative', margin: '0 8px', height: coverHeight }}>
-          <div
-            style={{
-              height: '100%',
-              borderRadius: 15,
-              overflow: 'hidden',
-              background: primaryColor,
-            }}
-          >
-            <SafeImage
-              src={cover}
-              alt="cover"
-              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-            />
+      <div className="programmer-page" data-slot={slot}>
+        <div className="programmer-cover" style={{ height: coverHeight }}>
+          <div className="programmer-cover-picture">
+            <SafeImage src={cover} alt="cover" fit="cover" />
           </div>
           <div
             data-testid="programmer-picture"
-            style={{
-              position: 'absolute',
-              right: 15,
-              top: coverHeight + sizeFromHeight(13) - ringSize,
-              lineHeight: 0,
-            }}
+            className="programmer-picture"
+            style={{ top: coverHeight + sizeFromHeight(13) - ringSize }}
           >
             {storyShape(primaryColor, picture, 9.5, 10)}
           </div>
         </div>
         <div style={{ height: sizeFromHeight(12) }} />
-        <div
-          data-testid="programmer-bio"
-          style={{ margin: '8px 12px', padding: 14, background: primaryColor, borderRadius: 12 }}
-        >
+        <div data-testid="programmer-bio" className="programmer-bio">
           {textWidget({ text: bio, dir: 'rtl', color: white, fontWeight: 700, fontSize: sizeFromWidth(22) })}
         </div>
         <ContactRow

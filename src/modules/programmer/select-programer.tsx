@@ -1,10 +1,11 @@
 // The developers page: one card for each of the two developers.
 import { navigateAndFinish, SafeImage, textWidget } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
-import { primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
+import { sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { homeButton } from '../shared-actions';
 import { builtInProgrammers, entryFor, SLOTS, type ProgrammerSlot } from './built-in';
 import { Programmer } from './programmer';
+import './programmer.css';
 
 function ProgrammerCard({ slot }: { slot: ProgrammerSlot }) {
   const builtIn = builtInProgrammers[slot];
@@ -12,35 +13,10 @@ function ProgrammerCard({ slot }: { slot: ProgrammerSlot }) {
   const side = sizeFromHeight(4);
   return (
     <div className="programmer-card" data-testid={`programmer-card-${slot}`} style={{ width: side }}>
-      <div
-        style={{
-          width: side,
-          height: side,
-          boxSizing: 'border-box',
-          border: `2px solid ${primaryColor}`,
-          borderRadius: '15px 15px 0 0',
-          background: primaryColor,
-          overflow: 'hidden',
-        }}
-      >
-        <SafeImage
-          src={model.image || builtIn.image}
-          alt={model.name || builtIn.name}
-          style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
-        />
+      <div className="programmer-card-picture" style={{ width: side, height: side }}>
+        <SafeImage src={model.image || builtIn.image} alt={model.name || builtIn.name} fit="fill" />
       </div>
-      <div
-        style={{
-          background: primaryColor,
-          borderRadius: '0 0 15px 15px',
-          padding: '8px 6px 10px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 4,
-          textAlign: 'center',
-        }}
-      >
+      <div className="programmer-card-band">
         {textWidget({
           text: model.name || builtIn.name,
           dir: 'rtl',
@@ -59,16 +35,8 @@ function ProgrammerCard({ slot }: { slot: ProgrammerSlot }) {
           type="button"
           dir="rtl"
           onClick={() => void navigateAndFinish(<Programmer slot={slot} model={model} />)}
-          style={{
-            marginTop: 4,
-            background: white,
-            color: primaryColor,
-            border: 'none',
-            borderRadius: 20,
-            padding: '6px 14px',
-            fontSize: sizeFromWidth(28),
-            fontWeight: 700,
-          }}
+          className="programmer-card-more"
+          style={{ fontSize: sizeFromWidth(28) }}
         >
           اضغط هنا للمزيد
         </button>
@@ -81,18 +49,7 @@ function ProgrammerCard({ slot }: { slot: ProgrammerSlot }) {
 export function SelectProgrammer() {
   return (
     <ScreenFrame dir="ltr" start={homeButton()} testId="SelectProgrammer">
-      <div
-        style={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'space-evenly',
-          gap: 16,
-          padding: '16px 0',
-          boxSizing: 'border-box',
-        }}
-      >
+      <div className="programmer-cards">
         {SLOTS.map((slot) => (
           <ProgrammerCard key={slot} slot={slot} />
         ))}

@@ -31,7 +31,10 @@ describe.each([
     const content = document.querySelector('[data-testid="ShowImage"]')!.getBoundingClientRect();
     expect(Math.abs(box.top + box.height / 2 - (content.top + content.height / 2))).toBeLessThan(1);
     expect(
-      getComputedStyle(document.querySelector('ion-toolbar')!).getPropertyValue('--background').trim(),
+      getComputedStyle(document.querySelector('ion-toolbar')!)
+        .getPropertyValue('--background')
+        .trim()
+        .toUpperCase(),
     ).toBe('#1B1B1B');
     expect(document.querySelector('ion-toolbar')!.textContent).toBe('');
 
@@ -54,7 +57,7 @@ describe('the picture viewer', () => {
     await open('/stand-in/chats/missing.jpg');
     await expect.poll(picture).toBeNull();
     const content = document.querySelector('[data-testid="ShowImage"]')!;
-    expect(getComputedStyle(content).getPropertyValue('--background').trim()).toBe('#1B1B1B');
+    expect(getComputedStyle(content).getPropertyValue('--background').trim().toUpperCase()).toBe('#1B1B1B');
     // No broken-picture sign: nothing but the empty place is left.
     expect(content.querySelector('span')!.getBoundingClientRect().width).toBe(0);
   });

@@ -4,36 +4,24 @@ import { arrowBack } from 'ionicons/icons';
 import { useState } from 'react';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { materialButtonIcon, navigatePop, SafeImage } from '../../shared/components';
-import { APP_BAR_HEIGHT, scaffoldColor, white } from '../../shared/style';
+import { white } from '../../shared/style';
+import './show-image.css';
 
 export function ShowImage({ url }: { url: string }) {
   const [isEnglish] = useState(storedIsEnglish);
   return (
     <>
       <IonHeader className="ion-no-border" dir="ltr">
-        <IonToolbar style={{ '--background': scaffoldColor, '--min-height': `${APP_BAR_HEIGHT}px` }}>
+        <IonToolbar className="show-image-bar">
           <div slot="start">
             {materialButtonIcon(arrowBack, 26, white, () => void navigatePop(), isEnglish ? 'back' : 'رجوع')}
           </div>
         </IonToolbar>
       </IonHeader>
-      <IonContent dir="ltr" scrollY={false} data-testid="ShowImage" style={{ '--background': scaffoldColor }}>
-        <div
-          style={{
-            width: '100%',
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            overflow: 'hidden',
-          }}
-        >
+      <IonContent dir="ltr" scrollY={false} data-testid="ShowImage" className="show-image">
+        <div className="show-image-box">
           {/* Shrunk to fit when larger than the area, at its own size otherwise. */}
-          <SafeImage
-            key={url}
-            src={url}
-            style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', display: 'block' }}
-          />
+          <SafeImage key={url} src={url} />
         </div>
       </IonContent>
     </>

@@ -123,7 +123,7 @@ function PortraitPlayer({ chatProvider, label, onTurn }: LayoutProps) {
   const player = chatProvider.videoController;
   return (
     <div data-testid="video-portrait" className="video-layout">
-      <div style={{ width: '100%', height: sizeFromHeight(1.8, { hasAppBar: true }), flex: 'none' }}>
+      <div className="video-portrait-view" style={{ height: sizeFromHeight(1.8, { hasAppBar: true }) }}>
         <VideoView player={player} fit="contain" />
       </div>
       <div className="video-slider-row">

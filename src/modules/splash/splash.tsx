@@ -6,6 +6,7 @@ import { OtherProvider } from '../../providers/other-provider';
 import { readProvider } from '../../providers/scope';
 import { navigateAndFinish } from '../../shared/navigation';
 import { Home, WaitingScreen } from '../screens';
+import './splash.css';
 
 export const SPLASH_MS = 4000;
 
@@ -57,17 +58,5 @@ export function SplashScreen() {
       clearTimeout(timer);
     };
   }, []);
-  return (
-    <div
-      data-testid="splash"
-      style={{
-        width: '100%',
-        height: '100%',
-        backgroundImage: 'url("/assets/images/splash.gif")',
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        backgroundColor: '#7F0E14',
-      }}
-    />
-  );
+  return <div data-testid="splash" className="splash" />;
 }

@@ -1,19 +1,11 @@
 import { sizeFromWidth } from '../../shared/style';
+import './splash.css';
 
 /** The app is stopped remotely: nothing leads away from here. */
 export function WaitingScreen() {
   return (
-    <div
-      data-testid="waiting"
-      style={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <span style={{ color: '#F44336', fontWeight: 700, fontSize: sizeFromWidth(10) }}>Stopped</span>
+    <div data-testid="waiting" className="waiting">
+      <span style={{ fontSize: sizeFromWidth(10) }}>Stopped</span>
     </div>
   );
 }

@@ -8,13 +8,14 @@ import { CompetitionProvider } from '../../providers/competition-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import { goBack } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
-import { primaryColor, sizeFromWidth, white } from '../../shared/style';
+import { sizeFromWidth } from '../../shared/style';
 import { useOpening } from '../../shared/use-opening';
 import { CommentRow } from '../competitions/comments';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { backButton } from '../shared-actions';
 import { useSharedYoutube } from './shared-youtube';
 import { isYoutubeLink } from './youtube-link';
+import './youtube-video.css';
 
 /** Where the viewer was opened from: a competitor's card (with its comments) or a match summary. */
 export type YoutubeSource = 'competition' | 'match summary';
@@ -25,17 +26,6 @@ export interface YoutubeVideoProps {
   /** The competitor whose comments are listed; 0 from a match summary. */
   id: number;
 }
-
-const label = {
-  color: white,
-  fontSize: sizeFromWidth(20),
-  fontWeight: 700,
-  textAlign: 'center',
-  background: primaryColor,
-  borderRadius: 10,
-  margin: 5,
-  padding: 5,
-} as const;
 
 export function YoutubeVideo({ link, source, id }: YoutubeVideoProps) {
   const [isEnglish] = useState(storedIsEnglish);
@@ -56,35 +46,38 @@ export function YoutubeVideo({ link, source, id }: YoutubeVideoProps) {
       data-testid="open-youtube"
       // Only YouTube's own pages open under this label.
       onClick={() => void (isYoutubeLink(link) && launchUrl(link, 'in-app'))}
-      style={{ ...label, border: 'none', display: 'block', width: 'calc(100% - 10px)' }}
+      className="youtube-video-label youtube-video-open"
+      style={{ fontSize: sizeFromWidth(20) }}
     >
       الفيديو باليوتيوب
     </button>
   );
   const content = !owned ? (
-    <div style={{ aspectRatio: '16 / 9', margin: 5 }} />
+    <div className="youtube-video-placeholder" />
   ) : errorCode !== 0 ? (
     // A video the player cannot play: say so and offer YouTube itself, not an endless spinner.
-    <div data-testid="youtube-error" style={{ padding: '20% 10px 0', textAlign: 'center' }}>
-      <p
-        dir={isEnglish ? 'ltr' : 'rtl'}
-        style={{ color: primaryColor, fontWeight: 700, fontSize: sizeFromWidth(22) }}
-      >
+    <div data-testid="youtube-error" className="youtube-video-error">
+      <p dir={isEnglish ? 'ltr' : 'rtl'} style={{ fontSize: sizeFromWidth(22) }}>
         {isEnglish ? 'This video cannot be played here.' : 'لا يمكن تشغيل هذا الفيديو هنا.'}
       </p>
       {openOnYoutube}
     </div>
   ) : (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-      <div style={{ margin: 5, alignSelf: 'stretch' }}>
+    <div className="youtube-video-body">
+      <div className="youtube-video-player">
         <YoutubePlayer key={controller.initialVideoId} controller={controller} />
       </div>
       {!isFullScreen && openOnYoutube}
       {!isFullScreen && source !== 'match summary' && (
-        <div style={{ ...label, margin: '0 5px', alignSelf: 'stretch' }}>التعليقات</div>
+        <div
+          className="youtube-video-label youtube-video-comments-title"
+          style={{ fontSize: sizeFromWidth(20) }}
+        >
+          التعليقات
+        </div>
       )}
       {!isFullScreen && source === 'competition' && (
-        <div data-testid="youtube-comments" style={{ alignSelf: 'stretch' }}>
+        <div data-testid="youtube-comments" className="youtube-video-comments">
           {competitionProvider.comments.map((comment, index) => (
             <CommentRow key={index} comment={comment} />
           ))}

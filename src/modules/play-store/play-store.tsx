@@ -74,7 +74,7 @@ export function PlayStore({ categoryId, categoryName }: { categoryId: number; ca
             })}
           </div>
         </div>
-        <div className="store-band" style={{ fontSize: sizeFromWidth(24) }}>
+        <div className="store-band store-heading" style={{ fontSize: sizeFromWidth(24) }}>
           <IonIcon icon={cart} style={{ fontSize: 24 }} aria-hidden="true" />
           <span>{text('sports stores')}</span>
         </div>

@@ -39,7 +39,7 @@ export function AddProductComment({ product }: { product: ProductModel }) {
 
   return (
     <ScreenFrame
-      dir={isEnglish ? 'ltr' : 'rtl'}
+      dir="ltr"
       start={backButton(goBack)}
       footer={bottomScaffoldWidget()}
       background={lightGrey1}

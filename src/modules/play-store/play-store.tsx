@@ -42,7 +42,7 @@ export function PlayStore({ categoryId, categoryName }: { categoryId: number; ca
 
   return (
     <ScreenFrame
-      dir={isEnglish ? 'ltr' : 'rtl'}
+      dir="ltr"
       start={backButton(() => void navigateAndFinish(<StoreCategory />))}
       end={
         <button

@@ -182,6 +182,14 @@ describe.each(languages)('the new-store form in %s', (_, english) => {
       .toHaveTextContent(english ? 'Create store' : 'إنشاء متجر');
   });
 
+  it('draws the store notice box also while the settings give no text', async () => {
+    await openAddStore(english);
+    const notice = page.getByTestId('store-notice');
+    await expect.element(notice).toBeVisible();
+    expect(notice.element().textContent).toBe('');
+    expect(getComputedStyle(notice.element()).backgroundColor).toBe('rgb(127, 14, 20)');
+  });
+
   it.each([
     ['empty', ['', '', '', '', '', '', '', '', '']],
     ['blank', ['  ', ' ', '   ', ' ', ' ', ' ', ' ', ' ', ' ']],

@@ -340,6 +340,15 @@ describe.each(languages)('the store-editing form in %s', (_, english) => {
       .toHaveTextContent(english ? 'Save Store' : 'حفظ تعديلات المتجر');
   });
 
+  it("saves Sara's store as the stand-in seeds it, without a field typed", async () => {
+    const seeded = StoreModel.fromJson(storesSeed.find((entry) => entry.row.id === 12)!.row);
+    await openEditStore(english, seeded);
+    await page.getByTestId('save-store').click();
+    await expect.element(page.getByTestId('PlayStore')).toBeVisible();
+    expect(fieldErrors()).toEqual([]);
+    expect(new Map(lastRequestTo('store/update')?.fields).get('lat_lang_link')).toBe(seeded.latLangLink);
+  });
+
   it('an emptied field shows its message and sends nothing', async () => {
     await openEditStore(english);
     await userEvent.fill(field('EditStore', 6), '  ');

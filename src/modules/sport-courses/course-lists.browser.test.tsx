@@ -5,6 +5,7 @@ import { shareLog } from '../../platform/share';
 import { toastLog } from '../../platform/toast';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider } from '../../providers/scope';
+import { SportCoursesProvider } from '../../providers/sport-courses-provider';
 import { stackLength } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
@@ -191,6 +192,22 @@ describe.each(languages)('the course list in %s', (_, english) => {
     openTile(13);
     await expect.poll(() => toastLog.length).toBe(1);
     expect(shareChecks()).toHaveLength(1);
+  });
+
+  it('a share check that answers after the list was left opens nothing', async () => {
+    await open();
+    await expect.element(tile(13)).toBeVisible();
+    setFault('user/:userId/check/participation/course/:courseId', { delayMs: 400, once: true });
+    openTile(13);
+    await expect.poll(() => shareChecks().length).toBe(1);
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect.element(page.getByTestId('CourseCategories')).toBeVisible();
+    // The check's answer confirms the course, and comes once the list is gone.
+    await expect.poll(() => readProvider(SportCoursesProvider).isSharedEnough).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(page.getByTestId('SportCourseDetails').elements()).toHaveLength(0);
+    await expect.element(page.getByTestId('CourseCategories')).toBeVisible();
+    expect(await stackLength()).toBe(1);
   });
 
   it('a failed share check shows nothing and opens nothing', async () => {

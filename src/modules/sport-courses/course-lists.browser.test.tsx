@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react';
 import { shareLog } from '../../platform/share';
@@ -194,18 +194,24 @@ describe.each(languages)('the course list in %s', (_, english) => {
     expect(shareChecks()).toHaveLength(1);
   });
 
-  it('a share check that answers after the list was left opens nothing', async () => {
+  it.each([
+    ['confirms the course', 13],
+    ['finds it not shared enough', 11],
+  ])('a share check that %s once the list was left opens and warns of nothing', async (_, id) => {
     await open();
-    await expect.element(tile(13)).toBeVisible();
+    await expect.element(tile(id)).toBeVisible();
     setFault('user/:userId/check/participation/course/:courseId', { delayMs: 400, once: true });
-    openTile(13);
+    const check = vi.spyOn(readProvider(SportCoursesProvider), 'countShared');
+    openTile(id);
     await expect.poll(() => shareChecks().length).toBe(1);
     await page.getByRole('button', { name: 'back' }).click();
     await expect.element(page.getByTestId('CourseCategories')).toBeVisible();
-    // The check's answer confirms the course, and comes once the list is gone.
-    await expect.poll(() => readProvider(SportCoursesProvider).isSharedEnough).toBe(true);
+    // The check's answer, read once the list is gone.
+    expect(check.mock.results).toHaveLength(1);
+    await expect(check.mock.results[0]!.value).resolves.toBe(id === 13);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(page.getByTestId('SportCourseDetails').elements()).toHaveLength(0);
+    expect(toastLog.map((toast) => toast.text)).toEqual([]);
     await expect.element(page.getByTestId('CourseCategories')).toBeVisible();
     expect(await stackLength()).toBe(1);
   });

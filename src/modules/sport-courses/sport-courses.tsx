@@ -98,7 +98,7 @@ export function SportCourses({ categoryId }: { categoryId: number }) {
     if (checking.current) return;
     checking.current = true;
     try {
-      const shared = await readProvider(SportCoursesProvider).countShared(course.id);
+      const shared = await readProvider(SportCoursesProvider).countShared(course.id, isOpen.current);
       if (shared && isOpen.current())
         void navigateAndFinish(<SportCourseDetails categoryId={categoryId} course={course} />);
     } finally {

@@ -200,15 +200,22 @@ describe.each(languages)('the course list in %s', (_, english) => {
   ])('a share check that %s once the list was left opens and warns of nothing', async (_, id) => {
     await open();
     await expect.element(tile(id)).toBeVisible();
-    setFault('user/:userId/check/participation/course/:courseId', { delayMs: 400, once: true });
-    const check = vi.spyOn(readProvider(SportCoursesProvider), 'countShared');
+    // The check is held until the list is gone.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const holder = readProvider(SportCoursesProvider);
+    const countShared = holder.countShared.bind(holder);
+    const check = vi.spyOn(holder, 'countShared').mockImplementation(async (...args) => {
+      await held;
+      return countShared(...args);
+    });
     openTile(id);
-    await expect.poll(() => shareChecks().length).toBe(1);
+    await expect.poll(() => check.mock.calls.length).toBe(1);
     await page.getByRole('button', { name: 'back' }).click();
     await expect.element(page.getByTestId('CourseCategories')).toBeVisible();
-    // The check's answer, read once the list is gone.
-    expect(check.mock.results).toHaveLength(1);
+    release();
     await expect(check.mock.results[0]!.value).resolves.toBe(id === 13);
+    expect(shareChecks()).toHaveLength(1);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(page.getByTestId('SportCourseDetails').elements()).toHaveLength(0);
     expect(toastLog.map((toast) => toast.text)).toEqual([]);

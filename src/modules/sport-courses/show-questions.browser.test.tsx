@@ -216,6 +216,8 @@ describe.each(languages)('the certificate in %s', (_, english) => {
     await page.getByRole('button', { name: SEND }).click();
     await expect.poll(() => captures.length, CHAIN).toBe(before + 1);
     const sent = await (captures.at(-1)!.value as Promise<Blob>);
+    // The chain goes on after the capture: it ends within this test.
+    await expect.poll(() => requestsTo('check/test/duration').length, CHAIN).toBe(1);
     // Not saved, the screenshot comes back as base64 text.
     const shown = await page.getByTestId('certificate').screenshot({ save: false });
     const [picture, screen] = await Promise.all([pixelsOf(sent, w, h), pixelsOf(pngOf(shown), w, h)]);

@@ -130,10 +130,11 @@ describe.each(languages)('the comment form in %s', (_, english) => {
       'refused',
       { status: 422, body: { message: 'The rate must be between 0 and 5.' } },
       'The rate must be between 0 and 5.',
+      true,
     ],
-    ['without a reply', { drop: true }, 'يوجد خطأ'],
-    ['answered with no JSON', { status: 200, notJson: true }, 'يوجد خطأ'],
-  ])('a comment %s keeps its text and hearts, and says why', async (_, fault, message) => {
+    ['without a reply', { drop: true }, 'يوجد خطأ', false],
+    ['answered with no JSON', { status: 200, notJson: true }, 'يوجد خطأ', false],
+  ])('a comment %s keeps its text and hearts, and says why', async (_, fault, message, reloads) => {
     await openForm(english);
     setFault('user/add/rating', fault);
     await field(english).fill('good');
@@ -143,6 +144,8 @@ describe.each(languages)('the comment form in %s', (_, english) => {
     await expect.element(field(english)).toHaveValue('good');
     expect(holder().rating).toBe(2);
     expect(hearts(english)).toEqual(['full', 'full', 'empty', 'empty', 'empty']);
+    // A refusal reloads the comments: the reload ends within this test.
+    if (reloads) await expect.poll(() => comments().length).toBe(2);
   });
 
   it('a refused comment still reloads the comments', async () => {

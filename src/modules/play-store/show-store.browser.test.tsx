@@ -257,8 +257,10 @@ describe.each(languages)('the contact panel in %s', (_, english) => {
       .getBoundingClientRect();
     const number = page.getByTestId('contact-number').element().getBoundingClientRect();
     expect(Math.abs(button.top + button.height / 2 - (number.top + number.height / 2))).toBeLessThan(4);
-    // Along the panel's direction: the button first, the number after it.
+    // Along the panel's direction: the button first, the number after it, never cut in two.
     expect(english ? number.right <= button.left : number.left >= button.right).toBe(true);
+    const digits = page.getByTestId('contact-number').element().querySelector('bdi')!;
+    expect(digits.getClientRects()).toHaveLength(1);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { home, navSettled, requestsTo, shot, signedIn, toast } from './helpers';
@@ -6,6 +7,21 @@ const languages = [
   ['ar', false],
   ['en', true],
 ] as const;
+
+/** The picture of the last certificate e-mail as the stand-in recorded it (PNG bytes), and its size. */
+async function mailedCertificate(page: Page): Promise<{ png: Buffer; width: number; height: number }> {
+  const { base64, width, height } = await page.evaluate(async () => {
+    const mails = (globalThis as { __STAND_IN_MAILS__?: () => Array<{ picture?: Blob }> }).__STAND_IN_MAILS__;
+    const picture = mails?.().at(-1)?.picture;
+    if (!picture) return { base64: '', width: 0, height: 0 };
+    const bitmap = await createImageBitmap(picture);
+    const bytes = new Uint8Array(await picture.arrayBuffer());
+    let binary = '';
+    for (const byte of bytes) binary += String.fromCharCode(byte);
+    return { base64: btoa(binary), width: bitmap.width, height: bitmap.height };
+  });
+  return { png: Buffer.from(base64, 'base64'), width, height };
+}
 
 /** The backend requests the app sent, in order. */
 function backendRequests(page: Page): Request[] {
@@ -131,6 +147,16 @@ for (const [code, english] of languages) {
     await expect
       .poll(() => sent.map((r) => new URL(r.url()).pathname.split('/v1/')[1]).slice(-3))
       .toEqual(['educational/courses/send/email', 'successful/students', 'check/test/duration']);
+    // The picture mailed is the certificate as drawn, at the screen's pixel density.
+    const drawn = (await page.getByTestId('certificate').boundingBox())!;
+    const ratio = await page.evaluate(() => window.devicePixelRatio);
+    const mailed = await mailedCertificate(page);
+    expect([mailed.width, mailed.height]).toEqual([
+      Math.round(drawn.width * ratio),
+      Math.round(drawn.height * ratio),
+    ]);
+    mkdirSync('test-results/screens', { recursive: true });
+    writeFileSync(`test-results/screens/course-certificate-mailed-${code}.png`, mailed.png);
 
     // A second correction within two weeks is refused, its answers kept.
     await page.clock.runFor(6_000);

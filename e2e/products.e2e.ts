@@ -49,6 +49,8 @@ for (const [code, english] of languages) {
     await expect(product.getByTestId('youtube-player')).toHaveCount(0);
     await expect(top(page).locator('ion-footer')).toHaveCount(0);
     await navSettled(page);
+    // The title bar keeps its back arrow at the left edge in both languages.
+    expect((await top(page).getByRole('button', { name: back }).boundingBox())!.x).toBeLessThan(20);
     await shot(page, `product-${code}`);
     await comments.last().scrollIntoViewIfNeeded();
     await shot(page, `product-comments-${code}`);

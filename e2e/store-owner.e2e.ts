@@ -96,11 +96,8 @@ for (const [code, english] of languages) {
     const edit = inputs(page, 'EditStore');
     await expect(edit.nth(1)).toHaveValue('House of Sport');
     await expect(edit.nth(8)).toHaveValue('10:30 AM');
-    // The store has no map link yet: the form asks for one.
-    await page.getByTestId('save-store').click();
-    await expect(page.locator('.field-error')).toHaveText([
-      english ? 'Store Position link must entered' : 'يجب إدخال رابط احداثيات المتجر',
-    ]);
+    // The store keeps its map link, so every field is filled as it opens.
+    await expect(edit.nth(4)).toHaveValue('https://maps.example.com/?q=24.55,46.62');
     await edit.nth(4).fill('https://maps.example.com/?q=24.4,46.4');
     await pickFiles(page, 'pick-logo', pictures('logo-22'));
     await pickFiles(

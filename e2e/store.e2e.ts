@@ -50,10 +50,14 @@ for (const [code, english] of languages) {
     await navSettled(page);
     await shot(page, `store-list-${code}`);
 
+    const back = page.getByRole('button', { name: english ? 'back' : 'رجوع' });
     // The search narrows, and widens again as the text gets shorter.
     const search = page.getByRole('textbox', { name: english ? 'Search here' : 'ابحث هنا' });
     await search.fill(english ? 'sahel' : 'الس');
     expect(await rowIds(page)).toEqual(['store-11']);
+    // What is typed shows, black on the white field; the back arrow stays at the left edge.
+    await expect(search).toHaveCSS('color', 'rgb(0, 0, 0)');
+    expect((await back.boundingBox())!.x).toBeLessThan(20);
     await shot(page, `store-search-${code}`);
     await search.fill(english ? 's' : 'ال');
     await expect
@@ -80,6 +84,9 @@ for (const [code, english] of languages) {
     const chip = (name: string) => page.getByTestId('category-chips').getByRole('button', { name });
     await expect(chip(english ? 'All' : 'الكل')).toHaveAttribute('aria-pressed', 'true');
     await navSettled(page);
+    // Laid out left to right in both languages: the arrow and the first tile at the left.
+    expect((await back.boundingBox())!.x).toBeLessThan(20);
+    expect((await page.locator('.product-tile').first().boundingBox())!.x).toBeLessThan(20);
     await shot(page, `store-page-${code}`);
 
     // The banners glide to the far end and back.

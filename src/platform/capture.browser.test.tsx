@@ -34,6 +34,31 @@ describe('capturing a region', () => {
   });
 });
 
+/** The RGBA of the picture's pixel at (x, y). */
+async function pixel(blob: Blob, x: number, y: number): Promise<number[]> {
+  const bitmap = await createImageBitmap(blob);
+  const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+  context.drawImage(bitmap, 0, 0);
+  return [...context.getImageData(x, y, 1, 1).data];
+}
+
+describe('a region with margins', () => {
+  it('is drawn edge to edge, without them', async () => {
+    Object.defineProperty(window, 'devicePixelRatio', { value: 1, configurable: true });
+    const element = region(150, 80);
+    element.style.margin = '10px auto';
+    element.style.border = '4px solid rgb(0, 0, 255)';
+    element.style.boxSizing = 'border-box';
+    const picture = await capturePng(element);
+    expect(await pngSize(picture)).toEqual([150, 80]);
+    for (const [x, y] of [
+      [0, 0],
+      [149, 79],
+    ])
+      expect(await pixel(picture, x!, y!)).toEqual([0, 0, 255, 255]);
+  });
+});
+
 describe('the documents folder', () => {
   it('replaces a file of the same name', async () => {
     await writeAppFile('documents', 'email.png', new Blob(['first'], { type: 'image/png' }));

@@ -11,7 +11,9 @@ export async function capturePng(element: HTMLElement): Promise<Blob> {
   let picture: Blob | null;
   try {
     const { toBlob } = await import('html-to-image');
-    picture = await toBlob(element, { pixelRatio: window.devicePixelRatio || 1 });
+    // The copy drawn keeps the element's computed margins, which would shift it inside the
+    // picture and cut its far edges: it is drawn without them, edge to edge.
+    picture = await toBlob(element, { pixelRatio: window.devicePixelRatio || 1, style: { margin: '0' } });
   } catch (error) {
     // The library may reject with an event rather than an error: one description for all.
     throw new CaptureError(error);

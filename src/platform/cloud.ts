@@ -1,13 +1,30 @@
 // The cloud document with the app's two remote switches (collection "admin"). The last value read
-// is kept on the device, so the switch still answers without network.
+// is kept on the device, so the switch still answers without network: in a store of its own, not
+// in the app's key-value store, whose keys are the app's few remembered values.
 import type { FirebaseApp } from 'firebase/app';
 import { config } from '../config';
-import { keyValueStore } from './key-value-store';
+import { readAppFile, writeAppFile } from './app-folders';
+import { isNative } from './device';
 
 let app: FirebaseApp | null = null;
 // A hung connection must not hold the splash screen for ever.
 const SERVER_TIMEOUT_MS = 10_000;
-const CACHE_KEY = 'cloud.switches';
+/** The copy's file in the app's private folder on a phone. */
+const COPY_FILE = 'cloud-switches.json';
+/** The copy's entry in the browser, outside the key-value store's own prefix. */
+export const COPY_ENTRY = 'morvane.cloud-switches';
+
+/** The last switch document read, as JSON text. */
+export const switchCopy = {
+  async write(json: string): Promise<void> {
+    if (!isNative()) localStorage.setItem(COPY_ENTRY, json);
+    else await writeAppFile('documents', COPY_FILE, new Blob([json], { type: 'application/json' }));
+  },
+  async read(): Promise<string | null> {
+    if (!isNative()) return localStorage.getItem(COPY_ENTRY);
+    return (await readAppFile('documents', COPY_FILE, 'application/json')).text();
+  },
+};
 
 export interface SwitchDocument {
   readonly [field: string]: unknown;
@@ -35,14 +52,14 @@ export async function readSwitchDocument(): Promise<SwitchDocument | null> {
   try {
     const data = await withTimeout(fromServer(), SERVER_TIMEOUT_MS);
     if (data) {
-      await keyValueStore.write(CACHE_KEY, JSON.stringify(data)).catch(() => undefined);
+      await switchCopy.write(JSON.stringify(data)).catch(() => undefined);
       return data;
     }
   } catch {
     // no network or access refused: fall back to the cached copy
   }
   try {
-    const cached = await keyValueStore.read(CACHE_KEY);
+    const cached = await switchCopy.read();
     const parsed: unknown = cached === null ? null : JSON.parse(cached);
     return typeof parsed === 'object' && parsed !== null ? (parsed as SwitchDocument) : null;
   } catch {

@@ -42,13 +42,13 @@ describe('the hub entries', () => {
     ]);
   });
 
-  it('skip an unreadable entry and keep the rest', async () => {
+  it('keep each entry at its position, an unreadable one as a gap', async () => {
     setFault('get/newSports', {
       status: 200,
       body: { data: [entry(1), entry('2'), { id: 3, title: 'x' }, entry(4)] },
     });
     await provider().getScreens();
-    expect(provider().screens.map((screen) => screen.name.en)).toEqual(['E1', 'E4']);
+    expect(provider().screens.map((screen) => screen?.name.en ?? null)).toEqual(['E1', null, null, 'E4']);
   });
 
   it.each([

@@ -82,7 +82,8 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
   matchesSummary: MatchSummary[] = [];
   scoreChampNames: string[] = [];
   teamChampNames: string[] = [];
-  screens: ScreensOfStatistics[] = [];
+  /** The hub's entries by position: one that cannot be read holds its place as null. */
+  screens: Array<ScreensOfStatistics | null> = [];
   /** A load of the hub's entries, of the matches, is running: their screens' loading indicators. */
   isLoadingScreens = false;
   isLoadingMatches = false;
@@ -91,7 +92,7 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
   isLoadingTeams = false;
 
   private readonly lists = {
-    screens: new ListLoader<ScreensOfStatistics>((list) => (this.screens = list)),
+    screens: new ListLoader<ScreensOfStatistics | null>((list) => (this.screens = list)),
     matches: new ListLoader<MatchesStatisticsModel>((list) => (this.matches = list)),
   };
   private readonly summaries = new GrowingList<MatchSummary>(
@@ -104,7 +105,11 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
     const load = this.lists.screens.load({
       path: 'get/newSports',
       headers: ACCEPT,
-      read: ScreensOfStatistics.fromJson,
+      // The hub picks its tiles by position: an unreadable entry must not move the later ones.
+      read: (entry) => {
+        const read = tryRead(() => ScreensOfStatistics.fromJson(entry));
+        return read.ok ? read.value : null;
+      },
     });
     // Nothing to show yet: the hub shows its indicator meanwhile.
     if (this.screens.length === 0) this.notifyListeners();

@@ -167,8 +167,11 @@ export class SportCoursesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Whether the backend says the member shared the course often enough to open it. */
-  async countShared(courseId: number): Promise<boolean> {
+  /**
+   * Whether the backend says the member shared the course often enough to open it. An answer no
+   * longer `wanted` (its course list was left) shows no warning.
+   */
+  async countShared(courseId: number, wanted: () => boolean = () => true): Promise<boolean> {
     const isEnglish = storedIsEnglish();
     this.isSharedEnough = false;
     const memberId = storedId();
@@ -182,7 +185,7 @@ export class SportCoursesProvider extends ChangeNotifier {
       return false;
     }
     this.isSharedEnough = messageOf(reply.body) === SHARED_ENOUGH;
-    if (!this.isSharedEnough)
+    if (!this.isSharedEnough && wanted())
       void showToast(ToastStates.WARNING, isEnglish ? SHARE_WARNING.en : SHARE_WARNING.ar, {
         gravity: 'center',
         time: 10,

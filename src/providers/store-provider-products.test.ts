@@ -230,7 +230,7 @@ describe('rating and a new comment', () => {
     const holder = provider();
     const count = listen(holder);
     holder.changeRating(3.5);
-    expect(await holder.addProductComment(104, 'good')).toBe(true);
+    expect(await holder.addProductComment(104, 'good')).toBe('accepted');
     const sent = lastRequestTo('user/add/rating');
     expect(sent?.method).toBe('POST');
     expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data/);
@@ -271,12 +271,14 @@ describe('rating and a new comment', () => {
       'refused',
       { status: 422, body: { message: 'The comment field is required.' } },
       'The comment field is required.',
+      'refused',
     ],
-    ['without a reply', { drop: true }, 'يوجد خطأ'],
-  ])('%s: false, with an error toast', async (_, fault, message) => {
+    ['without a reply', { drop: true }, 'يوجد خطأ', 'unanswered'],
+    ['answered with no JSON', { status: 200, notJson: true }, 'يوجد خطأ', 'unanswered'],
+  ])('%s: an error toast, and told apart', async (_, fault, message, outcome) => {
     await signIn();
     setFault('user/add/rating', fault);
-    expect(await provider().addProductComment(104, 'x')).toBe(false);
+    expect(await provider().addProductComment(104, 'x')).toBe(outcome);
     expect(toasts()).toEqual([[message, ERROR]]);
     expect(requestsTo('product/comments/104')).toEqual([]);
   });

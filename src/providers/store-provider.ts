@@ -54,6 +54,9 @@ export function ratingText(rating: number): string {
  * The sports store: store categories, the stores of one, a store's product categories and
  * products, the member's favourites; and what the store and product forms collect.
  */
+/** How the backend took a comment: a 200, another status, or no readable reply at all. */
+export type CommentOutcome = 'accepted' | 'refused' | 'unanswered';
+
 export class StoreProvider extends ChangeNotifier {
   isLoading = false;
   imagePicker = new ImagePicker();
@@ -491,7 +494,8 @@ export class StoreProvider extends ChangeNotifier {
   }
 
   /** Sends a comment with the pending rating; true when the backend took it. */
-  async addProductComment(productId: number, comment: string): Promise<boolean> {
+  /** A refusal is an answer (the comments may have changed); no reply or one not JSON is none. */
+  async addProductComment(productId: number, comment: string): Promise<CommentOutcome> {
     const reply = await apiPost('user/add/rating', {
       headers: storeHeaders(),
       multipart: [
@@ -501,6 +505,7 @@ export class StoreProvider extends ChangeNotifier {
         ['comment', comment],
       ],
     });
-    return answered(reply, 'تم التعليق بنجاح');
+    if (answered(reply, 'تم التعليق بنجاح')) return 'accepted';
+    return reply.kind === 'json' ? 'refused' : 'unanswered';
   }
 }

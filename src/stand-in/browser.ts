@@ -3,6 +3,7 @@ import { config } from '../config';
 import { exposeDemoDevice } from './demo-device';
 import { exposeDemoViewers } from './demo-viewers';
 import { handlers } from './handlers';
+import { sentMails } from './handlers/courses';
 import { requestLog } from './log';
 
 export const worker = setupWorker(...handlers);
@@ -15,6 +16,8 @@ export function startWorker(options: { quiet?: boolean } = {}) {
   // Journeys read what the app sent, multipart parts included (the browser's own request events
   // carry no multipart body).
   (globalThis as { __STAND_IN_REQUESTS__?: unknown }).__STAND_IN_REQUESTS__ = requestLog;
+  // and the certificate e-mails as the backend would have sent them, pictures included.
+  (globalThis as { __STAND_IN_MAILS__?: unknown }).__STAND_IN_MAILS__ = () => sentMails;
   return worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     quiet: options.quiet ?? true,

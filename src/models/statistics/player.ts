@@ -3,6 +3,10 @@ import { asObject, textForm } from '../read';
 // Values keep their inner blanks ("Real Madrid", "12 / 3"); only the ends are trimmed.
 const valueOf = (json: Record<string, unknown>, key: string) => textForm(json[key]).trim();
 
+// "Caps/Goals:" before the goals, matched as if every blank were gone: blanks may stand
+// between any two of its characters.
+const GOALS_MARKER = new RegExp([...'Caps/Goals:'].join(' *'), 'g');
+
 /** One transfer-market player. */
 export class PlayerModel {
   constructor(
@@ -45,7 +49,7 @@ export class PlayerModel {
       v('playerOfJoinedDate'),
       v('playerOfContractExpires'),
       v('playerOfOutfitter'),
-      v('playerCupCount').split('Caps/Goals:').join('').trim(),
+      v('playerCupCount').replace(GOALS_MARKER, '').trim(),
     );
   }
 }

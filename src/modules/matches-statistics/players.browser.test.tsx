@@ -214,4 +214,18 @@ describe('the goals text', () => {
   ])('%j is shown as %j', (text, shown) => {
     expect(editText(text)).toBe(shown);
   });
+
+  // The "Caps/Goals:" marker is found with the blanks left out, wherever they stand.
+  it.each([
+    ['Caps/Goals: 12 / 3', '12 / 3', '12/3'],
+    ['Caps/ Goals: ١٢ / 3', '١٢ / 3', '/3'],
+    ['Caps/Goals : 12 / 3', '12 / 3', '12/3'],
+    [' C aps /Goals:5 / 1', '5 / 1', '5/1'],
+    ['Caps/Goals:Caps/Goals: 2/0', '2/0', '2/0'],
+    ['12 / 3 Caps/Goals:', '12 / 3', '12/3'],
+    ['Caps/Goals 12/3', 'Caps/Goals 12/3', '/12/3'],
+  ])('a goals value %j is read as %j and shown as %j', (sent, read, shown) => {
+    const { goals } = player({ playerCupCount: sent });
+    expect([goals, editText(goals)]).toEqual([read, shown]);
+  });
 });

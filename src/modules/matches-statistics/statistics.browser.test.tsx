@@ -50,6 +50,20 @@ describe.each(languages)('the hub in %s', (_, english) => {
     );
   });
 
+  it('an entry that cannot be read leaves out its own tile; every other tile keeps its entry and screen', async () => {
+    const entries = hubEntries.map((entry, index) => (index === 2 ? { ...entry, id: '3' } : entry));
+    setFault('get/newSports', { status: 200, body: { data: entries } });
+    await renderApp(<Statistics />, { english });
+    await expect.poll(() => tiles().length).toBe(6);
+    expect(tiles().map((tile) => tile.textContent)).toEqual(
+      [0, 6, 1, 3, 4, 5].map((entry) => hubEntries[entry]?.title[english ? 'en' : 'ar']),
+    );
+    // The tile of entry 3 still opens the scorers' championships, not the matches.
+    withSwitch('open');
+    tiles()[3]!.click();
+    await expect.element(page.getByTestId('ChampionsScores')).toBeVisible();
+  });
+
   it('shows the indicator only while the entries load; a refusal leaves an empty area and its toast', async () => {
     setFault('get/newSports', { status: 500, body: { message: 'تعذر التحميل' }, delayMs: 300 });
     await renderApp(<Statistics />, { english });

@@ -130,9 +130,11 @@ describe.each(languages)('the comment form in %s', (_, english) => {
       'refused',
       { status: 422, body: { message: 'The rate must be between 0 and 5.' } },
       'The rate must be between 0 and 5.',
+      true,
     ],
-    ['without a reply', { drop: true }, 'يوجد خطأ'],
-  ])('a comment %s keeps its text and hearts, and says why', async (_, fault, message) => {
+    ['without a reply', { drop: true }, 'يوجد خطأ', false],
+    ['answered with no JSON', { status: 200, notJson: true }, 'يوجد خطأ', false],
+  ])('a comment %s keeps its text and hearts, and says why', async (_, fault, message, reloads) => {
     await openForm(english);
     setFault('user/add/rating', fault);
     await field(english).fill('good');
@@ -142,8 +144,8 @@ describe.each(languages)('the comment form in %s', (_, english) => {
     await expect.element(field(english)).toHaveValue('good');
     expect(holder().rating).toBe(2);
     expect(hearts(english)).toEqual(['full', 'full', 'empty', 'empty', 'empty']);
-    // The list is loaded again after every send, as on every comments screen.
-    await expect.poll(() => comments().length).toBe(2);
+    // A refusal reloads the comments: the reload ends within this test.
+    if (reloads) await expect.poll(() => comments().length).toBe(2);
   });
 
   it('a refused comment still reloads the comments', async () => {
@@ -152,6 +154,22 @@ describe.each(languages)('the comment form in %s', (_, english) => {
     await field(english).fill('good');
     await send(english).click();
     await expect.poll(() => comments().length).toBe(2);
+  });
+
+  it.each([
+    ['without a reply', { drop: true }],
+    ['answered with no JSON', { status: 200, notJson: true }],
+  ])('a comment %s does not reload the comments', async (_, fault) => {
+    await openForm(english);
+    setFault('user/add/rating', { ...fault, once: true });
+    await field(english).fill('good');
+    await send(english).click();
+    await expect.poll(toasts).toHaveLength(1);
+    // The next comment is answered and reloads them: only the one without a reply did not.
+    await send(english).click();
+    const rows = () => document.querySelectorAll('[data-testid="ShowProduct"] .comment-row').length;
+    await expect.poll(rows).toBe(3);
+    expect([requestsTo('user/add/rating').length, comments().length]).toEqual([2, 2]);
   });
 
   it('two quick taps send two comments', async () => {

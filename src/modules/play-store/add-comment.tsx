@@ -24,22 +24,28 @@ export function AddProductComment({ product }: { product: ProductModel }) {
   // The hearts show the pending rating, and each form starts from none.
   useLayoutEffect(() => readProvider(StoreProvider).changeRating(0), []);
 
-  const add = () =>
+  const add = () => {
+    // A comment that got no reply changed nothing on the backend: the list is not reloaded.
+    let answered = false;
     void sendComment(
       commentController,
       async (comment) => {
         const holder = readProvider(StoreProvider);
-        const accepted = await holder.addProductComment(product.id, comment);
-        if (accepted) holder.changeRating(0);
-        return accepted;
+        const outcome = await holder.addProductComment(product.id, comment);
+        answered = outcome !== 'unanswered';
+        if (outcome === 'accepted') holder.changeRating(0);
+        return outcome === 'accepted';
       },
-      () => readProvider(StoreProvider).getProductComments(product.id),
+      async () => {
+        if (answered) await readProvider(StoreProvider).getProductComments(product.id);
+      },
       isEnglish ? 'Enter Comment' : 'أدخل التعليق',
     );
+  };
 
   return (
     <ScreenFrame
-      dir={isEnglish ? 'ltr' : 'rtl'}
+      dir="ltr"
       start={backButton(goBack)}
       footer={bottomScaffoldWidget()}
       background={lightGrey1}

@@ -15,7 +15,6 @@ import './play-store.css';
 export function AddStore({ categoryId, categoryName }: { categoryId: number; categoryName: string }) {
   const [isEnglish] = useState(storedIsEnglish);
   const text = useTexts();
-  const notice = settingModel.storeText.pick(isEnglish);
 
   return (
     <StoreFormScreen
@@ -34,16 +33,15 @@ export function AddStore({ categoryId, categoryName }: { categoryId: number; cat
         () => void readProvider(StoreProvider).pickPaperStoreFile(),
         'pick-register',
       )}
-      {notice !== '' && (
-        <p
-          className="store-notice"
-          dir={isEnglish ? 'ltr' : 'rtl'}
-          data-testid="store-notice"
-          style={{ fontSize: sizeFromWidth(28) }}
-        >
-          {notice}
-        </p>
-      )}
+      {/* Drawn even empty, before the settings have come or when they give none. */}
+      <p
+        className="store-notice"
+        dir={isEnglish ? 'ltr' : 'rtl'}
+        data-testid="store-notice"
+        style={{ fontSize: sizeFromWidth(28) }}
+      >
+        {settingModel.storeText.pick(isEnglish)}
+      </p>
     </StoreFormScreen>
   );
 }

@@ -4,7 +4,7 @@ import { defineCustomElement as defineIonModal } from '@ionic/core/components/io
 import { createAnimation, IonIcon, IonModal } from '@ionic/react';
 import { returnUpBack } from 'ionicons/icons';
 import type { StoreModel } from '../../models/store/store';
-import { launchUrl, whatsappLink } from '../../platform/launcher';
+import { whatsappLink } from '../../platform/launcher';
 import type { Texts } from '../../providers/texts';
 import { divider, navigatePop, SafeImage } from '../../shared/components';
 import { openOrTell } from '../../shared/open-link';
@@ -34,9 +34,10 @@ export function slideFromTop(base: HTMLElement) {
 
 const slideBack = (base: HTMLElement) => slideFromTop(base).direction('reverse');
 
-export const MAP_LINK_ERROR = 'يوجد خطأ بالرابط';
+export const LINK_ERROR = 'يوجد خطأ بالرابط';
 
-const openMap = (link: string) => openOrTell(link, 'external', MAP_LINK_ERROR);
+// A store without a WhatsApp number, or a map link that cannot be opened, says so.
+const openLink = (link: string) => openOrTell(link, 'external', LINK_ERROR);
 
 export function ContactPanel({
   store,
@@ -99,19 +100,21 @@ export function ContactPanel({
           {`${text('to')} ${store.endWorkHours}`}
         </span>
         <div className="contact-band">
-          <button
-            type="button"
-            className="store-pill"
-            style={{ fontSize: sizeFromWidth(27) }}
-            onClick={() => void launchUrl(whatsappLink(store.phoneStore), 'external')}
-          >
-            {text('click here to connect')}
-          </button>
-          <span dir="rtl" style={white}>
-            {`${text('store contact number')} `}
-            {/* A phone number reads left to right in either language. */}
-            <bdi dir="ltr">{store.phoneStore}</bdi>
-          </span>
+          <div className="contact-line" data-testid="contact-line">
+            <button
+              type="button"
+              className="store-pill"
+              style={{ fontSize: sizeFromWidth(27) }}
+              onClick={() => void openLink(whatsappLink(store.phoneStore))}
+            >
+              {text('click here to connect')}
+            </button>
+            <span dir="rtl" style={white} data-testid="contact-number">
+              {`${text('store contact number')} `}
+              {/* A phone number reads left to right in either language. */}
+              <bdi dir="ltr">{store.phoneStore}</bdi>
+            </span>
+          </div>
           <span dir={lineDir} style={white}>
             {`${text('store address')} `}
             <span dir="auto">{store.storeAddress.pick(isEnglish)}</span>
@@ -121,7 +124,7 @@ export function ContactPanel({
           <button
             type="button"
             dir="rtl"
-            onClick={() => void openMap(store.latLangLink)}
+            onClick={() => void openLink(store.latLangLink)}
             style={{
               alignSelf: 'stretch',
               textAlign: 'right',

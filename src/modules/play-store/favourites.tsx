@@ -43,7 +43,7 @@ export function Favourites({ categoryId, categoryName }: { categoryId: number; c
   const { favourites } = storeProvider;
   return (
     <ScreenFrame
-      dir={isEnglish ? 'ltr' : 'rtl'}
+      dir="ltr"
       start={backButton(
         () => void navigateAndFinish(<PlayStore categoryId={categoryId} categoryName={categoryName} />),
       )}

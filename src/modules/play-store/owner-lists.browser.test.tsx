@@ -157,7 +157,9 @@ describe.each(languages)('the product-deletion screen in %s', (_, english) => {
     expect(first?.querySelector('img')?.getAttribute('src')).toBe('/stand-in/store/product-4.jpg');
     // It loads the store's own categories as it opens, and shows none.
     await expect.poll(() => requestsTo('store/categories')).toHaveLength(2);
-    expect(readProvider(StoreProvider).categories.map((category) => category.id)).toEqual([15, 16]);
+    await expect
+      .poll(() => readProvider(StoreProvider).categories.map((category) => category.id))
+      .toEqual([15, 16]);
   });
 
   it.each([

@@ -42,7 +42,7 @@ export function PlayStore({ categoryId, categoryName }: { categoryId: number; ca
 
   return (
     <ScreenFrame
-      dir={isEnglish ? 'ltr' : 'rtl'}
+      dir="ltr"
       start={backButton(() => void navigateAndFinish(<StoreCategory />))}
       end={
         <button
@@ -74,7 +74,7 @@ export function PlayStore({ categoryId, categoryName }: { categoryId: number; ca
             })}
           </div>
         </div>
-        <div className="store-band" style={{ fontSize: sizeFromWidth(24) }}>
+        <div className="store-band store-heading" style={{ fontSize: sizeFromWidth(24) }}>
           <IonIcon icon={cart} style={{ fontSize: 24 }} aria-hidden="true" />
           <span>{text('sports stores')}</span>
         </div>

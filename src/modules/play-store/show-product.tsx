@@ -83,7 +83,7 @@ export function ShowProduct({ product }: { product: ProductModel }) {
   const parts = { product, isEnglish, text };
   return (
     <ScreenFrame
-      dir={isEnglish ? 'ltr' : 'rtl'}
+      dir="ltr"
       titleBar={!fullScreen}
       start={backButton(goBack)}
       end={

@@ -246,6 +246,34 @@ describe.each(languages)('the contact panel in %s', (_, english) => {
       .getByRole('button', { name: english ? 'Click here to connect' : 'اضغط هنا للتواصل' })
       .click();
     expect(launchLog).toEqual([{ url: 'whatsapp://send?phone=966500000111', mode: 'external' }]);
+    expect(toastLog).toEqual([]);
+  });
+
+  it('sets the store number beside the WhatsApp button, on its row', async () => {
+    await openPanel();
+    const button = panel()
+      .getByRole('button', { name: english ? 'Click here to connect' : 'اضغط هنا للتواصل' })
+      .element()
+      .getBoundingClientRect();
+    const number = page.getByTestId('contact-number').element().getBoundingClientRect();
+    expect(Math.abs(button.top + button.height / 2 - (number.top + number.height / 2))).toBeLessThan(4);
+    // Along the panel's direction: the button first, the number after it, never cut in two.
+    expect(english ? number.right <= button.left : number.left >= button.right).toBe(true);
+    const digits = page.getByTestId('contact-number').element().querySelector('bdi')!;
+    expect(digits.getClientRects()).toHaveLength(1);
+  });
+
+  it.each([
+    ['no number', ''],
+    ['no digit in its number', 'واتساب'],
+  ])('a store with %s shows the link error and opens nothing', async (_, phone) => {
+    await openPanel(seedStore(11, { phone_store: phone }));
+    await panel()
+      .getByRole('button', { name: english ? 'Click here to connect' : 'اضغط هنا للتواصل' })
+      .click();
+    await expect.poll(() => toastLog.map((toast) => toast.text)).toEqual(['يوجد خطأ بالرابط']);
+    expect(launchLog).toEqual([]);
+    await expect.element(panel()).toBeVisible();
   });
 
   it.each([
@@ -263,8 +291,11 @@ describe.each(languages)('the contact panel in %s', (_, english) => {
     await expect.element(panel()).toBeVisible();
   });
 
-  it('has no map row for a store without a map link, and its close icon closes it', async () => {
-    await openPanel(seedStore(12));
+  it.each([
+    ['an empty', 22],
+    ['a null', 13],
+  ])('has no map row for a store with %s map link, and its close icon closes it', async (_, id) => {
+    await openPanel(seedStore(id));
     expect(panel().element().textContent).not.toContain(english ? 'coordinates' : 'الإحداثيات');
     await panel()
       .getByRole('button', { name: english ? 'close' : 'إغلاق' })

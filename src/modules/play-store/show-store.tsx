@@ -56,7 +56,7 @@ export function ShowStore({ store, categoryId, categoryName }: ShowStoreProps) {
   const all = selectedCategoryId === 0;
   return (
     <ScreenFrame
-      dir={isEnglish ? 'ltr' : 'rtl'}
+      dir="ltr"
       start={backButton(back)}
       end={
         <button

@@ -21,12 +21,7 @@ export function StoreCategory() {
   useOpening(() => void readProvider(StoreProvider).getStoreCategory());
   const { storeCategories, isLoading } = storeProvider;
   return (
-    <ScreenFrame
-      dir={isEnglish ? 'ltr' : 'rtl'}
-      start={homeButton()}
-      footer={bottomScaffoldWidget()}
-      testId="StoreCategory"
-    >
+    <ScreenFrame dir="ltr" start={homeButton()} footer={bottomScaffoldWidget()} testId="StoreCategory">
       <div dir={storeListDirection(isEnglish)} style={{ height: '100%' }}>
         {storeCategories.length === 0 && isLoading && (
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: '40%' }}>

@@ -182,6 +182,14 @@ describe.each(languages)('the new-store form in %s', (_, english) => {
       .toHaveTextContent(english ? 'Create store' : 'إنشاء متجر');
   });
 
+  it('draws the store notice box also while the settings give no text', async () => {
+    await openAddStore(english);
+    const notice = page.getByTestId('store-notice');
+    await expect.element(notice).toBeVisible();
+    expect(notice.element().textContent).toBe('');
+    expect(getComputedStyle(notice.element()).backgroundColor).toBe('rgb(127, 14, 20)');
+  });
+
   it.each([
     ['empty', ['', '', '', '', '', '', '', '', '']],
     ['blank', ['  ', ' ', '   ', ' ', ' ', ' ', ' ', ' ', ' ']],
@@ -330,6 +338,15 @@ describe.each(languages)('the store-editing form in %s', (_, english) => {
     await expect
       .element(page.getByTestId('save-store'))
       .toHaveTextContent(english ? 'Save Store' : 'حفظ تعديلات المتجر');
+  });
+
+  it("saves Sara's store as the stand-in seeds it, without a field typed", async () => {
+    const seeded = StoreModel.fromJson(storesSeed.find((entry) => entry.row.id === 12)!.row);
+    await openEditStore(english, seeded);
+    await page.getByTestId('save-store').click();
+    await expect.element(page.getByTestId('PlayStore')).toBeVisible();
+    expect(fieldErrors()).toEqual([]);
+    expect(new Map(lastRequestTo('store/update')?.fields).get('lat_lang_link')).toBe(seeded.latLangLink);
   });
 
   it('an emptied field shows its message and sends nothing', async () => {

@@ -9,6 +9,8 @@ import { requestLog as log } from '../../stand-in/log';
 
 const backendRequests = () => log.filter((r) => !r.path.startsWith('firestore'));
 import { decideAfterSplash, startLoads } from './splash';
+import { COPY_ENTRY } from '../../platform/cloud';
+import { keyValueStore } from '../../platform/key-value-store';
 
 const START_PATHS = [
   'add/visitor',
@@ -105,5 +107,18 @@ describe('the splash decision', () => {
     await decideAfterSplash();
     switches.fail = true;
     await expect(decideAfterSplash()).resolves.toBe('stopped');
+  });
+
+  it("keeps its copy apart from the app's key-value store, which gets no key of its own", async () => {
+    switches.document = { app: true, programmer: false };
+    await decideAfterSplash();
+    expect([...(await keyValueStore.readAll()).keys()]).toEqual([]);
+    expect(JSON.parse(localStorage.getItem(COPY_ENTRY) ?? 'null')).toEqual({ app: true, programmer: false });
+  });
+
+  it('reads no switch from a copy left in the key-value store', async () => {
+    await keyValueStore.write('cloud.switches', JSON.stringify({ app: true }));
+    switches.fail = true;
+    await expect(decideAfterSplash()).resolves.toBe('home');
   });
 });

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react';
 import { shareLog } from '../../platform/share';
 import { toastLog } from '../../platform/toast';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider } from '../../providers/scope';
+import { SportCoursesProvider } from '../../providers/sport-courses-provider';
 import { stackLength } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
@@ -191,6 +192,35 @@ describe.each(languages)('the course list in %s', (_, english) => {
     openTile(13);
     await expect.poll(() => toastLog.length).toBe(1);
     expect(shareChecks()).toHaveLength(1);
+  });
+
+  it.each([
+    ['confirms the course', 13],
+    ['finds it not shared enough', 11],
+  ])('a share check that %s once the list was left opens and warns of nothing', async (_, id) => {
+    await open();
+    await expect.element(tile(id)).toBeVisible();
+    // The check is held until the list is gone.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const holder = readProvider(SportCoursesProvider);
+    const countShared = holder.countShared.bind(holder);
+    const check = vi.spyOn(holder, 'countShared').mockImplementation(async (...args) => {
+      await held;
+      return countShared(...args);
+    });
+    openTile(id);
+    await expect.poll(() => check.mock.calls.length).toBe(1);
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect.element(page.getByTestId('CourseCategories')).toBeVisible();
+    release();
+    await expect(check.mock.results[0]!.value).resolves.toBe(id === 13);
+    expect(shareChecks()).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(page.getByTestId('SportCourseDetails').elements()).toHaveLength(0);
+    expect(toastLog.map((toast) => toast.text)).toEqual([]);
+    await expect.element(page.getByTestId('CourseCategories')).toBeVisible();
+    expect(await stackLength()).toBe(1);
   });
 
   it('a failed share check shows nothing and opens nothing', async () => {

@@ -36,6 +36,20 @@ const toasts = () => toastLog.map((toast) => [toast.text, toast.background]);
 const text = (testId: string) => page.getByTestId(testId).element().textContent;
 const box = (testId: string) => page.getByTestId(testId).element().getBoundingClientRect();
 
+/** The picture's pixels drawn over white at `width`×`height`, one RGBA quadruple per pixel. */
+async function pixelsOf(picture: Blob, width: number, height: number): Promise<Uint8ClampedArray> {
+  const bitmap = await createImageBitmap(picture);
+  const canvas = new OffscreenCanvas(width, height);
+  const context = canvas.getContext('2d')!;
+  context.fillStyle = '#fff';
+  context.fillRect(0, 0, width, height);
+  context.drawImage(bitmap, 0, 0, width, height);
+  return context.getImageData(0, 0, width, height).data;
+}
+
+const pngOf = (base64: string) =>
+  new Blob([Uint8Array.from(atob(base64), (char) => char.charCodeAt(0))], { type: 'image/png' });
+
 describe.each(languages)('the quiz in %s', (_, english) => {
   const t = TEXTS[`${english}`];
   const tick = (label: string) => page.getByRole('checkbox', { name: label });
@@ -191,6 +205,43 @@ describe.each(languages)('the certificate in %s', (_, english) => {
   ])('a trainer whose Arabic name has %s characters', async (_, ar, en, divisor) => {
     await passed(courseWith(11, { coach_name: { ar, en } }));
     expect(box('certificate-trainer').left - box('certificate').left).toBeCloseTo(sizeFromWidth(divisor), 0);
+  });
+
+  it('the picture sent is the certificate as drawn, edge to edge', async () => {
+    await passed();
+    const { width, height } = box('certificate');
+    const [w, h] = [Math.round(width), Math.round(height)];
+    const captures = vi.mocked(capturePng).mock.results;
+    const before = captures.length;
+    await page.getByRole('button', { name: SEND }).click();
+    await expect.poll(() => captures.length, CHAIN).toBe(before + 1);
+    const sent = await (captures.at(-1)!.value as Promise<Blob>);
+    // The chain goes on after the capture: it ends within this test.
+    await expect.poll(() => requestsTo('check/test/duration').length, CHAIN).toBe(1);
+    // Not saved, the screenshot comes back as base64 text.
+    const shown = await page.getByTestId('certificate').screenshot({ save: false });
+    const [picture, screen] = await Promise.all([pixelsOf(sent, w, h), pixelsOf(pngOf(shown), w, h)]);
+    // The red frame's outer edges, found along the middle row and column, stand where the
+    // screen draws them: a picture shifted by a margin, or cut, moves or loses them.
+    const red = (data: Uint8ClampedArray, x: number, y: number) => {
+      const at = (y * w + x) * 4;
+      return data[at]! - data[at + 1]! > 60;
+    };
+    const frame = (data: Uint8ClampedArray) => {
+      const row = Math.round(h / 2);
+      const column = Math.round(w / 2);
+      const xs = [...Array(w).keys()].filter((x) => red(data, x, row));
+      const ys = [...Array(h).keys()].filter((y) => red(data, column, y));
+      return [xs[0], ys[0], xs.at(-1), ys.at(-1)].map((edge) => edge ?? -1);
+    };
+    const [sentFrame, shownFrame] = [frame(picture), frame(screen)];
+    expect(shownFrame.every((edge) => edge >= 0)).toBe(true);
+    for (const [index, edge] of sentFrame.entries()) {
+      expect(
+        Math.abs(edge - shownFrame[index]!),
+        `frame ${sentFrame.join()} on screen ${shownFrame.join()}`,
+      ).toBeLessThanOrEqual(1);
+    }
   });
 
   it('one press captures, e-mails, records the pass and checks the duration, in that order', async () => {

@@ -81,7 +81,12 @@ export function SportCourses({ categoryId }: { categoryId: number }) {
   const [isEnglish] = useState(storedIsEnglish);
   const sportCoursesProvider = useProvider(SportCoursesProvider);
   const text = useTexts();
-  useOpening(() => void readProvider(SportCoursesProvider).getCourses(categoryId));
+  // A share check that answers once the list is gone opens nothing.
+  const isOpen = useRef<() => boolean>(() => false);
+  useOpening((open) => {
+    isOpen.current = open;
+    void readProvider(SportCoursesProvider).getCourses(categoryId);
+  });
   // One share check at a time: a tap while one is out is ignored.
   const checking = useRef(false);
 
@@ -93,7 +98,8 @@ export function SportCourses({ categoryId }: { categoryId: number }) {
     if (checking.current) return;
     checking.current = true;
     try {
-      if (await readProvider(SportCoursesProvider).countShared(course.id))
+      const shared = await readProvider(SportCoursesProvider).countShared(course.id, isOpen.current);
+      if (shared && isOpen.current())
         void navigateAndFinish(<SportCourseDetails categoryId={categoryId} course={course} />);
     } finally {
       checking.current = false;

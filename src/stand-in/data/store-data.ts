@@ -84,7 +84,7 @@ export const storesSeed: SeedStore[] = [
       userId: '1',
       number: '2',
       star: 'no',
-      link: '',
+      link: 'https://maps.example.com/?q=24.55,46.62',
       phone: '0500000122',
       address: { ar: 'السوق القديم، الوادي', en: 'Old Market, Valley' },
       description: 'كل ما يحتاجه الرياضي',

@@ -30,6 +30,8 @@ export interface SentMail {
   to: string;
   message: string;
   file: { name: string; fileName: string; type: string; size: number } | undefined;
+  /** The picture itself, as the e-mail would carry it. */
+  picture?: Blob;
 }
 
 let courses: SeedCourse[] = [];
@@ -195,7 +197,7 @@ export const courseHandlers = [
     }),
   ),
   route('post', 'educational/courses/create', signedIn(createCourse)),
-  route('post', 'educational/courses/send/email', (context) => {
+  route('post', 'educational/courses/send/email', async (context) => {
     const member = actingMember(context.request);
     if (member instanceof Response) return member;
     const to = fieldOf(context, 'to');
@@ -203,7 +205,13 @@ export const courseHandlers = [
     if (to.trim().toLowerCase() !== member.email.toLowerCase()) return forbidden();
     const file = context.recorded.files?.find((part) => part.name === 'image');
     if (!file) return refused(422, 'يجب إرفاق صورة الشهادة');
-    sentMails.push({ to, message: fieldOf(context, 'message'), file });
+    const picture = (await context.request.formData()).get('image');
+    sentMails.push({
+      to,
+      message: fieldOf(context, 'message'),
+      file,
+      ...(picture instanceof Blob ? { picture } : {}),
+    });
     return ok({ status: true, message: 'تم الإرسال' });
   }),
 ];

@@ -93,6 +93,12 @@ describe.each(languages)('the ad details in %s', (_, english) => {
     ],
     ['no link', { video_link: null }, { player: false, footer: false }],
     ['a YouTube link without a video', { video_link: 'https://www.youtube.com/' }, { player: false }],
+    ['a YouTube link pasted without a scheme', { video_link: 'youtu.be/Kelvo00021a' }, {}],
+    [
+      'a lookalike host without a scheme',
+      { video_link: 'youtube.com.evil.example/watch?v=Kelvo00021a' },
+      { player: false, footer: false },
+    ],
   ])('%s', async (_, overrides, missing) => {
     await openDetails(english, overrides);
     await expect.poll(sections).toEqual({ ...everything, ...missing });

@@ -14,7 +14,7 @@ import { CommentRow } from '../competitions/comments';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { backButton } from '../shared-actions';
 import { useSharedYoutube } from './shared-youtube';
-import { isYoutubeLink } from './youtube-link';
+import { youtubeUrl } from './youtube-link';
 
 /** Where the viewer was opened from: a competitor's card (with its comments) or a match summary. */
 export type YoutubeSource = 'competition' | 'match summary';
@@ -55,7 +55,10 @@ export function YoutubeVideo({ link, source, id }: YoutubeVideoProps) {
       type="button"
       data-testid="open-youtube"
       // Only YouTube's own pages open under this label.
-      onClick={() => void (isYoutubeLink(link) && launchUrl(link, 'in-app'))}
+      onClick={() => {
+        const url = youtubeUrl(link);
+        if (url) void launchUrl(url, 'in-app');
+      }}
       style={{ ...label, border: 'none', display: 'block', width: 'calc(100% - 10px)' }}
     >
       الفيديو باليوتيوب

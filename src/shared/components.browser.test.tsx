@@ -1,7 +1,7 @@
 import { home } from 'ionicons/icons';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { exitLog } from '../platform/app-shell';
 import { toastLog } from '../platform/toast';
 import { renderApp } from '../test/screens';
@@ -161,6 +161,25 @@ describe('TextFormField', () => {
       expect(probe.getBoundingClientRect().width).toBeLessThanOrEqual(room);
       probe.remove();
     } else expect(size).toBe(expected);
+  });
+
+  it.each(['1.5M', '$300', '1-2', '٣٠٠', ' 1500 '])(
+    'a number field keeps %j as typed, digits on its keyboard',
+    async (typed) => {
+      const { controller, input } = await drawField({ hint: 'amount', keyboardType: 'number' });
+      expect(input.inputMode).toBe('numeric');
+      await page.getByRole('textbox', { name: 'amount' }).fill(typed);
+      expect(controller.text).toBe(typed);
+      expect(input.value).toBe(typed);
+    },
+  );
+
+  it('the arrow keys leave an amount as it is', async () => {
+    const { controller, input } = await drawField({ hint: 'amount', keyboardType: 'number' });
+    await page.getByRole('textbox', { name: 'amount' }).fill('300');
+    await userEvent.keyboard('{ArrowUp}{ArrowUp}{ArrowDown}');
+    expect(controller.text).toBe('300');
+    expect(input.value).toBe('300');
   });
 
   it('a refused form focuses its first wrong field on the screen, whatever the order they were made in', async () => {

@@ -155,10 +155,12 @@ export interface TextFormFieldProps {
   textAlignVertical?: 'top' | 'center' | 'bottom';
 }
 
+// An amount is a text field with digits on the keyboard: it is sent as typed ("1.5M", "$300"),
+// and no arrow key or wheel changes it.
 const INPUT_TYPES = {
   text: 'text',
   email: 'email',
-  number: 'number',
+  number: 'text',
   phone: 'tel',
   url: 'url',
   multiline: 'text',

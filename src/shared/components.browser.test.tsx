@@ -182,6 +182,38 @@ describe('TextFormField', () => {
     expect(input.value).toBe('300');
   });
 
+  it.each([
+    ['right-to-left', false, 'ltr', 'يجب إدخال اسم وكيل اللاعب'],
+    ['left-to-right', true, 'rtl', "You must enter the player's agent"],
+  ])(
+    'a %s field shows its refusal where its text starts, in any page direction',
+    async (_, fromLTR, pageDir, message) => {
+      const form = new FormKey();
+      const controller = new TextController();
+      await renderApp(
+        <div dir={pageDir} style={{ width: 360 }}>
+          <TextFormField
+            controller={controller}
+            hint="agent"
+            validator={() => message}
+            form={form}
+            fromLTR={fromLTR}
+          />
+        </div>,
+      );
+      form.validate();
+      const alert = page.getByRole('alert');
+      await expect.element(alert).toHaveTextContent(message);
+      const input = page.getByRole('textbox', { name: 'agent' }).element().getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(alert.element());
+      const text = range.getBoundingClientRect();
+      // The field's text starts 14 px inside its edge.
+      if (fromLTR) expect(Math.abs(text.left - (input.left + 14))).toBeLessThanOrEqual(2);
+      else expect(Math.abs(text.right - (input.right - 14))).toBeLessThanOrEqual(2);
+    },
+  );
+
   it('a refused form focuses its first wrong field on the screen, whatever the order they were made in', async () => {
     const form = new FormKey();
     const wrong = () => 'wrong';

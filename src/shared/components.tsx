@@ -283,7 +283,14 @@ export function TextFormField(props: TextFormFieldProps) {
         />
       )}
       {error && (
-        <span id={errorId} role="alert" className="field-error" style={{ color: '#D32F2F', fontSize: 12 }}>
+        // On the field's side: it starts where the field's text starts.
+        <span
+          id={errorId}
+          role="alert"
+          className="field-error"
+          dir={fromLTR ? 'ltr' : 'rtl'}
+          style={{ display: 'block', textAlign: 'start', paddingInline: 14, color: '#D32F2F', fontSize: 12 }}
+        >
           {error}
         </span>
       )}

@@ -173,6 +173,35 @@ describe.each(languages)('the ad details in %s', (_, english) => {
     expect(box.element().querySelector('.details-flag-row')?.textContent).toBe(country ? 'مورفان' : '');
   });
 
+  it('long unbroken texts wrap inside the information box; each line keeps its label in sight', async () => {
+    await page.viewport(360, 740);
+    await openDetails(english, {
+      publisher_name: 'www.morvaneplayeragentsandmanagersgroup.example',
+      publisher_country: 'MorvaneUnitedFederationOfTheNorthernProvinces',
+    });
+    const box = page.getByTestId('details-info').element().getBoundingClientRect();
+    const texts = [
+      ...page.getByTestId('details-info').element().querySelectorAll(':scope > span, .details-country'),
+    ];
+    expect(texts).toHaveLength(4);
+    for (const line of texts) {
+      const drawn = line.getBoundingClientRect();
+      expect(drawn.left).toBeGreaterThanOrEqual(box.left);
+      expect(drawn.right).toBeLessThanOrEqual(box.right);
+    }
+    // The agent's label stands where its line starts, inside the box.
+    const agent = texts[1]!;
+    expect(agent.textContent).toContain(english ? 'Player agent: ' : 'وكيل اللاعب: ');
+    const label = document.createRange();
+    label.setStart(agent.firstChild!, 0);
+    label.setEnd(agent.firstChild!, 3);
+    const labelBox = label.getBoundingClientRect();
+    expect(labelBox.left).toBeGreaterThanOrEqual(box.left);
+    expect(labelBox.right).toBeLessThanOrEqual(box.right);
+    // The flag keeps its size beside a long country.
+    expect(page.getByTestId('details-flag').element().getBoundingClientRect().width).toBeCloseTo(40, 0);
+  });
+
   it('lays the body out against the reading direction', async () => {
     await openDetails(english);
     expect(details().element().querySelector('.details-body')?.getAttribute('dir')).toBe(

@@ -108,6 +108,18 @@ describe.each(languages)('the product form in %s', (_, english) => {
       .toHaveTextContent(english ? 'Add product' : 'إضافة المنتج');
   });
 
+  it('at 360 px an open menu is scrolled above the bottom strip', async () => {
+    await page.viewport(360, 740);
+    await openForm(english);
+    await toggle('sizes').click();
+    const menu = () => dropdown('sizes').getByRole('listbox').element().getBoundingClientRect();
+    const strip = document.querySelector('ion-footer')!;
+    await expect.poll(() => menu().bottom <= strip.getBoundingClientRect().top + 0.5).toBe(true);
+    expect(menu().top).toBeGreaterThanOrEqual(
+      document.querySelector('ion-header')!.getBoundingClientRect().bottom,
+    );
+  });
+
   it('offers the 23 sizes and 16 colours of its language, and the categories with "All"', async () => {
     await openForm(english);
     await toggle('sizes').click();

@@ -231,7 +231,8 @@ describe.each(languages)('the ranking table in %s', (_, english) => {
       setTeams([team('A', '1')]);
       await renderApp(<Teams champName="A" />, { english });
       await expect.poll(() => rows().length).toBe(1);
-      await document.fonts.ready;
+      // Measured in the shipped face, as the phone draws it.
+      await document.fonts.load('700 12px "Noto Sans Arabic"', 'أهداف لعب');
       const drawn = [...document.querySelectorAll('.stats-header span')].map((label) => {
         const range = document.createRange();
         range.selectNodeContents(label);

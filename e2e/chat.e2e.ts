@@ -177,7 +177,7 @@ for (const [code, english] of [
     await page.getByTestId('room-1').getByRole('button', { name: t.edit }).click();
 
     await expect(page.getByTestId('EditChat')).toBeVisible();
-    await expect(page.getByRole('spinbutton', { name: 'أدخل عدد مستخدمين المحادثة' })).toHaveValue('50');
+    await expect(page.getByRole('textbox', { name: 'أدخل عدد مستخدمين المحادثة' })).toHaveValue('50');
     await navSettled(page);
     await shot(page, `chat-edit-${code}`);
     await page.getByRole('textbox', { name: 'أدخل اسم المحادثة' }).fill('الساحل أولا');
@@ -209,7 +209,7 @@ for (const [code, english] of [
     await pickFiles(page, 'room-picture', 'public/stand-in/chats/room-2.jpg');
     await page.getByRole('textbox', { name: t.ar }).fill('غرفة جديدة');
     await page.getByRole('textbox', { name: t.en }).fill('New room');
-    await page.getByRole('spinbutton', { name: t.users }).fill('25');
+    await page.getByRole('textbox', { name: t.users }).fill('25');
     await page.getByRole('button', { name: t.createButton }).click();
     // Omar already has a room: the backend refuses a second one.
     await expect(toast(page, t.already).first()).toBeVisible();

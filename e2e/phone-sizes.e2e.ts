@@ -1,10 +1,11 @@
-// The screens of the shell, the accounts, the chat and the competitions at a small and a usual
-// phone's size, in both languages: nothing hidden or cut, members' texts in their own direction,
-// paragraphs kept, the shipped fonts drawn, refused forms showing why, taps landing.
+// The screens of the shell, the accounts, the chat, the competitions, the statistics, the ads, the
+// courses and the store at a small and a usual phone's size, in both languages: nothing hidden or
+// cut, members' texts in their own direction, paragraphs kept, the shipped fonts drawn, titles
+// centred, refused forms showing why, taps landing.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { takesTapsAround as landsAround } from '../src/test/tap-area';
-import { home, navSettled, shot, topScreen } from './helpers';
+import { home, navSettled, pause, shot, topScreen } from './helpers';
 
 const SIZES = [
   { width: 360, height: 740 },
@@ -100,6 +101,51 @@ async function fontsDrawing(page: Page, selector: string) {
 /** A 44 × 44 tap area around the control's centre. */
 async function takesTapsAround(control: Locator) {
   expect(await control.evaluate(landsAround)).toBe(true);
+}
+
+/** The shared title stands at the centre of its bar. */
+async function titleCentred(page: Page) {
+  const bar = (await topScreen(page).locator('ion-toolbar').boundingBox())!;
+  const title = (await topScreen(page).locator('.app-bar-title').boundingBox())!;
+  expect(Math.abs(title.x + title.width / 2 - (bar.x + bar.width / 2))).toBeLessThanOrEqual(1);
+}
+
+/** Each of the boxes stands within its row. */
+async function withinRow(row: Locator, boxes: Locator) {
+  const outer = (await row.boundingBox())!;
+  for (const box of await boxes.all()) {
+    const inner = (await box.boundingBox())!;
+    expect(inner.x).toBeGreaterThanOrEqual(outer.x - 0.5);
+    expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+  }
+}
+
+/** The gaps between the drawn texts of neighbouring labels. */
+const labelGaps = (labels: Locator) =>
+  labels.evaluateAll((nodes) => {
+    const boxes = nodes.map((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return range.getBoundingClientRect();
+    });
+    return boxes.slice(1).map((box, index) => box.left - boxes[index].right);
+  });
+
+/** Every control of a form, scrolled into view, stands above the bottom strip and takes a tap. */
+async function everyControlReachable(page: Page, content: string) {
+  const strip = (await topScreen(page).locator('ion-footer').boundingBox())!;
+  const controls = page.getByTestId(content).locator('input, textarea, button');
+  expect(await controls.count()).toBeGreaterThan(0);
+  for (const control of await controls.all()) {
+    await control.scrollIntoViewIfNeeded();
+    await expect
+      .poll(async () => {
+        const box = (await control.boundingBox())!;
+        return box.y + box.height <= strip.y + 0.5;
+      })
+      .toBe(true);
+    await control.click({ trial: true });
+  }
 }
 
 const resolvesTo = (text: Locator) => text.evaluate((node) => (node.matches(':dir(rtl)') ? 'rtl' : 'ltr'));
@@ -272,6 +318,150 @@ for (const size of SIZES) {
         await page.waitForTimeout(300);
         await shot(page, `look-edit-refused-${tag}`);
         await lastControlReachable(page, 'EditProfile', page.getByTestId('submit'));
+      });
+
+      test('a member: statistics tables, an ad and its form, the course form, the store and its product form', async ({
+        page,
+      }) => {
+        test.setTimeout(150_000);
+        await startApp(page, language, true);
+        const back = say(language, 'رجوع', 'back');
+
+        // The ranking table: its header labels read as words.
+        await page.getByTestId('tile-5.png').click();
+        const hub = page.getByTestId('Statistics').locator('.statistics-tile');
+        await expect(hub).toHaveCount(7);
+        await hub.nth(5).click();
+        await page.getByTestId('League').locator('.championship-card').first().click();
+        await settledOn(page, 'Teams');
+        await expect(page.getByTestId('Teams').locator('.stats-row').first()).toBeVisible();
+        await titleCentred(page);
+        for (const gap of await labelGaps(page.getByTestId('stats-header').locator('span')))
+          expect(gap).toBeGreaterThanOrEqual(4);
+        await shot(page, `look-ranking-${tag}`);
+
+        // The transfer market: names and logos inside their rows.
+        await page.getByRole('button', { name: back, exact: true }).click();
+        await settledOn(page, 'League');
+        await pause(page);
+        await page.getByRole('button', { name: back, exact: true }).click();
+        await expect(hub).toHaveCount(7);
+        await hub.nth(2).click();
+        await settledOn(page, 'PlayersTransaction');
+        const row = page.getByTestId('PlayersTransaction').locator('.player-row').first();
+        await expect(row).toBeVisible();
+        await withinRow(row, row.locator('.player-name, .player-position, .player-logo'));
+        await shot(page, `look-players-${tag}`);
+
+        // An ad: its title centred, its information inside its box.
+        await home(page);
+        await page.getByTestId('tile-10.jpeg').click();
+        await page.getByTestId('category-1').click();
+        await page.getByTestId('ad-7').getByRole('button').last().click();
+        await settledOn(page, 'ShowNewsSporeDetails');
+        await titleCentred(page);
+        const info = page.getByTestId('details-info');
+        await withinRow(info, info.locator(':scope > span, .details-flag-row > *'));
+        await shot(page, `look-ad-${tag}`);
+
+        // The new ad form: the price takes digits as text; a refusal shows why; all reachable.
+        await page.getByRole('button', { name: back }).click();
+        await settledOn(page, 'ShowsNewsSport');
+        await page.getByRole('button', { name: say(language, 'إضافة', 'add') }).click();
+        await settledOn(page, 'AddNewsSport');
+        await titleCentred(page);
+        const price = page.getByRole('textbox', {
+          name: say(
+            language,
+            'أدخل المبلغ المطلوب للاعب بالدولار الأمريكى',
+            'Enter The amount required for the player in US dollars',
+          ),
+        });
+        await expect(price).toHaveAttribute('inputmode', 'numeric');
+        await page.getByTestId('post-ad').click();
+        await expect(price).toBeFocused();
+        await expect(page.getByRole('alert').first()).toBeVisible();
+        await page.waitForTimeout(300);
+        await shot(page, `look-add-ad-refused-${tag}`);
+        await everyControlReachable(page, 'AddNewsSport');
+
+        // The course list and form: titles centred; the builder's check boxes take taps.
+        await home(page);
+        await page.getByTestId('tile-3.png').click();
+        await settledOn(page, 'CourseCategories');
+        await titleCentred(page);
+        await page.getByTestId('course-category-1').click();
+        await settledOn(page, 'SportCourses');
+        await titleCentred(page);
+        await page.getByRole('button', { name: say(language, 'إنشاء دورة', 'Create course') }).click();
+        await settledOn(page, 'CreateCourse');
+        await page.getByTestId('create-course').click();
+        await expect(page.getByRole('alert')).toHaveCount(6);
+        await page.waitForTimeout(300);
+        await shot(page, `look-create-course-refused-${tag}`);
+        await everyControlReachable(page, 'CreateCourse');
+        await page
+          .getByRole('button', {
+            name: say(language, 'ابدأ بإنشاء أسئلة الدورة', 'start creating course questions'),
+          })
+          .click();
+        await expect(page.getByTestId('question-builder')).toBeVisible();
+        for (const box of await page.getByTestId('question-builder').getByRole('checkbox').all())
+          await takesTapsAround(box.locator('..'));
+        await shot(page, `look-question-builder-${tag}`);
+
+        // The store page: its chips take taps; the product form is reachable above the strip.
+        await home(page);
+        await page.getByTestId('tile-11.png').getByRole('button').click();
+        await page.getByTestId('store-category-1').click();
+        await settledOn(page, 'PlayStore');
+        await page.getByRole('button', { name: say(language, 'إنشاء متجر', 'Create store') }).click();
+        await settledOn(page, 'AddStore');
+        await titleCentred(page);
+        await everyControlReachable(page, 'AddStore');
+        await shot(page, `look-add-store-${tag}`);
+        await page.getByRole('button', { name: back }).click();
+        await settledOn(page, 'PlayStore');
+        await pause(page);
+        await page.getByTestId('store-12').getByTestId('store-edit').click();
+        await settledOn(page, 'EditStore');
+        await everyControlReachable(page, 'EditStore');
+        await shot(page, `look-edit-store-${tag}`);
+        await page.getByRole('button', { name: back }).click();
+        await settledOn(page, 'PlayStore');
+        await pause(page);
+        await page.getByTestId('store-12').click();
+        await settledOn(page, 'ShowStore');
+        await expect(page.getByTestId('owner-buttons')).toBeVisible();
+        await page.getByRole('button', { name: say(language, 'إضافة تصنيف', 'Add category') }).click();
+        await settledOn(page, 'AddCategory');
+        await everyControlReachable(page, 'AddCategory');
+        await shot(page, `look-add-category-${tag}`);
+        await page.getByRole('button', { name: back }).click();
+        await settledOn(page, 'ShowStore');
+        for (const chip of await page.getByTestId('category-chips').getByRole('button').all())
+          await takesTapsAround(chip);
+        await shot(page, `look-store-${tag}`);
+        await pause(page);
+        await page.getByRole('button', { name: say(language, 'إضافة منتج', 'Add Product') }).click();
+        await settledOn(page, 'AddProduct');
+        await titleCentred(page);
+        await everyControlReachable(page, 'AddProduct');
+        // The sizes' menu opens above the strip, its last entry within reach.
+        await page.getByTestId('sizes-hint').click();
+        const menu = page.getByTestId('sizes').getByRole('listbox');
+        await expect(menu).toBeVisible();
+        const strip = (await topScreen(page).locator('ion-footer').boundingBox())!;
+        await expect
+          .poll(async () => {
+            const box = (await menu.boundingBox())!;
+            return box.y + box.height <= strip.y + 0.5;
+          })
+          .toBe(true);
+        await menu.getByRole('option').last().scrollIntoViewIfNeeded();
+        await menu.getByRole('option').last().click({ trial: true });
+        await page.waitForTimeout(300);
+        await shot(page, `look-add-product-sizes-${tag}`);
       });
 
       test('a visitor: sign-up, sign-in and the password reset with their refusals', async ({ page }) => {

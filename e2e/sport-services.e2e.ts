@@ -147,7 +147,7 @@ for (const [code, english] of languages) {
       'مورفان',
     ];
     for (const [index, hint] of hints.entries())
-      await page.getByRole(index === 3 ? 'spinbutton' : 'textbox', { name: hint }).fill(values[index] ?? '');
+      await page.getByRole('textbox', { name: hint }).fill(values[index] ?? '');
     await page.getByTestId('post-ad').click();
     await expect(
       toast(

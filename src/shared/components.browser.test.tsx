@@ -1,7 +1,7 @@
 import { home } from 'ionicons/icons';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { exitLog } from '../platform/app-shell';
 import { toastLog } from '../platform/toast';
 import { renderApp } from '../test/screens';
@@ -163,6 +163,57 @@ describe('TextFormField', () => {
       probe.remove();
     } else expect(size).toBe(expected);
   });
+
+  it.each(['1.5M', '$300', '1-2', '٣٠٠', ' 1500 '])(
+    'a number field keeps %j as typed, digits on its keyboard',
+    async (typed) => {
+      const { controller, input } = await drawField({ hint: 'amount', keyboardType: 'number' });
+      expect(input.inputMode).toBe('numeric');
+      await page.getByRole('textbox', { name: 'amount' }).fill(typed);
+      expect(controller.text).toBe(typed);
+      expect(input.value).toBe(typed);
+    },
+  );
+
+  it('the arrow keys leave an amount as it is', async () => {
+    const { controller, input } = await drawField({ hint: 'amount', keyboardType: 'number' });
+    await page.getByRole('textbox', { name: 'amount' }).fill('300');
+    await userEvent.keyboard('{ArrowUp}{ArrowUp}{ArrowDown}');
+    expect(controller.text).toBe('300');
+    expect(input.value).toBe('300');
+  });
+
+  it.each([
+    ['right-to-left', false, 'ltr', 'يجب إدخال اسم وكيل اللاعب'],
+    ['left-to-right', true, 'rtl', "You must enter the player's agent"],
+  ])(
+    'a %s field shows its refusal where its text starts, in any page direction',
+    async (_, fromLTR, pageDir, message) => {
+      const form = new FormKey();
+      const controller = new TextController();
+      await renderApp(
+        <div dir={pageDir} style={{ width: 360 }}>
+          <TextFormField
+            controller={controller}
+            hint="agent"
+            validator={() => message}
+            form={form}
+            fromLTR={fromLTR}
+          />
+        </div>,
+      );
+      form.validate();
+      const alert = page.getByRole('alert');
+      await expect.element(alert).toHaveTextContent(message);
+      const input = page.getByRole('textbox', { name: 'agent' }).element().getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(alert.element());
+      const text = range.getBoundingClientRect();
+      // The field's text starts 14 px inside its edge.
+      if (fromLTR) expect(Math.abs(text.left - (input.left + 14))).toBeLessThanOrEqual(2);
+      else expect(Math.abs(text.right - (input.right - 14))).toBeLessThanOrEqual(2);
+    },
+  );
 
   it('a refused form focuses its first wrong field on the screen, whatever the order they were made in', async () => {
     const form = new FormKey();

@@ -155,10 +155,12 @@ export interface TextFormFieldProps {
   textAlignVertical?: 'top' | 'center' | 'bottom';
 }
 
+// An amount is a text field with digits on the keyboard: it is sent as typed ("1.5M", "$300"),
+// and no arrow key or wheel changes it.
 const INPUT_TYPES = {
   text: 'text',
   email: 'email',
-  number: 'number',
+  number: 'text',
   phone: 'tel',
   url: 'url',
   multiline: 'text',
@@ -281,7 +283,14 @@ export function TextFormField(props: TextFormFieldProps) {
         />
       )}
       {error && (
-        <span id={errorId} role="alert" className="field-error" style={{ color: '#D32F2F', fontSize: 12 }}>
+        // On the field's side: it starts where the field's text starts.
+        <span
+          id={errorId}
+          role="alert"
+          className="field-error"
+          dir={fromLTR ? 'ltr' : 'rtl'}
+          style={{ display: 'block', textAlign: 'start', paddingInline: 14, color: '#D32F2F', fontSize: 12 }}
+        >
           {error}
         </span>
       )}

@@ -2,6 +2,7 @@
 import { IonButtons, IonContent, IonFooter, IonHeader, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { appBarWidget } from './components';
+import './screen-frame.css';
 import { APP_BAR_HEIGHT, primaryColor, useScreenSize, white } from './style';
 
 export interface ScreenFrameProps {
@@ -30,9 +31,13 @@ export function ScreenFrame(props: ScreenFrameProps) {
           <IonToolbar
             style={{ '--background': primaryColor, '--color': white, '--min-height': `${APP_BAR_HEIGHT}px` }}
           >
-            {start && <IonButtons slot="start">{start}</IonButtons>}
-            <div style={{ display: 'flex', justifyContent: 'center' }}>{title ?? appBarWidget()}</div>
-            {end && <IonButtons slot="end">{end}</IonButtons>}
+            {/* Two sides of one width: the title stands at the bar's centre whatever is beside it,
+                and moves aside only as far as a side needs to stay clear of it. */}
+            <div className="app-bar-row">
+              <IonButtons className="app-bar-start">{start}</IonButtons>
+              <div className="app-bar-centre">{title ?? appBarWidget()}</div>
+              <IonButtons className="app-bar-end">{end}</IonButtons>
+            </div>
           </IonToolbar>
         </IonHeader>
       )}

@@ -60,7 +60,7 @@ describe.each(languages)('creating a room in %s', (_, english) => {
   async function fill(ar: string, en: string, users: string) {
     await field(t.ar).fill(ar);
     await field(t.en).fill(en);
-    await page.getByRole('spinbutton', { name: t.users }).fill(users);
+    await page.getByRole('textbox', { name: t.users }).fill(users);
   }
 
   it('refuses empty and blank fields as typed, and sends nothing', async () => {
@@ -91,14 +91,14 @@ describe.each(languages)('creating a room in %s', (_, english) => {
     pickerDouble.answer(picture());
     await page.getByRole('button', { name: t.picture }).click();
     await expect.poll(texts).toEqual([t.picked]);
-    await fill('  نادي  ', ' Club ', '20');
+    await fill('  نادي  ', ' Club ', ' 20+ ');
     await page.getByRole('button', { name: t.create }).click();
     await expect.poll(texts).toEqual([t.picked, t.done]);
     const sent = requestsTo('contestant/create/chat')[0];
     expect(sent?.fields).toEqual([
       ['name_ar', 'نادي'],
       ['name_en', 'Club'],
-      ['number_of_users', '20'],
+      ['number_of_users', '20+'],
       ['category_id', '2'],
       ['user_id', '1'],
     ]);
@@ -150,12 +150,12 @@ describe.each(languages)('editing a room in %s (Arabic texts in both)', (_, engl
     user_id: '2',
   });
   const name = () => page.getByRole('textbox', { name: 'أدخل اسم المحادثة' });
-  const users = () => page.getByRole('spinbutton', { name: 'أدخل عدد مستخدمين المحادثة' });
+  const users = () => page.getByRole('textbox', { name: 'أدخل عدد مستخدمين المحادثة' });
 
   it('opens with the capacity and an empty name, laid out left to right, fields right to left', async () => {
     await signIn(OMAR);
     await renderApp(<EditChat categoryId={1} chatModel={room} />, { english });
-    await expect.element(users()).toHaveValue(50);
+    await expect.element(users()).toHaveValue('50');
     await expect.element(name()).toHaveValue('');
     expect(page.getByTestId('EditChat').element().closest('[dir]')?.getAttribute('dir')).toBe('ltr');
     expect(name().element().getAttribute('dir')).toBe('rtl');
@@ -189,6 +189,6 @@ describe.each(languages)('editing a room in %s (Arabic texts in both)', (_, engl
     await page.getByRole('button', { name: 'تعديل المحادثة' }).click();
     await expect.poll(() => texts().length).toBe(1);
     await expect.element(name()).toHaveValue('x');
-    await expect.element(users()).toHaveValue(50);
+    await expect.element(users()).toHaveValue('50');
   });
 });

@@ -224,6 +224,27 @@ describe.each(languages)('the ranking table in %s', (_, english) => {
     expect([8, 9]).toContain(over(labels[6]!));
   });
 
+  it.each([360, 390])(
+    'at %s px the header labels read as words: a visible gap between each two',
+    async (width) => {
+      await page.viewport(width, 740);
+      setTeams([team('A', '1')]);
+      await renderApp(<Teams champName="A" />, { english });
+      await expect.poll(() => rows().length).toBe(1);
+      // Measured in the shipped face, as the phone draws it.
+      await document.fonts.load('700 12px "Noto Sans Arabic"', 'أهداف لعب');
+      const drawn = [...document.querySelectorAll('.stats-header span')].map((label) => {
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        return [label.textContent, range.getBoundingClientRect()] as const;
+      });
+      const gaps = drawn
+        .slice(1)
+        .map(([name, box], index) => [drawn[index]![0], name, box.left - drawn[index]![1].right]);
+      for (const [left, right, gap] of gaps) expect(gap, `${left} | ${right}`).toBeGreaterThanOrEqual(4);
+    },
+  );
+
   it('waits with its indicator only while the start load runs; a failure leaves an empty table', async () => {
     setFault('scraping/raking/teams/champ', { delayMs: 300, status: 500, body: { message: 'x' } });
     const loading = statistics().getTeams();

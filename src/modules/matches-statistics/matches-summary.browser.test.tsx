@@ -93,6 +93,7 @@ describe.each(languages)('the match summaries in %s', (_, english) => {
   it.each([
     ['a watch link', 'YoutubeVideo', 'https://www.youtube.com/watch?v=Kelvo00101a'],
     ['a short link', 'YoutubeVideo', 'https://youtu.be/Kelvo00104a'],
+    ['a link pasted without a scheme', 'YoutubeVideo', 'www.youtube.com/watch?v=Kelvo00105a'],
     ['a file whose link spells "YouTube"', 'ShowVideo', '/stand-in/videos/clip.webm?from=YouTube'],
     ['a file', 'ShowVideo', '/stand-in/videos/clip.mp4'],
   ])('%s plays in %s, pushed over the grid; the caption plays nothing', async (_, viewer, link) => {

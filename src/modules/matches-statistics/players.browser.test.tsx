@@ -68,6 +68,49 @@ describe.each(languages)('the transfer market in %s', (_, english) => {
     expect(Math.abs(box(club).left - box(logo).left)).toBeLessThan(2);
   });
 
+  it.each([360, 390])(
+    'at %s px a long name or position ends in an ellipsis inside its row; the flag and the logo stay',
+    async (width) => {
+      await page.viewport(width, 740);
+      const long = (name: string, position: string) => ({
+        playerName: name,
+        playerImage: '/stand-in/players/player-1.jpg',
+        payerNaImage: '/stand-in/flags/flag-1.png',
+        payerClubImage: '/stand-in/teams/team-1.png',
+        playerCenter: position,
+      });
+      setFault('scraping/transfer-market/players', {
+        status: 200,
+        body: {
+          data: {
+            players: {
+              1: long('Karim Haddad Al-Mansouri', 'AttackingMidfielderAndSecondStrikerOfTheFirstTeam'),
+              2: long('Alexandros Konstantinopoulos-Papadimitriou', 'Centre-Forward'),
+            },
+          },
+        },
+      });
+      await holder().getPlayers();
+      await renderApp(<PlayersTransaction />, { english });
+      await expect.poll(async () => (await rows()).length).toBe(2);
+      for (const index of ['0', '1']) {
+        const row = document.querySelector(`[data-row="${index}"]`)!;
+        const [, flag, logo] = [...row.querySelectorAll('img')].map((img) => box(img.parentElement));
+        const names = [row.querySelector('.player-name')!, row.querySelector('.player-position')!];
+        for (const text of names) expect(box(text).right).toBeLessThanOrEqual(flag!.left);
+        expect(logo!.right).toBeLessThanOrEqual(box(row).right);
+        expect(flag!.width).toBeCloseTo(width / 9, 0);
+      }
+      // A name that fits is not cut; one that does not is cut with an ellipsis.
+      const [fits, cut] = ['0', '1'].map((index) =>
+        document.querySelector(`[data-row="${index}"] .player-name`)!,
+      );
+      expect(fits!.scrollWidth).toBeLessThanOrEqual(fits!.clientWidth);
+      expect(cut!.scrollWidth).toBeGreaterThan(cut!.clientWidth);
+      expect(getComputedStyle(cut!).textOverflow).toBe('ellipsis');
+    },
+  );
+
   it('show-more appends the next page; while the articles show-more runs, the indicator row stands in its place', async () => {
     await Promise.all([startLoads(), holder().getOtherArticles(true)]);
     await renderApp(<PlayersTransaction />, { english });

@@ -63,14 +63,13 @@ export function itemPlayer(player: PlayerModel, index: number) {
         <SafeImage src={player.profile} fit="cover" />
       </span>
       <span className="player-names">
-        <span className="player-name" dir="auto" style={{ ...font, width: sizeFromWidth(4) }}>
+        <span className="player-name" dir="auto" style={font}>
           {player.name.trim()}
         </span>
         <span className="player-position" style={font}>
           {player.position.trim()}
         </span>
       </span>
-      <span className="players-gap" />
       <span className="player-logo" style={box}>
         <SafeImage src={player.birthPlaceLogo} fit="contain" />
       </span>

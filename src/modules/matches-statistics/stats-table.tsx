@@ -13,6 +13,8 @@ import './championships.css';
 export interface HeaderLabel {
   label: string;
   column: string;
+  /** A label that fills its cell moves to this side of it, clear of the label beside it. */
+  lean?: 'left' | 'right';
 }
 
 export interface StatsTableProps<T> {
@@ -33,8 +35,8 @@ export function StatsTable<T>({ testId, back, columns, header, waiting, rows, ro
   return (
     <ScreenFrame dir="ltr" start={backButton(back)} footer={bottomScaffoldWidget()} testId={testId}>
       <div className="stats-header" style={grid} data-testid="stats-header">
-        {header.map(({ label, column }, index) => (
-          <span key={index} dir="rtl" style={{ gridColumn: column }}>
+        {header.map(({ label, column, lean }, index) => (
+          <span key={index} dir="rtl" className={lean && `stats-lean-${lean}`} style={{ gridColumn: column }}>
             {label}
           </span>
         ))}

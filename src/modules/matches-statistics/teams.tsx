@@ -11,10 +11,11 @@ import { Circled, StatsTable, type HeaderLabel } from './stats-table';
 // Eleven cells: eight counts, the name, the picture, the rank.
 const COLUMNS = 'repeat(8, minmax(0, 1fr)) minmax(0, 3fr) minmax(0, 1.3fr) minmax(0, 1.4fr)';
 // Each label over the cell it names; the goal difference and the goals received have none.
+// "أهداف" and "لعب" fill their cells: each leans away from the other, so they read as two words.
 const HEADER: readonly HeaderLabel[] = [
   { label: 'نقاط', column: '1' },
-  { label: 'أهداف', column: '3' },
-  { label: 'لعب', column: '4' },
+  { label: 'أهداف', column: '3', lean: 'left' },
+  { label: 'لعب', column: '4', lean: 'right' },
   { label: 'خ', column: '5' },
   { label: 'ت', column: '6' },
   { label: 'ف', column: '7' },

@@ -55,9 +55,7 @@ async function openForm(
 }
 
 const input = (english: boolean, index: number) =>
-  page.getByTestId('AddProduct').getByRole(index === 2 || index === 4 ? 'spinbutton' : 'textbox', {
-    name: HINTS[english ? 'en' : 'ar'][index],
-  });
+  page.getByTestId('AddProduct').getByRole('textbox', { name: HINTS[english ? 'en' : 'ar'][index] });
 const dropdown = (testId: string) => page.getByTestId(testId);
 const toggle = (testId: string) => page.getByTestId(`${testId}-hint`);
 const hint = (testId: string) =>
@@ -97,7 +95,8 @@ describe.each(languages)('the product form in %s', (_, english) => {
     await openForm(english);
     const inputs = [...document.querySelectorAll<HTMLInputElement>('[data-testid="AddProduct"] input')];
     expect(inputs.map((field) => field.getAttribute('aria-label'))).toEqual(HINTS[language]);
-    expect(inputs.map((field) => field.type)).toEqual(['text', 'text', 'number', 'text', 'number']);
+    expect(inputs.map((field) => field.type)).toEqual(['text', 'text', 'text', 'text', 'text']);
+    expect(inputs.map((field) => field.inputMode)).toEqual(['', '', 'numeric', '', 'numeric']);
     expect(inputs.map((field) => field.dir)).toEqual(inputs.map(() => (english ? 'ltr' : 'rtl')));
     expect(['sizes', 'colors', 'category'].map(hint)).toEqual(
       english
@@ -107,6 +106,18 @@ describe.each(languages)('the product form in %s', (_, english) => {
     await expect
       .element(page.getByTestId('create-product'))
       .toHaveTextContent(english ? 'Add product' : 'إضافة المنتج');
+  });
+
+  it('at 360 px an open menu is scrolled above the bottom strip', async () => {
+    await page.viewport(360, 740);
+    await openForm(english);
+    await toggle('sizes').click();
+    const menu = () => dropdown('sizes').getByRole('listbox').element().getBoundingClientRect();
+    const strip = document.querySelector('ion-footer')!;
+    await expect.poll(() => menu().bottom <= strip.getBoundingClientRect().top + 0.5).toBe(true);
+    expect(menu().top).toBeGreaterThanOrEqual(
+      document.querySelector('ion-header')!.getBoundingClientRect().bottom,
+    );
   });
 
   it('offers the 23 sizes and 16 colours of its language, and the categories with "All"', async () => {
@@ -231,6 +242,16 @@ describe.each(languages)('the product form in %s', (_, english) => {
     expect([productImages, selectedSizes, selectedColors, selectedCategoryId]).toEqual([[], [], [], 0]);
   });
 
+  it('sends the price and the discount as typed', async () => {
+    await openForm(english);
+    await fillTexts(english, ['Shin guard', 'Light', ' $45.5 ', '', '10%']);
+    await chooseAll(english);
+    await page.getByTestId('create-product').click();
+    await expect.element(page.getByTestId('ShowStore')).toBeVisible();
+    const sent = new Map(lastRequestTo('create/products/store')?.fields);
+    expect([sent.get('price'), sent.get('discount')]).toEqual(['$45.5', '10%']);
+  });
+
   it('a refusal of the backend keeps the form, its texts and choices; its pictures are let go', async () => {
     setFault('create/products/store', { status: 422, body: { message: 'بيانات المنتج ناقصة' }, once: true });
     await openForm(english);
@@ -244,7 +265,7 @@ describe.each(languages)('the product form in %s', (_, english) => {
       english ? 'Kits' : 'أطقم',
       [],
     ]);
-    await expect.element(input(english, 2)).toHaveValue(45);
+    await expect.element(input(english, 2)).toHaveValue('45');
   });
 
   it('opens without the pictures and choices of an earlier form; its back arrow lets go of them all', async () => {

@@ -2,7 +2,7 @@
 // it lists its entries, the chosen ones in the primary colour. Choosing one closes it.
 import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
-import { useId, useState } from 'react';
+import { useId, useLayoutEffect, useRef, useState } from 'react';
 import { sizeFromWidth } from '../../shared/style';
 
 export interface ChoiceEntry {
@@ -25,6 +25,11 @@ export function ChoiceDropdown({
 }) {
   const [open, setOpen] = useState(false);
   const menuId = useId();
+  const menu = useRef<HTMLDivElement>(null);
+  // An open menu is scrolled into the form's view, so none of it stays under the bottom strip.
+  useLayoutEffect(() => {
+    if (open) menu.current?.scrollIntoView({ block: 'nearest' });
+  }, [open]);
   return (
     <div className="choice-dropdown" dir={isEnglish ? 'ltr' : 'rtl'} data-testid={testId}>
       <button
@@ -44,7 +49,7 @@ export function ChoiceDropdown({
         <>
           {/* A tap outside the menu closes it. */}
           <div className="choice-dropdown-barrier" onClick={() => setOpen(false)} />
-          <div className="choice-dropdown-menu" role="listbox" id={menuId} aria-label={hint}>
+          <div ref={menu} className="choice-dropdown-menu" role="listbox" id={menuId} aria-label={hint}>
             {entries.map((entry, index) => (
               <button
                 type="button"

@@ -74,6 +74,11 @@ describe.each(languages)('the product page in %s', (_, english) => {
     ['a link to another video site', { video_link: 'https://vimeo.com/76979871' }, {}],
     // The link is YouTube's, so the footer shows; it holds no video, so no player does.
     ['a YouTube link without a video', { video_link: 'https://www.youtube.com/' }, { footer: true }],
+    [
+      'a YouTube link pasted without a scheme',
+      { video_link: 'youtu.be/Kelvo00104a' },
+      { player: true, footer: true },
+    ],
   ])('%s', async (_, overrides, shown) => {
     await openProduct(english, 104, overrides);
     await expect.poll(sections).toEqual({ ...whole, ...shown });

@@ -74,7 +74,7 @@ export function CategoryChips({
           <button
             type="button"
             key={category.id}
-            className="category-chip"
+            className="category-chip tap-target"
             aria-pressed={chosen}
             onClick={() => (isAllChip(category) ? onAll() : onChoose(category.id))}
             style={{

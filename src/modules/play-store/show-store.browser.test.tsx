@@ -13,6 +13,7 @@ import { setFault } from '../../stand-in/faults';
 import { signIn, SARA } from '../../test/chat-test-kit';
 import { renderApp } from '../../test/screens';
 import { languages } from '../../test/languages';
+import { takesTapsAround } from '../../test/tap-area';
 import { BannerRow } from './banner-row';
 import { ShowStore } from './show-store';
 
@@ -94,6 +95,20 @@ describe.each(languages)('a store page in %s', (_, english) => {
     await expect.poll(shown).toEqual(['product-1', 'product-2', 'product-3']);
     expect(chosen()).toEqual([all]);
     expect(readProvider(StoreProvider).selectedCategoryId).toBe(0);
+  });
+
+  it('a chip keeps its drawn height and takes taps 44 × 44 around its centre', async () => {
+    await signIn(SARA);
+    shoesAndBags();
+    await openStore(english);
+    await expect.poll(shown).toHaveLength(3);
+    const shoesChip = chip(shoes).element();
+    expect(shoesChip.getBoundingClientRect().height).toBeLessThan(36);
+    expect(takesTapsAround(shoesChip)).toBe(true);
+    // A tap just above what is drawn chooses it.
+    const box = shoesChip.getBoundingClientRect();
+    (document.elementFromPoint(box.left + box.width / 2, box.top - 6) as HTMLElement).click();
+    await expect.poll(shown).toEqual(['product-1', 'product-3']);
   });
 
   it.each([

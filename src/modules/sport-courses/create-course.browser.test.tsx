@@ -129,9 +129,10 @@ describe.each(languages)('the course form in %s', (_, english) => {
 
   it('sends the trimmed texts; the button is a loading indicator while the course is sent', async () => {
     await open(english);
+    // The pass rate too is sent as typed, trimmed.
     await fill(
       english,
-      VALUES.map((value, index) => (index === 5 ? value : `  ${value} `)),
+      VALUES.map((value, index) => (index === 5 ? ' 50% ' : `  ${value} `)),
     );
     pickerDouble.answer(picture(), paper());
     await page.getByTestId('pick-course-image').click();
@@ -147,7 +148,7 @@ describe.each(languages)('the course form in %s', (_, english) => {
       'First aid',
       'الإسعافات الأولية',
       'https://youtu.be/Kelvo00109z',
-      '50',
+      '50%',
       '1',
       'هدى سالم',
       'Huda Salem',

@@ -110,14 +110,16 @@ function QuestionBuilder({ isEnglish, text }: { isEnglish: boolean; text: Texts 
   const box = (key: TextKey, value: 'yes' | 'no') => (
     <label>
       {text(key)}
-      <input
-        type="checkbox"
-        checked={answer === value}
-        onChange={(event) => {
-          tickAnswer(holder, value, event.target.checked);
-          redraw();
-        }}
-      />
+      <span className="quiz-box tap-target">
+        <input
+          type="checkbox"
+          checked={answer === value}
+          onChange={(event) => {
+            tickAnswer(holder, value, event.target.checked);
+            redraw();
+          }}
+        />
+      </span>
     </label>
   );
   const round = (label: string, icon: string, onPress: () => void) => (

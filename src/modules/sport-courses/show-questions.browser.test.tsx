@@ -14,6 +14,7 @@ import { SARA, signIn } from '../../test/chat-test-kit';
 import { courseWith, questionsJson, seedCourse } from '../../test/course-kit';
 import { languages } from '../../test/languages';
 import { renderApp } from '../../test/screens';
+import { takesTapsAround } from '../../test/tap-area';
 import { ShowQuestions } from './show-questions';
 
 vi.mock('../../platform/capture', { spy: true });
@@ -97,6 +98,21 @@ describe.each(languages)('the quiz in %s', (_, english) => {
     await page.getByRole('button', { name: 'previous' }).click();
     await page.getByRole('button', { name: 'previous' }).click();
     await expect.element(tick(t.true)).toBeChecked();
+  });
+
+  it('each check box is drawn 22 px and takes taps 44 × 44 around it; a tap at its edge ticks it', async () => {
+    await open();
+    for (const label of [t.false, t.true]) {
+      const input = tick(label).element();
+      const drawn = input.getBoundingClientRect();
+      expect([drawn.width, drawn.height]).toEqual([22, 22]);
+      expect(takesTapsAround(input.parentElement!)).toBe(true);
+    }
+    const box = tick(t.true).element().getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + 11 + 20, box.top + 11 + 20) as HTMLElement;
+    hit.click();
+    await expect.element(tick(t.true)).toBeChecked();
+    expect(quiz().userAnswers[0]?.answerFromUser).toBe('yes');
   });
 
   it('a quiz of one question offers the correction at once', async () => {

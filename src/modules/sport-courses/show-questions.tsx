@@ -54,11 +54,13 @@ function Questions({
   const box = (label: string, value: 'yes' | 'no') => (
     <label>
       {label}
-      <input
-        type="checkbox"
-        checked={answer.answerFromUser === value}
-        onChange={(event) => tick(value)(event.target.checked)}
-      />
+      <span className="quiz-box tap-target">
+        <input
+          type="checkbox"
+          checked={answer.answerFromUser === value}
+          onChange={(event) => tick(value)(event.target.checked)}
+        />
+      </span>
     </label>
   );
   const isLast = course.questions.length === index + 1;

@@ -43,9 +43,7 @@ async function openForm(english: boolean, before?: () => void) {
 
 const hints = (english: boolean) => HINTS[english ? 'en' : 'ar'];
 const field = (english: boolean, index: number) =>
-  page
-    .getByRole('textbox', { name: hints(english)[index] ?? '' })
-    .or(page.getByRole('spinbutton', { name: hints(english)[index] ?? '' }));
+  page.getByRole('textbox', { name: hints(english)[index] ?? '' });
 
 async function fill(english: boolean, values: Array<string | undefined>) {
   for (const [index, value] of values.entries())
@@ -158,6 +156,15 @@ describe.each(languages)('the new ad form in %s', (_, english) => {
       'publisher_country_image',
     ]);
     expect(readProvider(SportServicesProvider).newsImages).toEqual([]);
+  });
+
+  it.each(['1.5M', '$300', '1-2'])('sends the price %s as typed', async (price) => {
+    await openForm(english);
+    await pickPictures(1);
+    await fill(english, VALUES.with(5, price));
+    await post();
+    await expect.poll(stackLength).toBe(1);
+    expect(lastRequestTo('create/sport_service')?.fields).toContainEqual(['tell_about_yourself', price]);
   });
 
   it('without pictures it says so and stays open with its texts', async () => {

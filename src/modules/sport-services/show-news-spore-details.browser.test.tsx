@@ -93,6 +93,12 @@ describe.each(languages)('the ad details in %s', (_, english) => {
     ],
     ['no link', { video_link: null }, { player: false, footer: false }],
     ['a YouTube link without a video', { video_link: 'https://www.youtube.com/' }, { player: false }],
+    ['a YouTube link pasted without a scheme', { video_link: 'youtu.be/Kelvo00021a' }, {}],
+    [
+      'a lookalike host without a scheme',
+      { video_link: 'youtube.com.evil.example/watch?v=Kelvo00021a' },
+      { player: false, footer: false },
+    ],
   ])('%s', async (_, overrides, missing) => {
     await openDetails(english, overrides);
     await expect.poll(sections).toEqual({ ...everything, ...missing });
@@ -165,6 +171,35 @@ describe.each(languages)('the ad details in %s', (_, english) => {
     expect(shown).toEqual(wanted);
     expect(byTestId('details-flag')).toBe(flag);
     expect(box.element().querySelector('.details-flag-row')?.textContent).toBe(country ? 'مورفان' : '');
+  });
+
+  it('long unbroken texts wrap inside the information box; each line keeps its label in sight', async () => {
+    await page.viewport(360, 740);
+    await openDetails(english, {
+      publisher_name: 'www.morvaneplayeragentsandmanagersgroup.example',
+      publisher_country: 'MorvaneUnitedFederationOfTheNorthernProvinces',
+    });
+    const box = page.getByTestId('details-info').element().getBoundingClientRect();
+    const texts = [
+      ...page.getByTestId('details-info').element().querySelectorAll(':scope > span, .details-country'),
+    ];
+    expect(texts).toHaveLength(4);
+    for (const line of texts) {
+      const drawn = line.getBoundingClientRect();
+      expect(drawn.left).toBeGreaterThanOrEqual(box.left);
+      expect(drawn.right).toBeLessThanOrEqual(box.right);
+    }
+    // The agent's label stands where its line starts, inside the box.
+    const agent = texts[1]!;
+    expect(agent.textContent).toContain(english ? 'Player agent: ' : 'وكيل اللاعب: ');
+    const label = document.createRange();
+    label.setStart(agent.firstChild!, 0);
+    label.setEnd(agent.firstChild!, 3);
+    const labelBox = label.getBoundingClientRect();
+    expect(labelBox.left).toBeGreaterThanOrEqual(box.left);
+    expect(labelBox.right).toBeLessThanOrEqual(box.right);
+    // The flag keeps its size beside a long country.
+    expect(page.getByTestId('details-flag').element().getBoundingClientRect().width).toBeCloseTo(40, 0);
   });
 
   it('lays the body out against the reading direction', async () => {

@@ -24,6 +24,7 @@ import { PicturesGrid } from '../show-image/pictures-grid';
 import { SharedYoutubePlayer, useSharedYoutube } from '../youtube-video/shared-youtube';
 import { isYoutubeLink } from '../youtube-video/youtube-link';
 import { SportServicesComments } from './sport-services-comments';
+import './sport-services.css';
 
 const LINK_ERROR = 'يوجد خطأ بالرابط';
 
@@ -68,7 +69,11 @@ function InformationBox({ news, isEnglish, text }: PartProps) {
           </span>
         )}
         {news.publisherCountry !== '' && (
-          <span dir="auto" style={{ fontSize: sizeFromWidth(25), textAlign: 'right' }}>
+          <span
+            className="details-country"
+            dir="auto"
+            style={{ fontSize: sizeFromWidth(25), textAlign: 'right' }}
+          >
             {news.publisherCountry}
           </span>
         )}

@@ -92,7 +92,13 @@ describe.each(languages)('the YouTube viewer in %s', (_, english) => {
     await expect.poll(() => rows().length).toBe(3);
   });
 
-  it.each(["javascript:alert('youtu')", 'https://evil.example/phish?youtu'])(
+  it('a link pasted without a scheme opens on YouTube over https', async () => {
+    await renderApp(<YoutubeVideo link="youtu.be/Kelvo00012a" source="competition" id={12} />, { english });
+    await page.getByTestId('open-youtube').click();
+    expect(launchLog).toEqual([{ url: 'https://youtu.be/Kelvo00012a', mode: 'in-app' }]);
+  });
+
+  it.each(["javascript:alert('youtu')", 'https://evil.example/phish?youtu', 'evil.example/youtu.be/x'])(
     "a link that is not YouTube's is never opened under its label: %s",
     async (link) => {
       await renderApp(<YoutubeVideo link={link} source="competition" id={12} />, { english });

@@ -14,7 +14,7 @@ import { CommentRow } from '../competitions/comments';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { backButton } from '../shared-actions';
 import { useSharedYoutube } from './shared-youtube';
-import { isYoutubeLink } from './youtube-link';
+import { youtubeUrl } from './youtube-link';
 import './youtube-video.css';
 
 /** Where the viewer was opened from: a competitor's card (with its comments) or a match summary. */
@@ -45,7 +45,10 @@ export function YoutubeVideo({ link, source, id }: YoutubeVideoProps) {
       type="button"
       data-testid="open-youtube"
       // Only YouTube's own pages open under this label.
-      onClick={() => void (isYoutubeLink(link) && launchUrl(link, 'in-app'))}
+      onClick={() => {
+        const url = youtubeUrl(link);
+        if (url) void launchUrl(url, 'in-app');
+      }}
       className="youtube-video-label youtube-video-open"
       style={{ fontSize: sizeFromWidth(20) }}
     >

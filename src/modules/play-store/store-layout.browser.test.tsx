@@ -38,7 +38,7 @@ describe.each(languages)('the store screens in %s', (_, english) => {
     await signIn(SARA);
     await renderApp(screen(), { english });
     await expect.element(page.getByTestId(testId)).toBeVisible();
-    const start = document.querySelector('ion-header ion-buttons[slot="start"]');
+    const start = document.querySelector('ion-header .app-bar-start');
     expect(left(start)).toBeLessThan(20);
   });
 

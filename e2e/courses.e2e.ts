@@ -25,6 +25,7 @@ const TEXTS = {
     true: 'صح',
     false: 'خطأ',
     correct: 'تصحيح الإختبار',
+    next: 'التالي',
   },
   true: {
     pending: 'Courses must be activated by the administrator of the application',
@@ -34,6 +35,7 @@ const TEXTS = {
     true: 'True',
     false: 'False',
     correct: 'Correct course',
+    next: 'next',
   },
 } as const;
 
@@ -100,7 +102,7 @@ for (const [code, english] of languages) {
     const answerAll = async () => {
       for (const [index, answer] of ['yes', 'no', 'yes'].entries()) {
         await page.getByRole('checkbox', { name: answer === 'yes' ? t.true : t.false }).check();
-        if (index < 2) await page.getByRole('button', { name: 'next' }).click();
+        if (index < 2) await page.getByRole('button', { name: t.next }).click();
       }
       await page.getByRole('button', { name: t.correct }).click();
     };

@@ -471,7 +471,7 @@ export function materialButtonIcon(
       onClick={onPress}
       style={{ background: 'transparent', border: 'none', padding: 4, lineHeight: 0 }}
     >
-      <IonIcon icon={icon} style={{ fontSize: size, color }} />
+      <IonIcon icon={icon} style={{ fontSize: size, color }} aria-hidden="true" />
     </button>
   );
 }

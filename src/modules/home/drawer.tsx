@@ -103,7 +103,7 @@ export function DrawerSide() {
       dir={isEnglish ? 'ltr' : 'rtl'}
       style={{ width: sizeFromWidth(1.7), height: sizeFromHeight(1), background: primaryColor }}
     >
-      <header className="drawer-header" data-testid="drawer-header">
+      <div className="drawer-header" data-testid="drawer-header">
         <span
           style={{
             width: 2 * sizeFromWidth(10),
@@ -129,7 +129,7 @@ export function DrawerSide() {
         </span>
         <span style={{ flex: 1 }} />
         <span style={{ color: white, fontSize: sizeFromWidth(20), fontWeight: 700 }}>KELVO</span>
-      </header>
+      </div>
       <div
         data-testid="drawer-language"
         style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', padding: '4px 0' }}

@@ -9,7 +9,7 @@ import { CompetitionProvider } from '../../providers/competition-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import { textOf, useTexts } from '../../providers/texts';
 import {
-  LOGO,
+  Logo,
   materialButtonIcon,
   MemberText,
   navigateAndFinish,
@@ -101,7 +101,7 @@ function Front({
           />
         </span>
         <span style={{ ...round, right: 6 }}>
-          <img src={LOGO} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+          <Logo width={badge} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
         </span>
       </div>
       <div style={{ position: 'relative', padding: '4px 6px', textAlign: 'center', color: white }}>

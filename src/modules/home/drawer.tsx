@@ -18,7 +18,7 @@ import { OtherProvider } from '../../providers/other-provider';
 import { useProvider } from '../../providers/scope';
 import { useTexts, type TextKey } from '../../providers/texts';
 import { UserProvider } from '../../providers/user-provider';
-import { buildListTile, LOGO } from '../../shared/components';
+import { buildListTile, Logo } from '../../shared/components';
 import { settingModel } from '../../shared/const';
 import { navigateAndFinish } from '../../shared/navigation';
 import { linkErrorText, openOrTell } from '../../shared/open-link';
@@ -115,9 +115,8 @@ export function DrawerSide() {
             justifyContent: 'center',
           }}
         >
-          <img
-            src={LOGO}
-            alt=""
+          <Logo
+            width={2 * sizeFromWidth(11)}
             style={{
               width: 2 * sizeFromWidth(11),
               height: 2 * sizeFromWidth(11),

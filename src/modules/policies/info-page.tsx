@@ -4,7 +4,7 @@ import type { LanguageModel } from '../../models/language/language';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { OtherProvider } from '../../providers/other-provider';
 import { useProvider } from '../../providers/scope';
-import { LOGO } from '../../shared/components';
+import { Logo } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { black, primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
@@ -37,7 +37,7 @@ export function InfoPage({ text, testId }: InfoPageProps) {
           justifyContent: 'center',
         }}
       >
-        <img src={LOGO} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+        <Logo width={logo} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
       </div>
       <div
         className="info-card"

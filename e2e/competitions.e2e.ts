@@ -22,7 +22,7 @@ for (const [code, english] of languages) {
     await expect(status(1)).toHaveText(english ? 'running' : 'جارى التنفيذ');
     await expect(status(2)).toHaveText(english ? 'ended' : 'انتهت');
     await expect(status(3)).toHaveText(english ? 'not started' : 'لم تبدأ');
-    await expect(status(2)).toHaveCSS('color', 'rgb(33, 150, 243)');
+    await expect(status(2)).toHaveCSS('color', 'rgb(100, 181, 246)');
     await expect(status(3)).toHaveCSS('color', 'rgb(255, 193, 7)');
     await navSettled(page);
     await shot(page, `competitions-${code}`);

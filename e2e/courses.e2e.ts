@@ -41,6 +41,7 @@ const TEXTS = {
     true: 'صح',
     false: 'خطأ',
     correct: 'تصحيح الإختبار',
+    next: 'التالي',
   },
   true: {
     pending: 'Courses must be activated by the administrator of the application',
@@ -50,6 +51,7 @@ const TEXTS = {
     true: 'True',
     false: 'False',
     correct: 'Correct course',
+    next: 'next',
   },
 } as const;
 
@@ -116,7 +118,7 @@ for (const [code, english] of languages) {
     const answerAll = async () => {
       for (const [index, answer] of ['yes', 'no', 'yes'].entries()) {
         await page.getByRole('checkbox', { name: answer === 'yes' ? t.true : t.false }).check();
-        if (index < 2) await page.getByRole('button', { name: 'next' }).click();
+        if (index < 2) await page.getByRole('button', { name: t.next }).click();
       }
       await page.getByRole('button', { name: t.correct }).click();
     };

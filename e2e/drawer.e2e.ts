@@ -131,12 +131,16 @@ for (const name of ['ar', 'en'] as const satisfies readonly Language[]) {
     await expect(drawer(page).locator('.list-tile')).toHaveText([...other.entries]);
     await expect(page.getByTestId('tile-5.png')).toHaveText(other.news);
     await expect(page.getByTestId('Home')).toHaveAttribute('dir', texts.english ? 'rtl' : 'ltr');
+    // The page's language follows; its direction does not.
+    await expect(page.locator('html')).toHaveAttribute('lang', other.english ? 'en' : 'ar');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await page.waitForTimeout(350);
     expect(await drawerSide(page)).toBe(texts.english ? 'right' : 'left');
     await shot(page, `drawer-switched-${name}`);
     await switchLanguage(page);
     await expect(drawer(page).locator('.list-tile')).toHaveText([...texts.entries]);
     await expect(page.getByTestId('Home')).toHaveAttribute('dir', texts.english ? 'ltr' : 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', name);
     expect(await stored(page, 'language')).toBe(texts.english ? 'b:true' : 'b:false');
 
     // Contact: WhatsApp with the settings' number, the drawer left open.

@@ -80,7 +80,7 @@ for (const [code, english] of languages) {
     await expect(toast(page, 'تم التعليق بنجاح')).toBeVisible();
     await expect(field).toHaveValue('');
     await expect(bar).toHaveAttribute('aria-valuenow', '0');
-    await top(page).getByRole('button', { name: back }).click();
+    await top(page).getByRole('button', { name: back, exact: true }).click();
     await expect(comments).toHaveCount(3);
     await expect(comments.first()).toContainText(
       english ? 'Fits well, strong colours' : 'مقاسه مناسب وألوانه ثابتة',
@@ -91,10 +91,10 @@ for (const [code, english] of languages) {
     await shot(page, `product-commented-${code}`);
 
     // Back to the store list, and its favourites: the shirt is the newest.
-    await top(page).getByRole('button', { name: back }).click();
+    await top(page).getByRole('button', { name: back, exact: true }).click();
     await expect(page.getByTestId('ShowStore')).toBeVisible();
     await navSettled(page);
-    await top(page).getByRole('button', { name: back }).click();
+    await top(page).getByRole('button', { name: back, exact: true }).click();
     await expect(page.getByTestId('PlayStore')).toBeVisible();
     await navSettled(page);
     await top(page)
@@ -146,7 +146,7 @@ for (const [code, english] of languages) {
     await expect(product.getByTestId('product-name')).toBeVisible();
 
     // Back to the favourites, which the product's page loaded again.
-    await top(page).getByRole('button', { name: back }).click();
+    await top(page).getByRole('button', { name: back, exact: true }).click();
     await expect(page.getByTestId('Favourites')).toBeVisible();
     expect(await favourites(page)).toEqual(['favourite-101', 'favourite-211']);
   });

@@ -154,7 +154,7 @@ for (const [code, english] of languages) {
     await shot(page, `store-categories-owner-${code}`);
 
     // A product with two sizes, two colours, the new category and two pictures.
-    await page.getByRole('button', { name: english ? 'back' : 'رجوع' }).click();
+    await page.getByRole('button', { name: english ? 'back' : 'رجوع', exact: true }).click();
     await expect(page.getByTestId('owner-buttons')).toBeVisible();
     await expect(page.getByTestId('category-chips').getByRole('button')).toHaveCount(4);
     await pause(page);
@@ -206,7 +206,7 @@ for (const [code, english] of languages) {
     await expect.poll(() => rowIds(page, 'DeleteProduct')).toEqual(['product-122', 'product-1000']);
 
     // Deleting a banner: it leaves the store page's strip too.
-    await page.getByRole('button', { name: english ? 'back' : 'رجوع' }).click();
+    await page.getByRole('button', { name: english ? 'back' : 'رجوع', exact: true }).click();
     await expect(page.getByTestId('owner-buttons')).toBeVisible();
     await expect(page.locator('.product-tile')).toHaveCount(2);
     await pause(page);
@@ -221,7 +221,7 @@ for (const [code, english] of languages) {
       .click();
     await expect(toast(page, 'تم الحذف بنجاح').last()).toBeVisible();
     await expect.poll(() => rowIds(page, 'DeleteBanner')).toEqual(['banner-1202']);
-    await page.getByRole('button', { name: english ? 'back' : 'رجوع' }).click();
+    await page.getByRole('button', { name: english ? 'back' : 'رجوع', exact: true }).click();
     await expect(page.getByTestId('store-banners').locator('img')).toHaveCount(1);
   });
 }

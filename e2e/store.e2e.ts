@@ -136,7 +136,7 @@ for (const [code, english] of languages) {
     await expect(panel).toHaveCount(0);
 
     // Back to the list of the same category.
-    await page.getByRole('button', { name: english ? 'back' : 'رجوع' }).click();
+    await page.getByRole('button', { name: english ? 'back' : 'رجوع', exact: true }).click();
     await expect(page.getByTestId('PlayStore')).toBeVisible();
     await expect(page.getByTestId('store-14')).toBeVisible();
   });

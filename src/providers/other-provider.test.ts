@@ -70,9 +70,9 @@ describe('getBanners', () => {
     const count = listen(other);
     await other.getBanners();
     expect(upBanners.map((b) => b.image)).toEqual([
-      '/stand-in/banners/up-1.jpg',
-      '/stand-in/banners/up-2.jpg',
-      '/stand-in/banners/up-3.jpg',
+      '/stand-in/banners/up-1.webp',
+      '/stand-in/banners/up-2.webp',
+      '/stand-in/banners/up-3.webp',
     ]);
     expect(downBanners).toHaveLength(2);
     expect(count.calls).toBe(1);

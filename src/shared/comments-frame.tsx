@@ -72,7 +72,7 @@ export function CommentsFrame(props: CommentsFrameProps) {
               flex: 'none',
             }}
           >
-            <IonIcon icon={send} style={{ color: white, fontSize: 22 }} />
+            <IonIcon icon={send} style={{ color: white, fontSize: 22 }} aria-hidden="true" />
           </button>
         </div>
       </IonFooter>

@@ -16,12 +16,13 @@ import { platformName } from '../platform/device';
 import { navigatePop } from './navigation';
 import { black, lightGrey, petroleum, primaryColor, sizeFromHeight, sizeFromWidth, white } from './style';
 import './components.css';
+import { Logo, titleLogo, titleLogoWidth } from './logo';
 import { FormKey, useText, type TextController, type Validator } from './text-controller';
 
 export { showToast, ToastStates, TOAST_COLORS } from './toast';
 export { navigateAndFinish, navigatePop, navigateTo } from './navigation';
 
-export const LOGO = '/assets/images/logo 2.jpeg';
+export { Logo } from './logo';
 
 /** The title of every title bar: "KELVO" then the round logo, in the screen's reading direction. */
 export function appBarWidget({
@@ -33,18 +34,18 @@ export function appBarWidget({
       KELVO
     </span>
   );
+  const box = titleLogo();
   const logo = (
     <span
       style={{
         display: 'inline-block',
-        height: sizeFromHeight(15, { hasAppBar: true }),
-        width: sizeFromWidth(6),
+        ...box,
         borderRadius: '50%',
         background: '#BDBDBD',
         overflow: 'hidden',
       }}
     >
-      <img src={LOGO} alt="" className="picture-cover" />
+      <Logo width={titleLogoWidth()} className="picture-cover" />
     </span>
   );
   return (
@@ -499,7 +500,7 @@ export function materialButtonIcon(
       onClick={onPress}
       style={{ background: 'transparent', border: 'none', padding: 4, lineHeight: 0 }}
     >
-      <IonIcon icon={icon} style={{ fontSize: size, color }} />
+      <IonIcon icon={icon} style={{ fontSize: size, color }} aria-hidden="true" />
     </button>
   );
 }

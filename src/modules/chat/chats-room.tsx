@@ -163,7 +163,7 @@ export function ChatsRoom({ categoryId }: { categoryId: number }) {
                   }
                   style={{ background: 'transparent', border: 'none', padding: 4, lineHeight: 0 }}
                 >
-                  <IonIcon icon={create} style={{ color: white, fontSize: 24 }} />
+                  <IonIcon icon={create} style={{ color: white, fontSize: 24 }} aria-hidden="true" />
                 </button>
               ) : undefined
             }

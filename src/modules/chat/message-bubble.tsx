@@ -32,7 +32,7 @@ const labelsFor = (isEnglish: boolean): Labels =>
 function ActionIcon({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
   return (
     <button type="button" aria-label={label} onClick={onPress} className="message-action tap-target">
-      <IonIcon icon={icon} />
+      <IonIcon icon={icon} aria-hidden="true" />
     </button>
   );
 }

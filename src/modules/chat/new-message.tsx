@@ -48,7 +48,7 @@ export function NewMessages({
         onClick={onChoose}
         style={{ background: 'transparent', border: 'none', padding: 0, lineHeight: 0 }}
       >
-        <IonIcon icon={cameraOutline} style={{ fontSize: 35, color: lightGrey }} />
+        <IonIcon icon={cameraOutline} style={{ fontSize: 35, color: lightGrey }} aria-hidden="true" />
       </button>
       <div style={{ flex: 1, minWidth: 0 }}>
         {textFormField({
@@ -73,7 +73,7 @@ export function NewMessages({
           onClick={sendText}
           style={{ background: 'transparent', border: 'none', padding: 0, lineHeight: 0 }}
         >
-          <IonIcon icon={send} style={{ fontSize: 30, color: lightGrey }} />
+          <IonIcon icon={send} style={{ fontSize: 30, color: lightGrey }} aria-hidden="true" />
         </button>
       )}
     </div>

@@ -82,10 +82,10 @@ describe.each(languages)('competitions in %s', (_, english) => {
     await expect.element(status(4)).toHaveTextContent(t.running);
     const colour = (id: number) => getComputedStyle(status(id).element()).color;
     expect([colour(1), colour(2), colour(3), colour(4)]).toEqual([
-      'rgb(76, 175, 80)',
-      'rgb(33, 150, 243)',
+      'rgb(129, 199, 132)',
+      'rgb(100, 181, 246)',
       'rgb(255, 193, 7)',
-      'rgb(76, 175, 80)',
+      'rgb(129, 199, 132)',
     ]);
     await expect.element(tile(1)).toHaveTextContent(english ? 'Morvane Skills Cup' : 'كأس مورفان للمهارات');
     await expect.element(tile(1)).toHaveTextContent(`${t.count}: 4`);

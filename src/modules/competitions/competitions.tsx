@@ -17,7 +17,8 @@ import { getDate, getState } from './competition-state';
 import './competitions.css';
 import { FansVote } from './fans-vote';
 
-const STATUS_COLORS = { ended: '#2196F3', ready: amber, running: '#4CAF50', none: '#4CAF50' } as const;
+// Light shades of blue and green: the statuses stand on the primary colour and must read there.
+const STATUS_COLORS = { ended: '#64B5F6', ready: amber, running: '#81C784', none: '#81C784' } as const;
 
 function CompetitionTile({ competition, isEnglish }: { competition: CompetitionModel; isEnglish: boolean }) {
   const status = competitionStatus(competition.startDate, competition.endDate);

@@ -9,7 +9,7 @@ import { CompetitionProvider } from '../../providers/competition-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import { textOf, useTexts } from '../../providers/texts';
 import {
-  LOGO,
+  Logo,
   materialButtonIcon,
   MemberText,
   navigateAndFinish,
@@ -72,7 +72,7 @@ function Front({
           <SafeImage src={competitor.countryImage} fit="cover" />
         </span>
         <span className="competitor-badge competitor-logo" style={badge}>
-          <img src={LOGO} alt="" className="picture-cover" />
+          <Logo width={badge.width} className="picture-cover" />
         </span>
       </div>
       <div className="competitor-names">

@@ -31,7 +31,7 @@ describe('the bottom banner strip', () => {
       status: 200,
       body: {
         data: [
-          { id: 1, type: 'down', image: '/stand-in/banners/down-1.jpg', link: 'https://example.com/one' },
+          { id: 1, type: 'down', image: '/stand-in/banners/down-1.webp', link: 'https://example.com/one' },
         ],
       },
     });

@@ -5,7 +5,7 @@ import { BannerCarousel } from './carousel';
 
 const bannersOf = (count: number, name = 'up') =>
   Array.from({ length: count }, (_, index) =>
-    BannerModel.fromJSON({ id: index + 1, image: `/stand-in/banners/${name}-${index + 1}.jpg`, link: '' }),
+    BannerModel.fromJSON({ id: index + 1, image: `/stand-in/banners/${name}-${index + 1}.webp`, link: '' }),
   );
 
 /** The banner in view: the slide that fills the carousel's box, or null mid-slide. */

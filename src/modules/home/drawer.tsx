@@ -18,7 +18,7 @@ import { OtherProvider } from '../../providers/other-provider';
 import { useProvider } from '../../providers/scope';
 import { useTexts, type TextKey } from '../../providers/texts';
 import { UserProvider } from '../../providers/user-provider';
-import { buildListTile, LOGO } from '../../shared/components';
+import { buildListTile, Logo } from '../../shared/components';
 import { settingModel } from '../../shared/const';
 import { navigateAndFinish } from '../../shared/navigation';
 import { linkErrorText, openOrTell } from '../../shared/open-link';
@@ -103,7 +103,7 @@ export function DrawerSide() {
       dir={isEnglish ? 'ltr' : 'rtl'}
       style={{ width: sizeFromWidth(1.7), height: sizeFromHeight(1), background: primaryColor }}
     >
-      <header className="drawer-header" data-testid="drawer-header">
+      <div className="drawer-header" data-testid="drawer-header">
         <span
           style={{
             width: 2 * sizeFromWidth(10),
@@ -115,9 +115,8 @@ export function DrawerSide() {
             justifyContent: 'center',
           }}
         >
-          <img
-            src={LOGO}
-            alt=""
+          <Logo
+            width={2 * sizeFromWidth(11)}
             style={{
               width: 2 * sizeFromWidth(11),
               height: 2 * sizeFromWidth(11),
@@ -129,7 +128,7 @@ export function DrawerSide() {
         </span>
         <span style={{ flex: 1 }} />
         <span style={{ color: white, fontSize: sizeFromWidth(20), fontWeight: 700 }}>KELVO</span>
-      </header>
+      </div>
       <div
         data-testid="drawer-language"
         style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', padding: '4px 0' }}

@@ -14,6 +14,7 @@ import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
 import { renderApp } from '../../test/screens';
 import { Home } from './home';
+import { TILE_PICTURES } from './home-pictures';
 
 const GATED = [
   ['11.png', 'StoreCategory'],
@@ -81,6 +82,19 @@ describe('the home screen', () => {
     await expect.element(page.getByTestId('visits')).toHaveTextContent('عدد الزيارات: 43509');
     expect(document.querySelector('[data-testid="news-ticker"]')!.textContent).toBe('');
     expect(document.querySelectorAll('[data-testid="up-banners"] .banner')).toHaveLength(0);
+  });
+
+  it('draws the tiles the splash fetched, in their order, and the WebP logo that fits its size', async () => {
+    await showHome();
+    const tiles = [...homeRoot().querySelectorAll('[data-testid^="tile-"]')];
+    expect(tiles.map((entry) => entry.getAttribute('data-testid'))).toEqual(
+      TILE_PICTURES.map((name) => `tile-${name}`),
+    );
+    // The smallest width at least the drawn one at this density.
+    const logo = homeRoot().closest('.ion-page')!.querySelector<HTMLImageElement>('.app-bar-title img')!;
+    const needed = logo.getBoundingClientRect().width * devicePixelRatio;
+    const fits = [96, 160, 256].find((width) => width >= needed) ?? 256;
+    await expect.poll(() => decodeURI(logo.currentSrc)).toMatch(new RegExp(`/logo-${fits}\\.webp$`));
   });
 
   it('the first of a row is on the start side: right in Arabic, left in English', async () => {

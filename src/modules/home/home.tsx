@@ -43,6 +43,7 @@ import './home.css';
 import { profileAction } from './home-actions';
 import { PrivacyPrompt } from './privacy-prompt';
 import { NewsTicker } from './ticker';
+import { tilePicture } from './home-pictures';
 
 /** Shown on top of the backend's visit count. */
 export const VISITS_OFFSET = 43509;
@@ -106,7 +107,7 @@ function HomeTiles({ onTap, text }: { onTap: (tile: Tile) => void; text: Texts }
         width: sizeFromWidth(2.2),
         radius: 10,
         color: scaffoldColor,
-        picture: `/assets/images/${tile.picture}`,
+        picture: tilePicture(tile.picture),
         label: tile.label ? text(tile.label) : tile.picture,
         onTap: () => onTap(tile),
         children: (

@@ -1,9 +1,10 @@
 // A store's banners in one row, right to left, that scrolls by itself for as long as it is shown:
 // wait 1 s, glide to the far end in 1 s (ease-in), wait 1 s, glide back in 1 s (ease-out).
-// A row that fits has nowhere to go and stands still; a row not laid out yet is looked at again
-// every second.
+// A row that fits has nowhere to go and stands still; a row not laid out yet, or one that has the
+// focus (a keyboard or switch scrolls it then), is looked at again every second.
 import { useEffect, useRef } from 'react';
 import type { Banners } from '../../models/store/store';
+import { storedIsEnglish } from '../../network/cash-helper';
 import { sizeFromHeight, sizeFromWidth } from '../../shared/style';
 
 const PAUSE_MS = 1000;
@@ -48,21 +49,24 @@ export function autoScroll(row: HTMLElement): () => void {
       };
       frame = requestAnimationFrame(step);
     });
+  const held = () => row.matches(':focus');
   // Right to left, the far end has the most negative offset.
   const farEnd = () =>
     (row.scrollWidth - row.clientWidth) * (getComputedStyle(row).direction === 'rtl' ? -1 : 1);
 
   void (async () => {
     while (!stopped) {
-      if (!row.isConnected || row.clientWidth === 0) {
+      if (!row.isConnected || row.clientWidth === 0 || held()) {
         await wait(PAUSE_MS);
         continue;
       }
       await wait(PAUSE_MS);
       if (stopped) return;
+      if (held()) continue;
       await glide(farEnd(), easeIn);
       await wait(PAUSE_MS);
       if (stopped) return;
+      if (held()) continue;
       await glide(0, easeOut);
     }
   })();
@@ -80,7 +84,16 @@ export function BannerRow({ banners }: { banners: readonly Banners[] }) {
   useEffect(() => (row.current ? autoScroll(row.current) : undefined), []);
   return (
     <div className="banner-card" style={{ height: sizeFromHeight(5) }}>
-      <div ref={row} className="banner-row" dir="rtl" data-testid="store-banners">
+      <div
+        ref={row}
+        className="banner-row"
+        dir="rtl"
+        data-testid="store-banners"
+        // Focusable, so the banners past the first can be scrolled to without touch.
+        tabIndex={0}
+        role="region"
+        aria-label={storedIsEnglish() ? 'store banners' : 'إعلانات المتجر'}
+      >
         {banners.map((banner) => (
           <img
             key={banner.id}

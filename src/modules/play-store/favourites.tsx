@@ -96,7 +96,7 @@ function FavouriteRow({
           onRemove();
         }}
       >
-        <IonIcon icon={trash} style={{ color: white, fontSize: 24 }} />
+        <IonIcon icon={trash} style={{ color: white, fontSize: 24 }} aria-hidden="true" />
       </button>
       <button type="button" className="favourite-open">
         <span className="favourite-texts" style={{ fontSize: sizeFromWidth(28) }}>

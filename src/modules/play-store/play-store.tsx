@@ -129,7 +129,12 @@ function StoreRow({
     // A tap anywhere but on the edit icon opens the store.
     <div className="store-card" data-testid={`store-${store.id}`} onClick={onOpen}>
       {store.isStarred && (
-        <IonIcon icon={star} data-testid="store-star" style={{ color: amber, fontSize: 24, flex: 'none' }} />
+        <IonIcon
+          icon={star}
+          data-testid="store-star"
+          aria-label={isEnglish ? 'featured store' : 'متجر مميز'}
+          style={{ color: amber, fontSize: 24, flex: 'none' }}
+        />
       )}
       {owner && (
         <button
@@ -142,7 +147,7 @@ function StoreRow({
           }}
           style={{ background: 'transparent', border: 'none', padding: 6, lineHeight: 0, flex: 'none' }}
         >
-          <IonIcon icon={create} style={{ color: primaryColor, fontSize: 24 }} />
+          <IonIcon icon={create} style={{ color: primaryColor, fontSize: 24 }} aria-hidden="true" />
         </button>
       )}
       <button type="button" className="store-row-open">
@@ -157,7 +162,7 @@ function StoreRow({
           <span
             className="one-line"
             dir="auto"
-            style={{ color: '#9E9E9E', fontWeight: 700, fontSize: sizeFromWidth(30) }}
+            style={{ color: '#757575', fontWeight: 700, fontSize: sizeFromWidth(30) }}
           >
             {store.description}
           </span>

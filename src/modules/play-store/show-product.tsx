@@ -51,7 +51,7 @@ function TitleAction({
       aria-pressed={pressed}
       onClick={onTap}
     >
-      <IonIcon icon={icon} style={{ color: white, fontSize: 26 }} />
+      <IonIcon icon={icon} style={{ color: white, fontSize: 26 }} aria-hidden="true" />
     </button>
   );
 }

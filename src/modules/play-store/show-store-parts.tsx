@@ -1,4 +1,5 @@
 // The parts of the store page: the owner's buttons, the category chips and the product grid.
+import { useId } from 'react';
 import type { CategoryModel } from '../../models/store/category';
 import type { ProductModel } from '../../models/store/product';
 import type { StoreModel } from '../../models/store/store';
@@ -138,20 +139,25 @@ function ProductTile({
 }) {
   const Tile = onTile ? 'button' : 'div';
   const Picture = onPicture ? 'button' : 'div';
+  const name = useId();
+  const badge = useId();
+  // A picture that opens the product is named by it, then by the badge it shows.
+  const pictureButton = onPicture && {
+    type: 'button' as const,
+    onClick: onPicture,
+    'aria-labelledby': product.hasDiscount ? `${name} ${badge}` : name,
+  };
   return (
     <Tile
       className="product-tile"
       data-testid={`product-${product.id}`}
       {...(onTile ? { type: 'button' as const, onClick: onTile } : {})}
     >
-      <Picture
-        className="product-picture"
-        data-testid="product-picture"
-        {...(onPicture ? { type: 'button' as const, onClick: onPicture } : {})}
-      >
+      <Picture className="product-picture" data-testid="product-picture" {...pictureButton}>
         <SafeImage src={product.firstPicture} />
         {product.hasDiscount && (
           <span
+            id={badge}
             className="discount-badge"
             dir="rtl"
             data-testid="discount-badge"
@@ -173,6 +179,7 @@ function ProductTile({
         <span
           className="two-lines"
           dir="auto"
+          id={name}
           style={{ color: black, flex: 1, minWidth: 0 }}
           data-testid="product-name"
         >

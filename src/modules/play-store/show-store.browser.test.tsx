@@ -132,6 +132,10 @@ describe.each(languages)('a store page in %s', (_, english) => {
     shoesAndBags();
     await openStore(english);
     await expect.element(page.getByTestId('product-1')).toBeVisible();
+    // The picture is named by its product, then by the badge it shows.
+    const picture = (id: number) => page.getByTestId(`product-${id}`).getByTestId('product-picture');
+    await expect.element(picture(1)).toHaveAccessibleName(english ? 'A Discount 10 %' : 'A ع خصم 10 %');
+    await expect.element(picture(2)).toHaveAccessibleName(english ? 'B' : 'B ع');
     await page.getByTestId('product-1').getByTestId('product-name').click();
     expect(document.querySelector('[data-testid="ShowProduct"]')).toBeNull();
     await page.getByTestId('product-1').getByTestId('product-picture').click();
@@ -360,6 +364,20 @@ describe('the banner row', () => {
     await vi.advanceTimersByTimeAsync(600);
     expect(row.scrollLeft).toBe(0);
     await vi.advanceTimersByTimeAsync(2000);
+    expect(row.scrollLeft).toBeLessThan(-1);
+  });
+
+  it('takes the focus as a named region and stands still while it has it', async () => {
+    const row = await mount(5);
+    await expect.element(page.getByRole('region', { name: 'إعلانات المتجر' })).toBeInTheDocument();
+    expect(row.tabIndex).toBe(0);
+    row.focus();
+    for (let step = 0; step < 8; step++) {
+      await vi.advanceTimersByTimeAsync(500);
+      expect(row.scrollLeft).toBe(0);
+    }
+    row.blur();
+    await vi.advanceTimersByTimeAsync(2500);
     expect(row.scrollLeft).toBeLessThan(-1);
   });
 

@@ -63,6 +63,10 @@ describe.each(languages)('the store list in %s', (_, english) => {
       [true, false],
       [false, false],
     ]);
+    // A starred store can be told apart without seeing it.
+    await expect
+      .element(page.getByTestId('store-14').getByTestId('store-star'))
+      .toHaveAccessibleName(english ? 'featured store' : 'متجر مميز');
     await expect
       .element(page.getByTestId('store-11'))
       .toHaveTextContent(english ? 'Sahel Sports Shop' : 'متجر الساحل الرياضي');

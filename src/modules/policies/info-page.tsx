@@ -4,7 +4,7 @@ import type { LanguageModel } from '../../models/language/language';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { OtherProvider } from '../../providers/other-provider';
 import { useProvider } from '../../providers/scope';
-import { LOGO } from '../../shared/components';
+import { Logo } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { sizeFromHeight, sizeFromWidth } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
@@ -26,7 +26,7 @@ export function InfoPage({ text, testId }: InfoPageProps) {
     <ScreenFrame dir={dir} start={homeButton()} footer={bottomScaffoldWidget()} testId={testId}>
       <div style={{ height: sizeFromHeight(50) }} />
       <div className="info-logo" style={{ width: logo, height: logo }}>
-        <img src={LOGO} alt="" />
+        <Logo width={logo} />
       </div>
       <div className="info-card">
         <p dir={dir} data-testid="info-text" className="info-text" style={{ fontSize: sizeFromWidth(30) }}>

@@ -3,7 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { MyApp } from '../../app';
+import { CacheHelper } from '../../network/cash-helper';
+import { LOGO } from '../../shared/logo';
 import { stackLength } from '../../shared/navigation';
+import { languages } from '../../test/languages';
+import { TILE_PICTURES } from '../home/home-pictures';
 import { switches, visitCount } from '../../stand-in/handlers/app';
 import { requestsTo } from '../../stand-in/log';
 
@@ -61,5 +65,46 @@ describe('the splash screen', () => {
     await expect.element(page.getByTestId('Home')).toBeVisible();
     observer.disconnect();
     expect(placeholders).toEqual([]);
+  });
+});
+
+describe.each(languages)("home's fonts and pictures, in %s", (_, english) => {
+  // Earlier tests may have them in the page's cache already: watch what the app asks for.
+  function watch() {
+    const pictures: string[] = [];
+    const source = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (
+      this: HTMLImageElement,
+      value: string,
+    ) {
+      pictures.push(decodeURI(new URL(value, location.href).pathname));
+      source.set!.call(this, value);
+    });
+    const fonts = vi.spyOn(document.fonts, 'load');
+    return { pictures, fonts: () => fonts.mock.calls.map(([font, text]) => [font, text]) };
+  }
+  afterEach(() => vi.restoreAllMocks());
+
+  it('are asked for while the splash shows', async () => {
+    if (english) await CacheHelper.saveData('language', true);
+    const asked = watch();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await render(<MyApp />);
+    await expect.element(page.getByTestId('splash')).toBeVisible();
+    // The first banner of the carousel and of the strip, once the banners have come.
+    await expect
+      .poll(() => asked.pictures)
+      .toEqual(expect.arrayContaining(['/stand-in/banners/up-1.webp', '/stand-in/banners/down-1.webp']));
+    expect(asked.pictures).toEqual(
+      expect.arrayContaining([LOGO, ...TILE_PICTURES.map((name) => `/assets/images/${name}`)]),
+    );
+    const weights = (family: string, sample: string) =>
+      [400, 500, 700].map((weight) => [`${weight} 16px "${family}"`, sample]);
+    expect(asked.fonts()).toEqual([
+      ...(english ? [] : weights('Noto Sans Arabic', 'ع')),
+      ...weights('Noto Sans', 'K'),
+    ]);
+    expect(document.querySelector('[data-testid="splash"]')).not.toBeNull();
+    expect(document.querySelector('[data-testid="Home"]')).toBeNull();
   });
 });

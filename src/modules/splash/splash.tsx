@@ -5,6 +5,7 @@ import { MatchesStatisticsProvider } from '../../providers/matches-statistics-pr
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider } from '../../providers/scope';
 import { navigateAndFinish } from '../../shared/navigation';
+import { preloadFirstBanners, preloadHome } from '../home/home-pictures';
 import { Home, WaitingScreen } from '../screens';
 import './splash.css';
 
@@ -40,8 +41,18 @@ export function SplashScreen() {
     if (started.current) return;
     started.current = true;
     startLoads();
-    // Home's code arrives while the splash shows, so home replaces it with no blank frame.
+    // Home's code, fonts and pictures arrive while the splash shows, so home replaces it whole.
     void Home.preload().catch(() => undefined);
+    preloadHome();
+  }, []);
+  useEffect(() => {
+    const other = readProvider(OtherProvider);
+    const onBanners = () => {
+      if (!preloadFirstBanners()) return;
+      other.removeListener(onBanners);
+    };
+    other.addListener(onBanners);
+    return () => other.removeListener(onBanners);
   }, []);
   useEffect(() => {
     let live = true;

@@ -124,7 +124,7 @@ function QuestionBuilder({ isEnglish, text }: { isEnglish: boolean; text: Texts 
   );
   const round = (label: string, icon: string, onPress: () => void) => (
     <button type="button" className="quiz-round" aria-label={label} onClick={onPress}>
-      <IonIcon icon={icon} />
+      <IonIcon icon={icon} aria-hidden="true" />
     </button>
   );
   const font = { fontSize: sizeFromWidth(24) };

@@ -25,8 +25,8 @@ const PASSED = 'مبروك تم إجتياز الدورة بنجاح,';
 const FAILED = 'نأسف لعدم نجاحك بالدورة يمكنك الخروج و اختبار نفسك مره أخرى بعد مرور أسبوعين.';
 const SEND = 'إرسال الشهادة للبريد الإلكترونى';
 const TEXTS = {
-  false: { true: 'صح', false: 'خطأ', correct: 'تصحيح الإختبار' },
-  true: { true: 'True', false: 'False', correct: 'Correct course' },
+  false: { true: 'صح', false: 'خطأ', correct: 'تصحيح الإختبار', next: 'التالي', previous: 'السابق' },
+  true: { true: 'True', false: 'False', correct: 'Correct course', next: 'next', previous: 'previous' },
 } as const;
 
 // A capture inlines the background picture: slow on a busy machine.
@@ -67,7 +67,7 @@ describe.each(languages)('the quiz in %s', (_, english) => {
     for (const [index, value] of ticks.entries()) {
       if (value === 'yes') await tick(t.true).click();
       if (value === 'no') await tick(t.false).click();
-      if (index < ticks.length - 1) await page.getByRole('button', { name: 'next' }).click();
+      if (index < ticks.length - 1) await page.getByRole('button', { name: t.next }).click();
     }
     await correct().click();
   }
@@ -77,13 +77,13 @@ describe.each(languages)('the quiz in %s', (_, english) => {
     await open();
     expect(text('question')).toBe('الإحماء قبل التمرين يقلل من خطر الإصابة.');
     expect(page.getByTestId('question').element().getAttribute('dir')).toBe('rtl');
-    expect(page.getByRole('button', { name: 'previous' }).elements()).toHaveLength(0);
+    expect(page.getByRole('button', { name: t.previous }).elements()).toHaveLength(0);
     // False at the left, True at the right.
     expect(tick(t.false).element().getBoundingClientRect().left).toBeLessThan(
       tick(t.true).element().getBoundingClientRect().left,
     );
     await tick(t.true).click();
-    await page.getByRole('button', { name: 'next' }).click();
+    await page.getByRole('button', { name: t.next }).click();
     expect(text('question')).toBe('يجب شرب الماء فقط بعد انتهاء التمرين.');
     await expect.element(tick(t.true)).not.toBeChecked();
     await tick(t.false).click();
@@ -92,11 +92,11 @@ describe.each(languages)('the quiz in %s', (_, english) => {
     await expect.element(tick(t.false)).not.toBeChecked();
     await tick(t.true).click();
     expect(quiz().userAnswers.map((entry) => entry.answerFromUser)).toEqual(['yes', '', '']);
-    await page.getByRole('button', { name: 'next' }).click();
-    expect(page.getByRole('button', { name: 'next' }).elements()).toHaveLength(0);
+    await page.getByRole('button', { name: t.next }).click();
+    expect(page.getByRole('button', { name: t.next }).elements()).toHaveLength(0);
     await expect.element(correct()).toBeVisible();
-    await page.getByRole('button', { name: 'previous' }).click();
-    await page.getByRole('button', { name: 'previous' }).click();
+    await page.getByRole('button', { name: t.previous }).click();
+    await page.getByRole('button', { name: t.previous }).click();
     await expect.element(tick(t.true)).toBeChecked();
   });
 
@@ -118,7 +118,9 @@ describe.each(languages)('the quiz in %s', (_, english) => {
   it('a quiz of one question offers the correction at once', async () => {
     await open(courseWith(11, { questions: questionsJson(11, ['yes']) }));
     await expect.element(correct()).toBeVisible();
-    expect(page.getByRole('button', { name: /next|previous/ }).elements()).toHaveLength(0);
+    expect(page.getByRole('button', { name: new RegExp(`${t.next}|${t.previous}`) }).elements()).toHaveLength(
+      0,
+    );
   });
 
   it('a course without questions shows no question and offers no correction', async () => {
@@ -175,7 +177,7 @@ describe.each(languages)('the quiz in %s', (_, english) => {
 
   it('the back arrow leaves for the course list and resets the quiz', async () => {
     await open();
-    await page.getByRole('button', { name: 'next' }).click();
+    await page.getByRole('button', { name: t.next }).click();
     await page.getByRole('button', { name: 'back' }).click();
     await expect.element(page.getByTestId('SportCourses')).toBeVisible();
     expect([quiz().questionIndex, quiz().isExamRunning, await stackLength()]).toEqual([0, false, 1]);

@@ -64,6 +64,8 @@ function Questions({
     </label>
   );
   const isLast = course.questions.length === index + 1;
+  // Named in the interface language, as the title bar's back arrow is.
+  const isEnglish = storedIsEnglish();
   return (
     <div className="quiz-panel" data-testid="quiz">
       <div className="course-box" dir="rtl" data-testid="question" style={{ fontSize: sizeFromWidth(22) }}>
@@ -78,10 +80,10 @@ function Questions({
           <button
             type="button"
             className="quiz-round"
-            aria-label="previous"
+            aria-label={isEnglish ? 'previous' : 'السابق'}
             onClick={() => holder.changeQuestionIndex(index - 1)}
           >
-            <IonIcon icon={arrowBack} />
+            <IonIcon icon={arrowBack} aria-hidden="true" />
           </button>
         ) : (
           <span />
@@ -99,10 +101,10 @@ function Questions({
           <button
             type="button"
             className="quiz-round"
-            aria-label="next"
+            aria-label={isEnglish ? 'next' : 'التالي'}
             onClick={() => holder.changeQuestionIndex(index + 1)}
           >
-            <IonIcon icon={arrowForward} />
+            <IonIcon icon={arrowForward} aria-hidden="true" />
           </button>
         )}
       </div>

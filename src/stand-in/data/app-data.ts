@@ -41,12 +41,12 @@ export const settingsData = {
 };
 
 export const bannersData = [
-  { id: 1, type: 'up', image: '/stand-in/banners/up-1.jpg', link: 'https://example.com/kelvo-cup' },
-  { id: 2, type: 'down', image: '/stand-in/banners/down-1.jpg', link: 'https://example.com/store' },
-  { id: 3, type: 'up', image: '/stand-in/banners/up-2.jpg', link: 'https://example.com/store' },
-  { id: 4, type: 'side', image: '/stand-in/banners/up-3.jpg', link: 'https://example.com/side' },
-  { id: 5, type: 'up', image: '/stand-in/banners/up-3.jpg', link: 'https://example.com/fan-vote' },
-  { id: 6, type: 'down', image: '/stand-in/banners/down-2.jpg', link: 'https://example.com/courses' },
+  { id: 1, type: 'up', image: '/stand-in/banners/up-1.webp', link: 'https://example.com/kelvo-cup' },
+  { id: 2, type: 'down', image: '/stand-in/banners/down-1.webp', link: 'https://example.com/store' },
+  { id: 3, type: 'up', image: '/stand-in/banners/up-2.webp', link: 'https://example.com/store' },
+  { id: 4, type: 'side', image: '/stand-in/banners/up-3.webp', link: 'https://example.com/side' },
+  { id: 5, type: 'up', image: '/stand-in/banners/up-3.webp', link: 'https://example.com/fan-vote' },
+  { id: 6, type: 'down', image: '/stand-in/banners/down-2.webp', link: 'https://example.com/courses' },
 ];
 
 export const programmersData = [

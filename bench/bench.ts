@@ -12,7 +12,8 @@ import { jsUntil, phone, SARA, serve } from './harness';
 import { decodePng, whiteShare } from './png';
 import {
   readSplashMarks,
-  scrollToTop,
+  startScrollRecord,
+  stopScrollRecord,
   whenMessageDrawn,
   type ScrollResult,
   type SplashMarks,
@@ -25,9 +26,8 @@ const THROTTLE = 4;
 const RUNS = 5;
 const LONG_ROOM = 1;
 const LONG_ROOM_SIZE = 2000;
-const SCROLL_STEP = 160;
-// A pass that has not reached the top by then stops where it is (and says so).
-const SCROLL_LIMIT_MS = 150_000;
+// The gesture's speed: a quick fling's 160 px a frame at 60 frames a second.
+const SCROLL_SPEED = 9600;
 const SLOW_BACKEND_MS = 7000;
 
 interface Row {
@@ -146,25 +146,45 @@ async function openLongRoom(browser: Browser, url: string): Promise<{ context: B
   return { context, page };
 }
 
-async function scrollPass(page: Page): Promise<ScrollResult> {
+/** A scroll's figures and the share of its time the page's main thread was busy. */
+type Scrolled = ScrollResult & { busyShare: number };
+
+/**
+ * One wheel gesture from the bottom of the list to its top, synthesised by the browser at a
+ * steady speed, so the app and the baseline get the same input whatever their frames cost.
+ */
+async function scrollPass(browser: Browser, page: Page): Promise<Scrolled> {
+  const selector = '[data-testid="messages"]';
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error('no list to scroll');
+  const distance = await page.locator(selector).evaluate((list) => list.scrollTop);
   await throttle(page, THROTTLE);
-  const result = await page.evaluate(scrollToTop, {
-    selector: '[data-testid="messages"]',
-    step: SCROLL_STEP,
-    limitMs: SCROLL_LIMIT_MS,
+  await page.evaluate(startScrollRecord, selector);
+  const session = await page.context().newCDPSession(page);
+  let result: ScrollResult | undefined;
+  const trace = await traced(browser, page, async () => {
+    await session.send('Input.synthesizeScrollGesture', {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+      // Past the top: a virtual list's height grows as rows above are measured on the way up.
+      yDistance: distance * 1.5,
+      speed: SCROLL_SPEED,
+      gestureSourceType: 'mouse',
+      preventFling: true,
+    });
+    result = await page.evaluate(stopScrollRecord);
   });
-  if (result.timedOut)
-    log(
-      `the scroll pass stopped after ${SCROLL_LIMIT_MS / 1000} s, ${Math.round(result.left)} px from the top`,
-    );
+  if (!result) throw new Error('no scroll figures');
+  const seconds = result.frames.reduce((sum, frame) => sum + frame, 0) / 1000;
+  if (result.left > 0) log(`the gesture ended ${Math.round(result.left)} px below the top`);
   await throttle(page, 1);
-  return result;
+  return { ...result, busyShare: seconds > 0 ? busyMs(trace) / 1000 / seconds : 0 };
 }
 
-function scrollRows(app: ScrollResult, base: ScrollResult): void {
-  const stat = (name: string, pick: (r: ScrollResult) => number, unit = 'ms') =>
+function scrollRows(app: Scrolled, base: Scrolled): void {
+  const stat = (name: string, pick: (r: Scrolled) => number, unit = 'ms') =>
     add({
-      what: `2,000-message room scrolled to the top at ${THROTTLE}×: ${name}`,
+      what: `2,000-message room against a plain list of simple rows, one wheel gesture to the top at ${THROTTLE}×: ${name}`,
       app: pick(app),
       base: pick(base),
       unit,
@@ -172,6 +192,7 @@ function scrollRows(app: ScrollResult, base: ScrollResult): void {
   stat('frame p50', (r) => median(r.frames));
   stat('frame p95', (r) => percentile(r.frames, 0.95));
   stat('frame max', (r) => Math.max(...r.frames));
+  stat('main thread busy', (r) => r.busyShare * 100, '% of the gesture');
   stat('long tasks', (r) => r.longTasks, '');
   stat('jumps', (r) => r.jumps, '');
   stat('total jump', (r) => r.jumpPx, 'px');
@@ -291,9 +312,15 @@ async function startFigures(browser: Browser, app: string, blank: string): Promi
         unit: 'ms',
       });
       add({
-        what: `first paint (splash / blank page), ${rate}× (median of ${RUNS})`,
-        app: median(runs.map((m) => m.firstPaint)),
-        base: median(blanks.map((m) => m.firstPaint)),
+        what: `first contentful paint (the app / the blank page), ${rate}× (median of ${RUNS})`,
+        app: median(runs.map((m) => m.firstContentfulPaint)),
+        base: median(blanks.map((m) => m.firstContentfulPaint)),
+        unit: 'ms',
+      });
+      add({
+        what: `the splash's picture shown (against the blank page's first contentful paint), ${rate}× (median of ${RUNS})`,
+        app: median(runs.map((m) => m.splashShown)),
+        base: median(blanks.map((m) => m.firstContentfulPaint)),
         unit: 'ms',
       });
     }
@@ -334,14 +361,14 @@ async function scrollFigures(browser: Browser, app: string, blank: string): Prom
     seedLongRoom(LONG_ROOM, LONG_ROOM_SIZE);
     {
       const { context, page } = await openLongRoom(browser, app);
-      const appScroll = await scrollPass(page);
+      const appScroll = await scrollPass(browser, page);
       await context.close();
       const plainContext = await phone(browser);
       const plain = await plainContext.newPage();
       await plain.goto(`${blank}/list.html?room=${LONG_ROOM}&me=${SARA.id}`);
       await plain.locator('[data-testid="messages"] .message-bubble').first().waitFor({ timeout: 60_000 });
       await plain.waitForTimeout(1500);
-      const plainScroll = await scrollPass(plain);
+      const plainScroll = await scrollPass(browser, plain);
       await plainContext.close();
       scrollRows(appScroll, plainScroll);
       add({

@@ -44,7 +44,7 @@ describe('the splash screen', () => {
     // One read for the developer profiles, one for the decision.
     expect(requestsTo('firestore:batchGet')).toHaveLength(2);
     expect(document.querySelector('[data-testid="splash"]')).toBeNull();
-    await expect.poll(firstFrame, "the page's first frame").toBeNull();
+    await expect.poll(firstFrame, { message: "the page's first frame" }).toBeNull();
   });
 
   it('shows only "Stopped" when the switch is on', async () => {
@@ -53,7 +53,7 @@ describe('the splash screen', () => {
     await expect.element(page.getByText('Stopped', { exact: true })).toBeVisible();
     expect(await stackLength()).toBe(1);
     expect(document.querySelector('[data-testid="Home"]')).toBeNull();
-    await expect.poll(firstFrame, "the page's first frame").toBeNull();
+    await expect.poll(firstFrame, { message: "the page's first frame" }).toBeNull();
   });
 
   it('goes home when the switch cannot be read', async () => {

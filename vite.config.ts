@@ -3,9 +3,10 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig, loadEnv } from 'vite';
 import { findChromium, OFFLINE_CHROMIUM_ARGS } from './tools/find-chromium.ts';
+import { iconModules } from './tools/icon-modules.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), iconModules()],
   // Scan every source file up front, so no dependency is found (and React loaded twice) mid-run.
   optimizeDeps: { entries: ['index.html', 'src/**/*.tsx'] },
   build: {

@@ -12,9 +12,13 @@ import { jsUntil, phone, SARA, serve } from './harness';
 import { decodePng, whiteShare } from './png';
 import {
   readSplashMarks,
+  scrollForJumps,
   startScrollRecord,
   stopScrollRecord,
   whenMessageDrawn,
+  whenRoomOpened,
+  type JumpResult,
+  type RoomOpening,
   type ScrollResult,
   type SplashMarks,
 } from './page-scripts';
@@ -28,6 +32,11 @@ const LONG_ROOM = 1;
 const LONG_ROOM_SIZE = 2000;
 // The gesture's speed: a quick fling's 160 px a frame at 60 frames a second.
 const SCROLL_SPEED = 9600;
+// The jump probe steps by script, so that each frame's input is known exactly; a pass that has not
+// reached the top by then stops where it is (and says so).
+const JUMP_STEP = 160;
+const JUMP_LIMIT_MS = 150_000;
+const SHORT_ROOM_SIZE = 20;
 const SLOW_BACKEND_MS = 7000;
 
 interface Row {
@@ -194,8 +203,6 @@ function scrollRows(app: Scrolled, base: Scrolled): void {
   stat('frame max', (r) => Math.max(...r.frames));
   stat('main thread busy', (r) => r.busyShare * 100, '% of the gesture');
   stat('long tasks', (r) => r.longTasks, '');
-  stat('jumps', (r) => r.jumps, '');
-  stat('total jump', (r) => r.jumpPx, 'px');
   stat('frames', (r) => r.frames.length, '');
   stat('left unscrolled', (r) => r.left, 'px');
 }
@@ -354,30 +361,112 @@ async function startFigures(browser: Browser, app: string, blank: string): Promi
   }
 }
 
+/** The plain list of simple rows, as high as the room's bubbles for the same messages. */
+async function openPlainList(
+  browser: Browser,
+  blank: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await phone(browser);
+  const page = await context.newPage();
+  await page.goto(`${blank}/list.html?room=${LONG_ROOM}&me=${SARA.id}`);
+  await page.locator('[data-testid="messages"] .message-bubble').first().waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1500);
+  return { context, page };
+}
+
+async function jumpPass(page: Page): Promise<JumpResult> {
+  await throttle(page, THROTTLE);
+  const result = await page.evaluate(scrollForJumps, {
+    selector: '[data-testid="messages"]',
+    step: JUMP_STEP,
+    limitMs: JUMP_LIMIT_MS,
+  });
+  if (result.timedOut)
+    log(`the jump probe stopped after ${JUMP_LIMIT_MS / 1000} s, ${Math.round(result.left)} px from the top`);
+  await throttle(page, 1);
+  return result;
+}
+
+/** Tap on the room to its first bubbles painted, at 4×, and the longest task meanwhile. */
+async function openingRoom(browser: Browser, app: string, size: number): Promise<RoomOpening> {
+  resetStandIn();
+  seedLongRoom(LONG_ROOM, size);
+  const context = await phone(browser, true);
+  const page = await context.newPage();
+  await page.goto(app);
+  await page.locator('[data-testid="tile-2.png"]').click({ timeout: 30_000 });
+  await page.getByTestId('category-1').getByRole('button').click();
+  const room = page.getByTestId(`room-${LONG_ROOM}`).getByRole('button');
+  await room.waitFor();
+  await page.waitForTimeout(1000);
+  await throttle(page, THROTTLE);
+  const opened = page.evaluate(whenRoomOpened, '[data-testid="messages"] .message-bubble');
+  await room.click();
+  const result = await opened;
+  await throttle(page, 1);
+  await context.close();
+  return result;
+}
+
 async function scrollFigures(browser: Browser, app: string, blank: string): Promise<void> {
-  {
-    log('scrolling the long room');
-    resetStandIn();
-    seedLongRoom(LONG_ROOM, LONG_ROOM_SIZE);
+  log('opening the long room');
+  const opening: RoomOpening[] = [];
+  const shortOpening: RoomOpening[] = [];
+  for (let run = 0; run < 3; run++) {
+    opening.push(await openingRoom(browser, app, LONG_ROOM_SIZE));
+    shortOpening.push(await openingRoom(browser, app, SHORT_ROOM_SIZE));
+  }
+  add({
+    what: `opening the 2,000-message room (against ${SHORT_ROOM_SIZE} messages), tap to first bubbles painted, ${THROTTLE}× (median of 3)`,
+    app: median(opening.map((o) => o.ms)),
+    base: median(shortOpening.map((o) => o.ms)),
+    unit: 'ms',
+  });
+  add({
+    what: `opening the 2,000-message room (against ${SHORT_ROOM_SIZE} messages): longest task, ${THROTTLE}× (median of 3)`,
+    app: median(opening.map((o) => o.longestTask)),
+    base: median(shortOpening.map((o) => o.longestTask)),
+    unit: 'ms',
+  });
+
+  log('scrolling the long room');
+  resetStandIn();
+  seedLongRoom(LONG_ROOM, LONG_ROOM_SIZE);
+  const gestures: Record<'app' | 'plain', Scrolled> = {} as Record<'app' | 'plain', Scrolled>;
+  const probes: Record<'app' | 'plain', JumpResult> = {} as Record<'app' | 'plain', JumpResult>;
+  for (const which of ['app', 'plain'] as const) {
+    const open = () => (which === 'app' ? openLongRoom(browser, app) : openPlainList(browser, blank));
     {
-      const { context, page } = await openLongRoom(browser, app);
-      const appScroll = await scrollPass(browser, page);
+      const { context, page } = await open();
+      gestures[which] = await scrollPass(browser, page);
       await context.close();
-      const plainContext = await phone(browser);
-      const plain = await plainContext.newPage();
-      await plain.goto(`${blank}/list.html?room=${LONG_ROOM}&me=${SARA.id}`);
-      await plain.locator('[data-testid="messages"] .message-bubble').first().waitFor({ timeout: 60_000 });
-      await plain.waitForTimeout(1500);
-      const plainScroll = await scrollPass(browser, plain);
-      await plainContext.close();
-      scrollRows(appScroll, plainScroll);
-      add({
-        what: 'mean message height (plain list)',
-        app: plainScroll.height / (LONG_ROOM_SIZE + 1),
-        unit: 'px',
-      });
+    }
+    {
+      const { context, page } = await open();
+      probes[which] = await jumpPass(page);
+      await context.close();
     }
   }
+  scrollRows(gestures.app, gestures.plain);
+  const jump = (name: string, pick: (r: JumpResult) => number, unit = '') =>
+    add({
+      what: `jump probe (${JUMP_STEP} px a frame by script, ${THROTTLE}×), room against the plain list: ${name}`,
+      app: pick(probes.app),
+      base: pick(probes.plain),
+      unit,
+    });
+  jump('frames with a row across the middle', (r) => r.anchored);
+  jump('of frames', (r) => r.frames);
+  jump('jumps', (r) => r.jumps);
+  jump('total jump', (r) => r.jumpPx, 'px');
+  jump('largest jump', (r) => r.maxJumpPx, 'px');
+  jump('left unscrolled', (r) => r.left, 'px');
+  add({
+    what: 'mean row height (the room from its scroll height / the plain list)',
+    app: gestures.app.height / (LONG_ROOM_SIZE + 1),
+    base: gestures.plain.height / (LONG_ROOM_SIZE + 1),
+    unit: 'px',
+  });
 }
 
 async function roomFigures(browser: Browser, app: string, blank: string, long: boolean): Promise<void> {

@@ -74,19 +74,14 @@ export function readSplashMarks(): SplashMarks {
 export interface ScrollResult {
   frames: number[];
   longTasks: number;
-  jumps: number;
-  jumpPx: number;
-  maxJumpPx: number;
   height: number;
-  items: number;
   /** Pixels still above the view when the gesture ended. */
   left: number;
 }
 
 /**
- * Installed in the list's page before a scroll gesture: notes each frame's length, the long
- * tasks, and every frame where the row at the middle of the view moved by other than the wheel
- * input since the frame before (a jump under the reader). `stopScrollRecord` hands the figures.
+ * Installed in the list's page before a scroll gesture: notes each frame's length and the long
+ * tasks until `stopScrollRecord` hands the figures.
  */
 export function startScrollRecord(selector: string): void {
   const list = document.querySelector<HTMLElement>(selector)!;
@@ -94,20 +89,69 @@ export function startScrollRecord(selector: string): void {
   const observer = new PerformanceObserver((entries) => (longTasks += entries.getEntries().length));
   observer.observe({ type: 'longtask', buffered: false });
   const frames: number[] = [];
+  let last = 0;
+  let running = true;
+  const frame = (now: number) => {
+    if (!running) return;
+    if (last) frames.push(now - last);
+    last = now;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  Object.assign(globalThis, {
+    __stopScroll: (): ScrollResult => {
+      running = false;
+      observer.disconnect();
+      return { frames, longTasks, height: list.scrollHeight, left: list.scrollTop };
+    },
+  });
+}
+
+export function stopScrollRecord(): ScrollResult {
+  return (globalThis as unknown as { __stopScroll: () => ScrollResult }).__stopScroll();
+}
+
+export interface JumpResult {
+  jumps: number;
+  jumpPx: number;
+  maxJumpPx: number;
+  /** Frames where a row stood across the middle of the view, of all frames. */
+  anchored: number;
+  frames: number;
+  /** The pass ran out of time `left` pixels below the top. */
+  timedOut: boolean;
+  left: number;
+}
+
+/**
+ * The jump probe: scrolls the list from the bottom to the top, `step` pixels a frame (so each
+ * frame's input is known exactly), and counts every frame where the row across the middle of the
+ * view moved by other than the scroll (a jump under the reader).
+ */
+export function scrollForJumps({
+  selector,
+  step,
+  limitMs,
+}: {
+  selector: string;
+  step: number;
+  limitMs: number;
+}): Promise<JumpResult> {
+  const list = document.querySelector<HTMLElement>(selector)!;
+  let frames = 0;
+  let anchored = 0;
   let jumps = 0;
   let jumpPx = 0;
   let maxJumpPx = 0;
-  let input = 0;
-  const onWheel = (event: WheelEvent) => (input += event.deltaY);
-  window.addEventListener('wheel', onWheel, { capture: true, passive: true });
-  let anchor: { element: Element; top: number } | null = null;
-  let last = 0;
-  let running = true;
+  let anchor: { element: Element; expected: number } | null = null;
+  let atTop = 0;
+  const began = performance.now();
+  let timedOut = false;
   const box = list.getBoundingClientRect();
   const middle = box.top + box.height / 2;
   // The row across the middle of the view, found by its box: rows stand in the page in their
-  // order, so a halving search reads a dozen boxes however many rows are drawn. (Rows let no
-  // pointer through while a list scrolls, so a hit test would find none.)
+  // order, so a halving search reads a dozen boxes however many rows are drawn. (A list may let
+  // no pointer through its rows while it scrolls, so a hit test would find none.)
   const pick = (): Element | null => {
     const rows = list.querySelectorAll('[data-message-id]');
     let low = 0;
@@ -121,47 +165,74 @@ export function startScrollRecord(selector: string): void {
     }
     return null;
   };
-  const frame = (now: number) => {
-    if (!running) return;
-    if (last) frames.push(now - last);
-    last = now;
-    // Wheel input scrolls up with a negative delta and moves the rows down by as much; at the
-    // top the scroll stops short of the input, so that frame says nothing.
-    if (anchor?.element.isConnected && list.scrollTop > 0) {
-      const moved = Math.abs(anchor.element.getBoundingClientRect().top - (anchor.top - input));
-      if (moved > 1) {
-        jumps++;
-        jumpPx += moved;
-        maxJumpPx = Math.max(maxJumpPx, moved);
+  return new Promise((resolve) => {
+    const frame = (now: number) => {
+      frames++;
+      if (anchor && anchor.element.isConnected) {
+        const moved = Math.abs(anchor.element.getBoundingClientRect().top - anchor.expected);
+        if (moved > 1) {
+          jumps++;
+          jumpPx += moved;
+          maxJumpPx = Math.max(maxJumpPx, moved);
+        }
       }
-    }
-    input = 0;
-    const element = pick();
-    anchor = element ? { element, top: element.getBoundingClientRect().top } : null;
+      if (list.scrollTop <= 0) atTop++;
+      timedOut = now - began > limitMs;
+      if (atTop > 10 || timedOut) {
+        resolve({ jumps, jumpPx, maxJumpPx, anchored, frames, timedOut, left: list.scrollTop });
+        return;
+      }
+      const element = pick();
+      if (element) anchored++;
+      const top = element?.getBoundingClientRect().top ?? 0;
+      const before = list.scrollTop;
+      list.scrollTop = before - step;
+      const applied = before - list.scrollTop;
+      anchor = element ? { element, expected: top + applied } : null;
+      requestAnimationFrame(frame);
+    };
     requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-  Object.assign(globalThis, {
-    __stopScroll: (): ScrollResult => {
-      running = false;
-      observer.disconnect();
-      window.removeEventListener('wheel', onWheel, { capture: true });
-      return {
-        frames,
-        longTasks,
-        jumps,
-        jumpPx,
-        maxJumpPx,
-        height: list.scrollHeight,
-        items: list.querySelectorAll('[data-message-id]').length,
-        left: list.scrollTop,
-      };
-    },
   });
 }
 
-export function stopScrollRecord(): ScrollResult {
-  return (globalThis as unknown as { __stopScroll: () => ScrollResult }).__stopScroll();
+export interface RoomOpening {
+  /** From the tap to the frame that paints the first bubble. */
+  ms: number;
+  longestTask: number;
+}
+
+/** Waits for the next tap, then for the frame that shows `shown`, and the longest task between. */
+export function whenRoomOpened(shown: string): Promise<RoomOpening> {
+  return new Promise((resolve) => {
+    let longestTask = 0;
+    const tasks = new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) longestTask = Math.max(longestTask, entry.duration);
+    });
+    tasks.observe({ type: 'longtask', buffered: false });
+    document.addEventListener(
+      'click',
+      (event) => {
+        const tapped = event.timeStamp;
+        const check = () => {
+          if (!document.querySelector(shown)) return false;
+          // The frame after the one the bubble was put in: that one has been painted.
+          requestAnimationFrame(() =>
+            requestAnimationFrame((drawn) => {
+              tasks.disconnect();
+              resolve({ ms: drawn - tapped, longestTask });
+            }),
+          );
+          return true;
+        };
+        if (check()) return;
+        const observer = new MutationObserver(() => {
+          if (check()) observer.disconnect();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      },
+      { capture: true, once: true },
+    );
+  });
 }
 
 /** Resolves when the message shows: its drawing frame and the end of the reply that brought it. */

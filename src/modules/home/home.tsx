@@ -35,8 +35,8 @@ import {
   SportServices,
   StoreCategory,
 } from '../screens';
+import { lazyScreen } from '../lazy-screen';
 import { goAllGames, goKelvo, goStatistics } from '../shared-actions';
-import { DrawerSide } from './drawer';
 import './home.css';
 import { profileAction } from './home-actions';
 import { PrivacyPrompt } from './privacy-prompt';
@@ -171,10 +171,21 @@ function RateAndVisits({ text }: { text: Texts }) {
   );
 }
 
+// The drawer's body loads at its first opening (the menu button waits for it), on the drawer's colour.
+const DrawerSide = lazyScreen(() => import('./drawer').then((module) => module.DrawerSide), {
+  background: primaryColor,
+});
+
 // The dialog's code (and the toolkit's dialog element) loads when a gated tile is first tapped.
 const MustAccountDialog = lazy(() =>
   import('./must-account-dialog').then((module) => ({ default: module.MustAccountDialog })),
 );
+
+/** Opens the drawer with its body's code in (an unloadable body opens on its placeholder). */
+async function openDrawer(menuId: string): Promise<void> {
+  await DrawerSide.preload().catch(() => undefined);
+  await menuController.open(menuId);
+}
 
 export function Home() {
   useProvider(UserProvider);
@@ -227,7 +238,7 @@ export function Home() {
       <div className="ion-page" id={contentId}>
         <ScreenFrame
           dir={dir}
-          start={materialButtonIcon(menu, 26, white, () => void menuController.open(menuId), 'menu')}
+          start={materialButtonIcon(menu, 26, white, () => void openDrawer(menuId), 'menu')}
           end={materialButtonIcon(personOutline, 26, white, profileAction, 'profile')}
           title={title}
           footer={bottomScaffoldWidget()}

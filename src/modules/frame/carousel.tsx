@@ -1,7 +1,7 @@
 // An endless banner carousel: a turn every 3 seconds, sliding in 1 second (fast out, slow in).
-// Each turn is one short transform animation that the compositor plays, started by the 3-second
-// timer: between turns nothing runs, neither script nor animation. It rests while its screen is
-// covered by another or the app is hidden, and goes on from where it stood.
+// The whole round is one transform animation that the compositor plays, so an idle screen runs
+// no script and no frame of its own between turns; it pauses while its screen is covered by
+// another or the app is hidden.
 import { useEffect, useRef } from 'react';
 import type { BannerModel } from '../../models/other/banner-model';
 import { appIsActive, onAppActive } from '../../platform/app-state';
@@ -19,16 +19,28 @@ export interface BannerCarouselProps {
   testId?: string;
 }
 
-/** The track's offset that shows `slide` of a track of `slides` slides. */
-export function slideTransform(slide: number, slides: number, dir: 'ltr' | 'rtl'): string {
-  return `translateX(${((dir === 'rtl' ? 1 : -1) * slide * 100) / slides}%)`;
+/**
+ * The keyframes of one round over `count` banners on a track of `count + 1` slides (the first
+ * again at the end, so the round ends where it starts): each banner waits, then slides on.
+ */
+export function roundKeyframes(count: number, dir: 'ltr' | 'rtl'): Keyframe[] {
+  const slideWidth = 100 / (count + 1);
+  const at = (slide: number) => `translateX(${(dir === 'rtl' ? 1 : -1) * slide * slideWidth}%)`;
+  const frames: Keyframe[] = [];
+  for (let slide = 0; slide < count; slide++) {
+    frames.push({ offset: slide / count, transform: at(slide), easing: 'linear' });
+    frames.push({
+      offset: (slide + 1 - SLIDE_MS / TURN_MS) / count,
+      transform: at(slide),
+      easing: FAST_OUT_SLOW_IN,
+    });
+  }
+  frames.push({ offset: 1, transform: at(count) });
+  return frames;
 }
 
-/**
- * Turns the track over `count` banners (`count + 1` slides: the first again at the end, where a
- * round ends and, unseen, starts over) while the carousel's screen is shown and the app is in front.
- */
-function useTurns(
+/** Plays the round while the carousel's screen is the one shown and the app is in front. */
+function useRound(
   track: React.RefObject<HTMLDivElement | null>,
   count: number,
   dir: 'ltr' | 'rtl',
@@ -36,71 +48,25 @@ function useTurns(
 ) {
   useEffect(() => {
     const element = track.current;
-    if (!element || count < 2) return;
-    const at = (slide: number) => slideTransform(slide, count + 1, dir);
-    const place = (slide: number) => element.style.setProperty('transform', at(slide));
-    let shown = 0;
-    let slide: Animation | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // When the next turn is due, and how long was left of the wait when the carousel rested.
-    let dueAt = 0;
-    let left = TURN_MS;
-    place(0);
-
-    const turn = () => {
-      timer = undefined;
-      const from = shown;
-      shown = from + 1;
-      place(shown);
-      if (typeof element.animate === 'function') {
-        slide = element.animate([{ transform: at(from) }, { transform: at(shown) }], {
-          duration: SLIDE_MS,
-          easing: FAST_OUT_SLOW_IN,
-        });
-        const playing = slide;
-        void playing.finished.then(
-          () => {
-            if (slide === playing) slide = undefined;
-            if (shown === count) {
-              shown = 0;
-              place(0);
-            }
-          },
-          () => undefined,
-        );
-      } else if (shown === count) {
-        shown = 0;
-        place(0);
-      }
-      wait(TURN_MS);
-    };
-    const wait = (ms: number) => {
-      dueAt = performance.now() + ms;
-      timer = setTimeout(turn, ms);
-    };
-    const rest = () => {
-      if (timer === undefined) return;
-      clearTimeout(timer);
-      timer = undefined;
-      left = Math.max(0, dueAt - performance.now());
-      slide?.pause();
-    };
-    const follow = () => {
-      if (appIsActive() && !page?.classList.contains('ion-page-hidden')) {
-        if (timer !== undefined) return;
-        slide?.play();
-        wait(left);
-      } else rest();
-    };
+    if (!element || count < 2 || typeof element.animate !== 'function') return;
+    const round = element.animate(roundKeyframes(count, dir), {
+      duration: count * TURN_MS,
+      iterations: Infinity,
+      // A round waits 2 s before each slide; the first banner also gets the slide's second.
+      delay: SLIDE_MS,
+    });
     const page = element.closest('.ion-page');
+    const follow = () => {
+      if (appIsActive() && !page?.classList.contains('ion-page-hidden')) round.play();
+      else round.pause();
+    };
     // The navigation marks a covered screen's page hidden, and unmarks it when it is back on top.
     const covered = page ? new MutationObserver(follow) : undefined;
     if (page) covered?.observe(page, { attributes: true, attributeFilter: ['class'] });
     const stopWatching = onAppActive(follow);
     follow();
     return () => {
-      if (timer !== undefined) clearTimeout(timer);
-      slide?.cancel();
+      round.cancel();
       covered?.disconnect();
       stopWatching();
     };
@@ -112,7 +78,7 @@ export function BannerCarousel({ banners, dir, height, slideStyle, testId }: Ban
   const looping = banners.length > 1;
   // A new list (banners reloaded) starts a new round.
   const roundKey = looping ? `${dir}-${banners.length}-${banners[0]!.image}` : 'still';
-  useTurns(track, looping ? banners.length : 0, dir, roundKey);
+  useRound(track, looping ? banners.length : 0, dir, roundKey);
   const slide = (banner: BannerModel, index: number, copy = false) => (
     <button
       type="button"

@@ -8,7 +8,7 @@ const IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g;
 const table = icons as unknown as Record<string, string | undefined>;
 
 /** `import { a, b as c } from 'ionicons/icons'` as one default import per icon. */
-export function splitIconImports(code: string): string {
+function splitIconImports(code: string): string {
   return code.replace(IMPORT, (_, names: string) =>
     names
       .split(',')

@@ -56,7 +56,7 @@ function ChatRow({ style, children, ref }: CustomItemComponentProps) {
 }
 
 /** `items` (newest first) read from the other end, without a copy of the list. */
-export function oldestFirst<T>(items: readonly T[]): ArrayLike<T> {
+function oldestFirst<T>(items: readonly T[]): ArrayLike<T> {
   const last = items.length - 1;
   const view: ArrayLike<T> = { length: items.length };
   return new Proxy(view, {

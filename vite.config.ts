@@ -4,9 +4,11 @@ import { playwright } from '@vitest/browser-playwright';
 import { defineConfig, loadEnv } from 'vite';
 import { appBuild } from './tools/build-settings.ts';
 import { findChromium, OFFLINE_CHROMIUM_ARGS } from './tools/find-chromium.ts';
+import { iconModules } from './tools/icon-modules.ts';
+import { ionicElementsWhereUsed } from './tools/ionic-elements.ts';
 
 export default defineConfig({
-  plugins: [react(), appBuild()],
+  plugins: [react(), appBuild(), iconModules(), ionicElementsWhereUsed()],
   // Scan every source file up front, so no dependency is found (and React loaded twice) mid-run.
   optimizeDeps: { entries: ['index.html', 'src/**/*.tsx'] },
   build: {

@@ -12,8 +12,13 @@ import { jsUntil, phone, SARA, serve } from './harness';
 import { decodePng, whiteShare } from './png';
 import {
   readSplashMarks,
-  scrollToTop,
+  scrollForJumps,
+  startScrollRecord,
+  stopScrollRecord,
   whenMessageDrawn,
+  whenRoomOpened,
+  type JumpResult,
+  type RoomOpening,
   type ScrollResult,
   type SplashMarks,
 } from './page-scripts';
@@ -25,9 +30,13 @@ const THROTTLE = 4;
 const RUNS = 5;
 const LONG_ROOM = 1;
 const LONG_ROOM_SIZE = 2000;
-const SCROLL_STEP = 160;
-// A pass that has not reached the top by then stops where it is (and says so).
-const SCROLL_LIMIT_MS = 150_000;
+// The gesture's speed: a quick fling's 160 px a frame at 60 frames a second.
+const SCROLL_SPEED = 9600;
+// The jump probe steps by script, so that each frame's input is known exactly; a pass that has not
+// reached the top by then stops where it is (and says so).
+const JUMP_STEP = 160;
+const JUMP_LIMIT_MS = 150_000;
+const SHORT_ROOM_SIZE = 20;
 const SLOW_BACKEND_MS = 7000;
 
 interface Row {
@@ -152,25 +161,45 @@ async function openLongRoom(browser: Browser, url: string): Promise<{ context: B
   return { context, page };
 }
 
-async function scrollPass(page: Page): Promise<ScrollResult> {
+/** A scroll's figures and the share of its time the page's main thread was busy. */
+type Scrolled = ScrollResult & { busyShare: number };
+
+/**
+ * One wheel gesture from the bottom of the list to its top, synthesised by the browser at a
+ * steady speed, so the app and the baseline get the same input whatever their frames cost.
+ */
+async function scrollPass(browser: Browser, page: Page): Promise<Scrolled> {
+  const selector = '[data-testid="messages"]';
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error('no list to scroll');
+  const distance = await page.locator(selector).evaluate((list) => list.scrollTop);
   await throttle(page, THROTTLE);
-  const result = await page.evaluate(scrollToTop, {
-    selector: '[data-testid="messages"]',
-    step: SCROLL_STEP,
-    limitMs: SCROLL_LIMIT_MS,
+  await page.evaluate(startScrollRecord, selector);
+  const session = await page.context().newCDPSession(page);
+  let result: ScrollResult | undefined;
+  const trace = await traced(browser, page, async () => {
+    await session.send('Input.synthesizeScrollGesture', {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+      // Past the top: a virtual list's height grows as rows above are measured on the way up.
+      yDistance: distance * 1.5,
+      speed: SCROLL_SPEED,
+      gestureSourceType: 'mouse',
+      preventFling: true,
+    });
+    result = await page.evaluate(stopScrollRecord);
   });
-  if (result.timedOut)
-    log(
-      `the scroll pass stopped after ${SCROLL_LIMIT_MS / 1000} s, ${Math.round(result.left)} px from the top`,
-    );
+  if (!result) throw new Error('no scroll figures');
+  const seconds = result.frames.reduce((sum, frame) => sum + frame, 0) / 1000;
+  if (result.left > 0) log(`the gesture ended ${Math.round(result.left)} px below the top`);
   await throttle(page, 1);
-  return result;
+  return { ...result, busyShare: seconds > 0 ? busyMs(trace) / 1000 / seconds : 0 };
 }
 
-function scrollRows(app: ScrollResult, base: ScrollResult): void {
-  const stat = (name: string, pick: (r: ScrollResult) => number, unit = 'ms') =>
+function scrollRows(app: Scrolled, base: Scrolled): void {
+  const stat = (name: string, pick: (r: Scrolled) => number, unit = 'ms') =>
     add({
-      what: `2,000-message room scrolled to the top at ${THROTTLE}×: ${name}`,
+      what: `2,000-message room against a plain list of simple rows, one wheel gesture to the top at ${THROTTLE}×: ${name}`,
       app: pick(app),
       base: pick(base),
       unit,
@@ -178,9 +207,8 @@ function scrollRows(app: ScrollResult, base: ScrollResult): void {
   stat('frame p50', (r) => median(r.frames));
   stat('frame p95', (r) => percentile(r.frames, 0.95));
   stat('frame max', (r) => Math.max(...r.frames));
+  stat('main thread busy', (r) => r.busyShare * 100, '% of the gesture');
   stat('long tasks', (r) => r.longTasks, '');
-  stat('jumps', (r) => r.jumps, '');
-  stat('total jump', (r) => r.jumpPx, 'px');
   stat('frames', (r) => r.frames.length, '');
   stat('left unscrolled', (r) => r.left, 'px');
 }
@@ -297,9 +325,15 @@ async function startFigures(browser: Browser, app: string, blank: string): Promi
         unit: 'ms',
       });
       add({
-        what: `first paint (splash / blank page), ${rate}× (median of ${RUNS})`,
-        app: median(runs.map((m) => m.firstPaint)),
-        base: median(blanks.map((m) => m.firstPaint)),
+        what: `first contentful paint (the app / the blank page), ${rate}× (median of ${RUNS})`,
+        app: median(runs.map((m) => m.firstContentfulPaint)),
+        base: median(blanks.map((m) => m.firstContentfulPaint)),
+        unit: 'ms',
+      });
+      add({
+        what: `the splash's picture shown (against the blank page's first contentful paint), ${rate}× (median of ${RUNS})`,
+        app: median(runs.map((m) => m.splashShown)),
+        base: median(blanks.map((m) => m.firstContentfulPaint)),
         unit: 'ms',
       });
     }
@@ -333,30 +367,112 @@ async function startFigures(browser: Browser, app: string, blank: string): Promi
   }
 }
 
+/** The plain list of simple rows, as high as the room's bubbles for the same messages. */
+async function openPlainList(
+  browser: Browser,
+  blank: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await phone(browser);
+  const page = await context.newPage();
+  await page.goto(`${blank}/list.html?room=${LONG_ROOM}&me=${SARA.id}`);
+  await page.locator('[data-testid="messages"] .message-bubble').first().waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1500);
+  return { context, page };
+}
+
+async function jumpPass(page: Page): Promise<JumpResult> {
+  await throttle(page, THROTTLE);
+  const result = await page.evaluate(scrollForJumps, {
+    selector: '[data-testid="messages"]',
+    step: JUMP_STEP,
+    limitMs: JUMP_LIMIT_MS,
+  });
+  if (result.timedOut)
+    log(`the jump probe stopped after ${JUMP_LIMIT_MS / 1000} s, ${Math.round(result.left)} px from the top`);
+  await throttle(page, 1);
+  return result;
+}
+
+/** Tap on the room to its first bubbles painted, at 4×, and the longest task meanwhile. */
+async function openingRoom(browser: Browser, app: string, size: number): Promise<RoomOpening> {
+  resetStandIn();
+  seedLongRoom(LONG_ROOM, size);
+  const context = await phone(browser, true);
+  const page = await context.newPage();
+  await page.goto(app);
+  await page.locator('[data-testid="tile-2.png"]').click({ timeout: 30_000 });
+  await page.getByTestId('category-1').getByRole('button').click();
+  const room = page.getByTestId(`room-${LONG_ROOM}`).getByRole('button');
+  await room.waitFor();
+  await page.waitForTimeout(1000);
+  await throttle(page, THROTTLE);
+  const opened = page.evaluate(whenRoomOpened, '[data-testid="messages"] .message-bubble');
+  await room.click();
+  const result = await opened;
+  await throttle(page, 1);
+  await context.close();
+  return result;
+}
+
 async function scrollFigures(browser: Browser, app: string, blank: string): Promise<void> {
-  {
-    log('scrolling the long room');
-    resetStandIn();
-    seedLongRoom(LONG_ROOM, LONG_ROOM_SIZE);
+  log('opening the long room');
+  const opening: RoomOpening[] = [];
+  const shortOpening: RoomOpening[] = [];
+  for (let run = 0; run < 3; run++) {
+    opening.push(await openingRoom(browser, app, LONG_ROOM_SIZE));
+    shortOpening.push(await openingRoom(browser, app, SHORT_ROOM_SIZE));
+  }
+  add({
+    what: `opening the 2,000-message room (against ${SHORT_ROOM_SIZE} messages), tap to first bubbles painted, ${THROTTLE}× (median of 3)`,
+    app: median(opening.map((o) => o.ms)),
+    base: median(shortOpening.map((o) => o.ms)),
+    unit: 'ms',
+  });
+  add({
+    what: `opening the 2,000-message room (against ${SHORT_ROOM_SIZE} messages): longest task, ${THROTTLE}× (median of 3)`,
+    app: median(opening.map((o) => o.longestTask)),
+    base: median(shortOpening.map((o) => o.longestTask)),
+    unit: 'ms',
+  });
+
+  log('scrolling the long room');
+  resetStandIn();
+  seedLongRoom(LONG_ROOM, LONG_ROOM_SIZE);
+  const gestures: Record<'app' | 'plain', Scrolled> = {} as Record<'app' | 'plain', Scrolled>;
+  const probes: Record<'app' | 'plain', JumpResult> = {} as Record<'app' | 'plain', JumpResult>;
+  for (const which of ['app', 'plain'] as const) {
+    const open = () => (which === 'app' ? openLongRoom(browser, app) : openPlainList(browser, blank));
     {
-      const { context, page } = await openLongRoom(browser, app);
-      const appScroll = await scrollPass(page);
+      const { context, page } = await open();
+      gestures[which] = await scrollPass(browser, page);
       await context.close();
-      const plainContext = await phone(browser);
-      const plain = await plainContext.newPage();
-      await plain.goto(`${blank}/list.html?room=${LONG_ROOM}&me=${SARA.id}`);
-      await plain.locator('[data-testid="messages"] .message-bubble').first().waitFor({ timeout: 60_000 });
-      await plain.waitForTimeout(1500);
-      const plainScroll = await scrollPass(plain);
-      await plainContext.close();
-      scrollRows(appScroll, plainScroll);
-      add({
-        what: 'mean message height (plain list)',
-        app: plainScroll.height / (LONG_ROOM_SIZE + 1),
-        unit: 'px',
-      });
+    }
+    {
+      const { context, page } = await open();
+      probes[which] = await jumpPass(page);
+      await context.close();
     }
   }
+  scrollRows(gestures.app, gestures.plain);
+  const jump = (name: string, pick: (r: JumpResult) => number, unit = '') =>
+    add({
+      what: `jump probe (${JUMP_STEP} px a frame by script, ${THROTTLE}×), room against the plain list: ${name}`,
+      app: pick(probes.app),
+      base: pick(probes.plain),
+      unit,
+    });
+  jump('frames with a row across the middle', (r) => r.anchored);
+  jump('of frames', (r) => r.frames);
+  jump('jumps', (r) => r.jumps);
+  jump('total jump', (r) => r.jumpPx, 'px');
+  jump('largest jump', (r) => r.maxJumpPx, 'px');
+  jump('left unscrolled', (r) => r.left, 'px');
+  add({
+    what: 'mean row height (the room from its scroll height / the plain list)',
+    app: gestures.app.height / (LONG_ROOM_SIZE + 1),
+    base: gestures.plain.height / (LONG_ROOM_SIZE + 1),
+    unit: 'px',
+  });
 }
 
 async function roomFigures(browser: Browser, app: string, blank: string, long: boolean): Promise<void> {

@@ -2,7 +2,10 @@
 // self-contained.
 
 export interface SplashMarks {
-  firstPaint: number;
+  /** The first frame with content (text or a picture); a white background is not content. */
+  firstContentfulPaint: number;
+  /** The first frame that shows the splash's picture (0 where there is none). */
+  splashShown: number;
   /** When the 4-second splash timer fired (0 where there is none). */
   timerEnd: number;
   /** The first frame the home tiles were fully shown (0 before). */
@@ -11,9 +14,17 @@ export interface SplashMarks {
 
 /** Installed before the page's own scripts: notes the splash timer and the first frame with tiles. */
 export function markSplash(): void {
-  const marks = { timerEnd: 0, tiles: 0 };
+  const marks = { timerEnd: 0, tiles: 0, splashShown: 0 };
   Object.assign(globalThis, { __bench: marks });
   performance.setResourceTimingBufferSize(100_000);
+  // The splash's picture is marked `elementtiming="splash"`: its entry is the frame it was painted in.
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries() as Array<
+      PerformanceEntry & { identifier?: string; renderTime?: number }
+    >)
+      if (entry.identifier === 'splash' && !marks.splashShown)
+        marks.splashShown = entry.renderTime || entry.startTime;
+  }).observe({ type: 'element', buffered: true });
   const original = window.setTimeout.bind(window);
   window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
     if (ms === 4000 && typeof handler === 'function')
@@ -46,30 +57,78 @@ export function markSplash(): void {
 }
 
 export function readSplashMarks(): SplashMarks {
-  const marks = (globalThis as unknown as { __bench: { timerEnd: number; tiles: number } }).__bench;
-  const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint');
-  return { firstPaint: paint?.startTime ?? 0, timerEnd: marks.timerEnd, tiles: marks.tiles };
+  const marks = (
+    globalThis as unknown as { __bench: { timerEnd: number; tiles: number; splashShown: number } }
+  ).__bench;
+  const paint = performance
+    .getEntriesByType('paint')
+    .find((entry) => entry.name === 'first-contentful-paint');
+  return {
+    firstContentfulPaint: paint?.startTime ?? 0,
+    splashShown: marks.splashShown,
+    timerEnd: marks.timerEnd,
+    tiles: marks.tiles,
+  };
 }
 
 export interface ScrollResult {
   frames: number[];
   longTasks: number;
+  height: number;
+  /** Pixels still above the view when the gesture ended. */
+  left: number;
+}
+
+/**
+ * Installed in the list's page before a scroll gesture: notes each frame's length and the long
+ * tasks until `stopScrollRecord` hands the figures.
+ */
+export function startScrollRecord(selector: string): void {
+  const list = document.querySelector<HTMLElement>(selector)!;
+  let longTasks = 0;
+  const observer = new PerformanceObserver((entries) => (longTasks += entries.getEntries().length));
+  observer.observe({ type: 'longtask', buffered: false });
+  const frames: number[] = [];
+  let last = 0;
+  let running = true;
+  const frame = (now: number) => {
+    if (!running) return;
+    if (last) frames.push(now - last);
+    last = now;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  Object.assign(globalThis, {
+    __stopScroll: (): ScrollResult => {
+      running = false;
+      observer.disconnect();
+      return { frames, longTasks, height: list.scrollHeight, left: list.scrollTop };
+    },
+  });
+}
+
+export function stopScrollRecord(): ScrollResult {
+  return (globalThis as unknown as { __stopScroll: () => ScrollResult }).__stopScroll();
+}
+
+export interface JumpResult {
   jumps: number;
   jumpPx: number;
   maxJumpPx: number;
-  height: number;
-  items: number;
+  /** Frames where a row stood across the middle of the view, of all frames. */
+  anchored: number;
+  frames: number;
   /** The pass ran out of time `left` pixels below the top. */
   timedOut: boolean;
   left: number;
 }
 
 /**
- * Scrolls the list from the bottom to the top, `step` pixels a frame, and notes each frame's
- * length, the long tasks, and every frame where the message under the middle of the view moved
- * by other than the scroll (a jump under the reader).
+ * The jump probe: scrolls the list from the bottom to the top, `step` pixels a frame (so each
+ * frame's input is known exactly), and counts every frame where the row across the middle of the
+ * view moved by other than the scroll (a jump under the reader).
  */
-export function scrollToTop({
+export function scrollForJumps({
   selector,
   step,
   limitMs,
@@ -77,33 +136,38 @@ export function scrollToTop({
   selector: string;
   step: number;
   limitMs: number;
-}): Promise<ScrollResult> {
+}): Promise<JumpResult> {
   const list = document.querySelector<HTMLElement>(selector)!;
-  let longTasks = 0;
-  const observer = new PerformanceObserver((entries) => (longTasks += entries.getEntries().length));
-  observer.observe({ type: 'longtask', buffered: false });
-  const frames: number[] = [];
+  let frames = 0;
+  let anchored = 0;
   let jumps = 0;
   let jumpPx = 0;
   let maxJumpPx = 0;
   let anchor: { element: Element; expected: number } | null = null;
   let atTop = 0;
-  let last = 0;
   const began = performance.now();
   let timedOut = false;
   const box = list.getBoundingClientRect();
-  const pick = () => {
-    for (const dy of [0, 40, -40, 80, -80, 120, -120]) {
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2 + dy);
-      const element = hit?.closest('[data-message-id]');
-      if (element) return element;
+  const middle = box.top + box.height / 2;
+  // The row across the middle of the view, found by its box: rows stand in the page in their
+  // order, so a halving search reads a dozen boxes however many rows are drawn. (A list may let
+  // no pointer through its rows while it scrolls, so a hit test would find none.)
+  const pick = (): Element | null => {
+    const rows = list.querySelectorAll('[data-message-id]');
+    let low = 0;
+    let high = rows.length - 1;
+    while (low <= high) {
+      const mid = (low + high) >> 1;
+      const row = rows[mid]!.getBoundingClientRect();
+      if (row.bottom < middle) low = mid + 1;
+      else if (row.top > middle) high = mid - 1;
+      else return rows[mid]!;
     }
     return null;
   };
   return new Promise((resolve) => {
     const frame = (now: number) => {
-      if (last) frames.push(now - last);
-      last = now;
+      frames++;
       if (anchor && anchor.element.isConnected) {
         const moved = Math.abs(anchor.element.getBoundingClientRect().top - anchor.expected);
         if (moved > 1) {
@@ -115,21 +179,11 @@ export function scrollToTop({
       if (list.scrollTop <= 0) atTop++;
       timedOut = now - began > limitMs;
       if (atTop > 10 || timedOut) {
-        observer.disconnect();
-        resolve({
-          frames,
-          longTasks,
-          jumps,
-          jumpPx,
-          maxJumpPx,
-          height: list.scrollHeight,
-          items: list.querySelectorAll('[data-message-id]').length,
-          timedOut,
-          left: list.scrollTop,
-        });
+        resolve({ jumps, jumpPx, maxJumpPx, anchored, frames, timedOut, left: list.scrollTop });
         return;
       }
       const element = pick();
+      if (element) anchored++;
       const top = element?.getBoundingClientRect().top ?? 0;
       const before = list.scrollTop;
       list.scrollTop = before - step;
@@ -138,6 +192,46 @@ export function scrollToTop({
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
+  });
+}
+
+export interface RoomOpening {
+  /** From the tap to the frame that paints the first bubble. */
+  ms: number;
+  longestTask: number;
+}
+
+/** Waits for the next tap, then for the frame that shows `shown`, and the longest task between. */
+export function whenRoomOpened(shown: string): Promise<RoomOpening> {
+  return new Promise((resolve) => {
+    let longestTask = 0;
+    const tasks = new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) longestTask = Math.max(longestTask, entry.duration);
+    });
+    tasks.observe({ type: 'longtask', buffered: false });
+    document.addEventListener(
+      'click',
+      (event) => {
+        const tapped = event.timeStamp;
+        const check = () => {
+          if (!document.querySelector(shown)) return false;
+          // The frame after the one the bubble was put in: that one has been painted.
+          requestAnimationFrame(() =>
+            requestAnimationFrame((drawn) => {
+              tasks.disconnect();
+              resolve({ ms: drawn - tapped, longestTask });
+            }),
+          );
+          return true;
+        };
+        if (check()) return;
+        const observer = new MutationObserver(() => {
+          if (check()) observer.disconnect();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      },
+      { capture: true, once: true },
+    );
   });
 }
 

@@ -59,7 +59,14 @@ function readTrace({ traceEvents }: { traceEvents: TraceEvent[] }, pageUrl: stri
     if (last && from <= last[1]) last[1] = Math.max(last[1], to);
     else busy.push([from, to]);
   }
-  const stamps = traceEvents.filter((event) => event.ts > 0).map((event) => event.ts);
+  // A long trace holds too many events to spread into Math.min.
+  let first = Infinity;
+  let lastStamp = -Infinity;
+  for (const event of traceEvents) {
+    if (event.ts <= 0) continue;
+    first = Math.min(first, event.ts);
+    lastStamp = Math.max(lastStamp, event.ts);
+  }
   return {
     busy,
     styleRecalcs: onMain
@@ -73,8 +80,8 @@ function readTrace({ traceEvents }: { traceEvents: TraceEvent[] }, pageUrl: stri
         url: typeof event.args?.data?.url === 'string' ? event.args.data.url : '',
         requestId: String(event.args?.data?.requestId),
       })),
-    start: Math.min(...stamps),
-    end: Math.max(...stamps),
+    start: first,
+    end: lastStamp,
   };
 }
 

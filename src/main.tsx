@@ -3,8 +3,9 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import './ionic';
-import { CacheHelper } from './network/cash-helper';
+import { CacheHelper, storedIsEnglish } from './network/cash-helper';
 import { initializeCloud } from './platform/cloud';
+import { loadEnglishTexts } from './providers/other-provider';
 import { allowPortraitOnly } from './platform/orientation';
 import { ROOT_OPTIONS } from './shared/screen-boundary';
 import { startRecording } from './platform/recorder';
@@ -23,6 +24,9 @@ void start({
   initCloud: initializeCloud,
   preferPortrait: allowPortraitOnly,
   openStore: () => CacheHelper.init(),
+  loadTexts: async () => {
+    if (storedIsEnglish()) await loadEnglishTexts();
+  },
   runRoot: () =>
     createRoot(document.getElementById('root')!, ROOT_OPTIONS).render(
       <StrictMode>

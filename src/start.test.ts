@@ -16,13 +16,17 @@ it('runs the start steps in order, opening the store while the orientation reque
       return new Promise((resolve) => (finishOrientation = () => resolve()));
     },
     openStore: () => Promise.resolve(void done.push('store')),
+    loadTexts: async () => {
+      await Promise.resolve();
+      done.push('texts');
+    },
     runRoot: () => done.push('root'),
   });
-  expect(done).toEqual(['toolkit', 'stand-in', 'cloud', 'portrait asked', 'store', 'root']);
+  expect(done).toEqual(['toolkit', 'stand-in', 'cloud', 'portrait asked', 'store', 'texts', 'root']);
   finishOrientation();
 });
 
-it('still starts the root when the cloud and the store fail', async () => {
+it('still starts the root when the cloud, the store and the texts fail', async () => {
   let rooted = false;
   await start({
     initToolkit: () => {},
@@ -30,6 +34,7 @@ it('still starts the root when the cloud and the store fail', async () => {
     initCloud: () => Promise.reject(new Error('no cloud')),
     preferPortrait: () => Promise.reject(new Error('refused')),
     openStore: () => Promise.reject(new Error('no store')),
+    loadTexts: () => Promise.reject(new Error('no texts')),
     runRoot: () => (rooted = true),
   });
   expect(rooted).toBe(true);

@@ -5,6 +5,8 @@ export interface StartSteps {
   initCloud(): Promise<void>;
   preferPortrait(): Promise<void>;
   openStore(): Promise<void>;
+  /** The stored language's interface texts, when they are not built in (English). */
+  loadTexts(): Promise<void>;
   runRoot(): void;
 }
 
@@ -17,5 +19,7 @@ export async function start(steps: StartSteps): Promise<void> {
   // Not awaited: the store opens while the platform turns the screen.
   void steps.preferPortrait().catch(() => undefined);
   await steps.openStore().catch(() => undefined);
+  // Unloadable, the texts fall back to the built-in Arabic table.
+  await steps.loadTexts().catch(() => undefined);
   steps.runRoot();
 }

@@ -1,7 +1,6 @@
 // The store's "a new version is available" prompt. Phones only: the browser has no store to ask.
 // Tests read `appUpdateLog` (while recording is on).
 import { alertController } from '@ionic/core/components';
-import { defineCustomElement as defineIonAlert } from '@ionic/core/components/ion-alert.js';
 import { isNative, platformName } from './device';
 import { keyValueStore } from './key-value-store';
 import { record, recordLog } from './recorder';
@@ -26,6 +25,12 @@ export const appUpdateLog = recordLog<{
 const DISMISSED_AT = 'app-update.dismissed-at';
 // One prompt at a time: set while the store is asked and while the dialog shows.
 let busy = false;
+
+// The dialog's code loads only when there is an update to offer: it is not on the first route.
+async function defineAlert(): Promise<void> {
+  const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js');
+  defineCustomElement();
+}
 
 async function plugin() {
   const { AppUpdate, AppUpdateAvailability } = await import('@capawesome/capacitor-app-update');
@@ -63,7 +68,7 @@ export async function promptForUpdate(options: UpdatePromptOptions): Promise<Upd
     const info = await AppUpdate.getAppUpdateInfo();
     if (info.updateAvailability !== AppUpdateAvailability.UPDATE_AVAILABLE) return done('up-to-date');
     const texts = options.isEnglish ? TEXTS.en : TEXTS.ar;
-    defineIonAlert();
+    await defineAlert();
     const remember = () => void keyValueStore.write(DISMISSED_AT, String(Date.now()));
     const alert = await alertController.create({
       mode: options.style === 'cupertino' ? 'ios' : 'md',

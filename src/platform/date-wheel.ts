@@ -2,7 +2,6 @@
 // done. Every settled turn of the wheel is reported, not only done; cancel only closes it.
 // Tests read `wheelLog` (while recording is on).
 import { modalController } from '@ionic/core/components';
-import { defineCustomElement as defineIonModal } from '@ionic/core/components/ion-modal.js';
 import { record, recordLog } from './recorder';
 
 export interface DateWheel {
@@ -56,10 +55,13 @@ function wheelButton(label: string, onClick: () => void): HTMLButtonElement {
 export async function openDateWheel(wheel: DateWheel): Promise<void> {
   record(wheelLog, { start: wheel.start, min: wheel.min, max: wheel.max });
   if (typeof document === 'undefined') return;
-  // The wheel's code loads with its first opening: the statistics holder is on the first route.
-  // (The modal is already there through Ionic React.)
-  const datetimeCode = await import('@ionic/core/components/ion-datetime.js');
-  defineIonModal();
+  // The wheel's code and its dialog's load with its first opening: the statistics holder is on
+  // the first route.
+  const [modalCode, datetimeCode] = await Promise.all([
+    import('@ionic/core/components/ion-modal.js'),
+    import('@ionic/core/components/ion-datetime.js'),
+  ]);
+  modalCode.defineCustomElement();
   datetimeCode.defineCustomElement();
   const picker = document.createElement('ion-datetime');
   picker.presentation = 'date';

@@ -9,9 +9,18 @@ import { readSwitchDocument } from '../platform/cloud';
 import { showToast, ToastStates } from '../shared/toast';
 import { programmerModel, setBanners, setProgrammers, setSettingModel } from '../shared/const';
 import { textsArabic } from '../shared/texts/texts-arabic';
-import { textsEnglish, type TextKey } from '../shared/texts/texts-english';
+import type { TextKey } from '../shared/texts/texts-english';
 import { ChangeNotifier } from './change-notifier';
 import { entryIdOf, ListLoader } from './list-loader';
+
+// Arabic is the default: the English table loads when it is first needed (at start when it is the
+// stored language, or at the switch), so it is not on an Arabic first route.
+let textsEnglish: Record<TextKey, string> | undefined;
+
+/** Loads the English table, once. */
+export async function loadEnglishTexts(): Promise<void> {
+  textsEnglish ??= (await import('../shared/texts/texts-english')).textsEnglish;
+}
 
 /** Settings, banners, the visit count, developer profiles and the interface texts. */
 export class OtherProvider extends ChangeNotifier {
@@ -75,12 +84,24 @@ export class OtherProvider extends ChangeNotifier {
    * the tables lack (only a key made at run time can be one). Screens read it through `useTexts`.
    */
   getTexts(key: TextKey): string | undefined {
-    return (storedIsEnglish() ? textsEnglish : textsArabic)[key];
+    // Only a table that failed to load leaves English without its texts: Arabic stands in.
+    return ((storedIsEnglish() && textsEnglish) || textsArabic)[key];
   }
 
+  private languageAsked = 0;
+
+  /** Switches the language; the first switch to English waits for its table. */
   changeLanguage(isEnglish: boolean): void {
-    void CacheHelper.saveData('language', isEnglish);
-    this.notifyListeners();
+    const asked = ++this.languageAsked;
+    const apply = () => {
+      // A later switch made while the table loaded wins.
+      if (asked !== this.languageAsked) return;
+      void CacheHelper.saveData('language', isEnglish);
+      this.notifyListeners();
+    };
+    if (!isEnglish || textsEnglish) return apply();
+    // Unloadable, the switch stays where it was; its listeners redraw it there.
+    void loadEnglishTexts().then(apply, () => this.notifyListeners());
   }
 }
 

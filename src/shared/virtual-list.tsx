@@ -55,6 +55,16 @@ function ChatRow({ style, children, ref }: CustomItemComponentProps) {
   );
 }
 
+/** `items` (newest first) read from the other end, without a copy of the list. */
+function oldestFirst<T>(items: readonly T[]): ArrayLike<T> {
+  const last = items.length - 1;
+  const view: ArrayLike<T> = { length: items.length };
+  return new Proxy(view, {
+    get: (target, key): unknown =>
+      typeof key === 'string' && /^\d+$/.test(key) ? items[last - Number(key)] : Reflect.get(target, key),
+  });
+}
+
 // Within this many pixels of the end counts as being at the bottom.
 const AT_BOTTOM = 8;
 
@@ -63,8 +73,8 @@ export function ChatList<T>(props: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<VirtualizerHandle>(null);
   const atBottom = useRef(true);
-  // Oldest first, the way the rows stand on the page.
-  const upward = useMemo(() => [...props.items].reverse(), [props.items]);
+  // Oldest first, the way the rows stand on the page: read in place, not copied at each change.
+  const upward = useMemo(() => oldestFirst(props.items), [props.items]);
   const last = upward.length - 1;
 
   const toBottom = () => {

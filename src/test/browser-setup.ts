@@ -15,6 +15,10 @@ beforeAll(async () => {
   // The launcher's browser form opens a window; screen tests read its log instead.
   window.open = () => null;
   await startWorker({ quiet: true });
+  // What the app's start does when English is stored; screen tests store it and draw at once.
+  // Loaded here, after the test file's module mocks are in place, so it sees the same modules.
+  const { loadEnglishTexts } = await import('../providers/other-provider');
+  await loadEnglishTexts();
 });
 
 beforeEach(async () => {

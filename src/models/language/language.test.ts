@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CacheHelper } from '../../network/cash-helper';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider } from '../../providers/scope';
@@ -104,5 +104,45 @@ describe('interface texts', () => {
     other.addListener(() => calls++);
     other.changeLanguage(true);
     expect(calls).toBe(1);
+  });
+});
+
+describe('the English table, loaded when first needed', () => {
+  // A fresh copy of the holder's module, whose table has not loaded yet.
+  async function freshHolder() {
+    vi.resetModules();
+    const { OtherProvider } = await import('../../providers/other-provider');
+    const { CacheHelper: store } = await import('../../network/cash-helper');
+    const other = new OtherProvider();
+    let calls = 0;
+    other.addListener(() => calls++);
+    return { other, store, calls: () => calls };
+  }
+
+  it('the first switch to English applies, and notifies once, when the table is in', async () => {
+    const { other, store, calls } = await freshHolder();
+    other.changeLanguage(true);
+    expect(store.getData('language')).not.toBe(true);
+    expect(other.getTexts('log in')).toBe('تسجيل الدخول');
+    await vi.waitFor(() => expect(calls()).toBe(1));
+    expect(store.getData('language')).toBe(true);
+    expect(other.getTexts('log in')).toBe('Sign in');
+  });
+
+  it('a switch back to Arabic while the table loads wins', async () => {
+    const { other, store, calls } = await freshHolder();
+    other.changeLanguage(true);
+    other.changeLanguage(false);
+    expect(calls()).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(calls()).toBe(1);
+    expect(store.getData('language')).toBe(false);
+    expect(other.getTexts('log in')).toBe('تسجيل الدخول');
+  });
+
+  it('English stored before its table is in reads the Arabic table, never nothing', async () => {
+    const { other, store } = await freshHolder();
+    await store.saveData('language', true);
+    expect(other.getTexts('log in')).toBe('تسجيل الدخول');
   });
 });

@@ -32,7 +32,7 @@ import {
   white,
 } from '../../shared/style';
 import { textsArabic } from '../../shared/texts/texts-arabic';
-import { textsEnglish } from '../../shared/texts/texts-english';
+import { ENGLISH_NAME } from '../../shared/texts/language-names';
 import { showToast, ToastStates } from '../../shared/toast';
 import {
   EvacuationResponsibilaty,
@@ -145,7 +145,7 @@ export function DrawerSide() {
             '--track-background': lightGrey1,
           }}
         />
-        {languageLabel(textsEnglish.english)}
+        {languageLabel(ENGLISH_NAME)}
       </div>
       {entries.map((entry) => (
         <div key={entry.label} data-testid={`drawer-${entry.label}`}>

@@ -1,8 +1,8 @@
 // The hub: news ticker, banner carousel, the ten feature tiles, "rate us" and the visit count.
 import { menuController } from '@ionic/core/components';
-import { IonMenu, IonModal } from '@ionic/react';
+import { IonMenu } from '@ionic/react';
 import { menu, personOutline } from 'ionicons/icons';
-import { useEffect, useId, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useId, useState, type ReactElement } from 'react';
 import { config } from '../../config';
 import { CacheHelper, storedIsEnglish, readStoredText } from '../../network/cash-helper';
 import { promptForUpdate } from '../../platform/app-update';
@@ -11,7 +11,7 @@ import { launchUrl } from '../../platform/launcher';
 import { useProvider } from '../../providers/scope';
 import { useTexts, type TextKey, type Texts } from '../../providers/texts';
 import { UserProvider } from '../../providers/user-provider';
-import { appBarWidget, materialButtonIcon, materialWidget, textButton } from '../../shared/components';
+import { appBarWidget, materialButtonIcon, materialWidget } from '../../shared/components';
 import { settingModel, upBanners } from '../../shared/const';
 import { navigateAndFinish } from '../../shared/navigation';
 import { ScreenFrame } from '../../shared/screen-frame';
@@ -32,13 +32,11 @@ import {
   ChampionshipStats,
   Competitions,
   CourseCategories,
-  LogIn,
-  SignUP,
   SportServices,
   StoreCategory,
 } from '../screens';
+import { lazyScreen } from '../lazy-screen';
 import { goAllGames, goKelvo, goStatistics } from '../shared-actions';
-import { DrawerSide } from './drawer';
 import './home.css';
 import { profileAction } from './home-actions';
 import { PrivacyPrompt } from './privacy-prompt';
@@ -174,31 +172,20 @@ function RateAndVisits({ text }: { text: Texts }) {
   );
 }
 
-/** A gated tile tapped without an account: register or sign in. */
-function MustAccountDialog({
-  isOpen,
-  onClose,
-  dir,
-  text,
-}: {
-  isOpen: boolean;
-  onClose: () => void;
-  dir: 'ltr' | 'rtl';
-  text: Texts;
-}) {
-  return (
-    <IonModal className="must-account-dialog" isOpen={isOpen} onDidDismiss={onClose}>
-      <div data-testid="must-account" dir={dir} className="home-dialog">
-        <p className="home-dialog-question" style={{ fontSize: sizeFromWidth(25) }}>
-          {text('must account')}
-        </p>
-        <div className="home-dialog-buttons">
-          {textButton(text('create account'), sizeFromWidth(20), () => void navigateAndFinish(<SignUP />))}
-          {textButton(text('log in'), sizeFromWidth(20), () => void navigateAndFinish(<LogIn />))}
-        </div>
-      </div>
-    </IonModal>
-  );
+// The drawer's body loads at its first opening (the menu button waits for it), on the drawer's colour.
+const DrawerSide = lazyScreen(() => import('./drawer').then((module) => module.DrawerSide), {
+  background: primaryColor,
+});
+
+// The dialog's code (and the toolkit's dialog element) loads when a gated tile is first tapped.
+const MustAccountDialog = lazy(() =>
+  import('./must-account-dialog').then((module) => ({ default: module.MustAccountDialog })),
+);
+
+/** Opens the drawer with its body's code in (an unloadable body opens on its placeholder). */
+async function openDrawer(menuId: string): Promise<void> {
+  await DrawerSide.preload().catch(() => undefined);
+  await menuController.open(menuId);
 }
 
 export function Home() {
@@ -252,7 +239,7 @@ export function Home() {
       <div className="ion-page" id={contentId}>
         <ScreenFrame
           dir={dir}
-          start={materialButtonIcon(menu, 26, white, () => void menuController.open(menuId), 'menu')}
+          start={materialButtonIcon(menu, 26, white, () => void openDrawer(menuId), 'menu')}
           end={materialButtonIcon(personOutline, 26, white, profileAction, 'profile')}
           title={title}
           footer={bottomScaffoldWidget()}
@@ -277,7 +264,11 @@ export function Home() {
           </div>
         </ScreenFrame>
       </div>
-      <MustAccountDialog isOpen={mustAccount} onClose={() => setMustAccount(false)} dir={dir} text={text} />
+      {mustAccount && (
+        <Suspense fallback={null}>
+          <MustAccountDialog onClose={() => setMustAccount(false)} dir={dir} text={text} />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -7,7 +7,7 @@ import { textOf, type TextKey } from '../../providers/texts';
 import { navigateAndFinish } from '../../shared/navigation';
 import { lightGrey1, primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { textsArabic } from '../../shared/texts/texts-arabic';
-import { textsEnglish } from '../../shared/texts/texts-english';
+import { ENGLISH_NAME } from '../../shared/texts/language-names';
 import { Policies } from '../screens';
 
 export interface PrivacyPromptProps {
@@ -77,7 +77,7 @@ export function PrivacyPrompt({ isEnglish, onAnswered }: PrivacyPromptProps) {
             '--track-background': lightGrey1,
           }}
         />
-        {label(textsEnglish.english)}
+        {label(ENGLISH_NAME)}
       </div>
       <p
         style={{

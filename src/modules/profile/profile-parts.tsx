@@ -1,4 +1,5 @@
 // The parts of the profile screen, top to bottom, and its delete dialog.
+import { defineCustomElement as defineIonModal } from '@ionic/core/components/ion-modal.js';
 import { IonIcon, IonModal } from '@ionic/react';
 import {
   call,
@@ -24,6 +25,9 @@ import { UserProvider } from '../../providers/user-provider';
 import { materialButtonIcon, MemberText, SafeImage, textButton } from '../../shared/components';
 import { linkErrorText, openOrTell } from '../../shared/open-link';
 import { primaryColor, sizeFromWidth } from '../../shared/style';
+
+// Ionic's elements are tree-shaken: the account-deletion dialog defines its own.
+defineIonModal();
 
 /** The brand links, in the order their icons show. */
 const BRANDS = [

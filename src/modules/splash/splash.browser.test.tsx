@@ -5,6 +5,7 @@ import { render } from 'vitest-browser-react';
 import { MyApp } from '../../app';
 import { CacheHelper } from '../../network/cash-helper';
 import { LOGO } from '../../shared/logo';
+import { FIRST_FRAME } from './splash';
 import { stackLength } from '../../shared/navigation';
 import { languages } from '../../test/languages';
 import { TILE_PICTURES } from '../home/home-pictures';
@@ -13,9 +14,16 @@ import { requestsTo } from '../../stand-in/log';
 
 afterEach(() => {
   vi.useRealTimers();
+  firstFrame()?.remove();
 });
 
+const firstFrame = () => document.getElementById(FIRST_FRAME);
+
 async function startApp() {
+  // The page's own first frame, as index.html paints it before any script.
+  const painted = document.createElement('div');
+  painted.id = FIRST_FRAME;
+  document.body.prepend(painted);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   await render(
     <StrictMode>
@@ -25,6 +33,7 @@ async function startApp() {
   await expect.element(page.getByTestId('splash')).toBeVisible();
   await vi.advanceTimersByTimeAsync(3999);
   await expect.element(page.getByTestId('splash')).toBeVisible();
+  expect(firstFrame(), 'behind the splash').not.toBeNull();
   await vi.advanceTimersByTimeAsync(1);
   vi.useRealTimers();
 }
@@ -39,6 +48,7 @@ describe('the splash screen', () => {
     // One read for the developer profiles, one for the decision.
     expect(requestsTo('firestore:batchGet')).toHaveLength(2);
     expect(document.querySelector('[data-testid="splash"]')).toBeNull();
+    await expect.poll(firstFrame, { message: "the page's first frame" }).toBeNull();
   });
 
   it('shows only "Stopped" when the switch is on', async () => {
@@ -47,6 +57,7 @@ describe('the splash screen', () => {
     await expect.element(page.getByText('Stopped', { exact: true })).toBeVisible();
     expect(await stackLength()).toBe(1);
     expect(document.querySelector('[data-testid="Home"]')).toBeNull();
+    await expect.poll(firstFrame, { message: "the page's first frame" }).toBeNull();
   });
 
   it('goes home when the switch cannot be read', async () => {

@@ -10,6 +10,8 @@ import { Home, WaitingScreen } from '../screens';
 import './splash.css';
 
 export const SPLASH_MS = 4000;
+/** The id of the splash's first frame in index.html, painted before any script runs. */
+export const FIRST_FRAME = 'first-frame';
 
 /** Starts the ten loads of a start, in this order, without waiting for any. */
 export function startLoads(): void {
@@ -54,6 +56,7 @@ export function SplashScreen() {
     other.addListener(onBanners);
     return () => other.removeListener(onBanners);
   }, []);
+
   useEffect(() => {
     let live = true;
     const timer = setTimeout(() => {
@@ -61,7 +64,11 @@ export function SplashScreen() {
         // The splash stays until the next screen's code is there (a failed load still moves on).
         const next = decision === 'stopped' ? WaitingScreen : Home;
         await next.preload().catch(() => undefined);
-        if (live) void navigateAndFinish(decision === 'stopped' ? <WaitingScreen /> : <Home />);
+        if (!live) return;
+        // The page's own first frame (index.html) stands behind the app until the splash goes.
+        await navigateAndFinish(decision === 'stopped' ? <WaitingScreen /> : <Home />).finally(() =>
+          document.getElementById(FIRST_FRAME)?.remove(),
+        );
       });
     }, SPLASH_MS);
     return () => {

@@ -1,7 +1,9 @@
 // Interface texts in English, by key. Its keys are the `TextKey`s that both tables hold.
+import { ENGLISH_NAME } from './language-names';
+
 export const textsEnglish = {
   arabic: 'Arabic',
-  english: 'English',
+  english: ENGLISH_NAME,
   'sports stores': 'Sports Store Ads',
   'news and sports': 'News and sports',
   'sports courses': 'Sports courses',

@@ -1,12 +1,21 @@
 import type { FileChooser, Locator, Page } from '@playwright/test';
 import type { RecordedRequest } from '../src/stand-in/log';
+import { navState, SETTLED } from '../src/test/nav-state';
 import { expect } from './fixtures';
 
-/** The screen on top of the stack, title bar included (two while a transition runs). */
+/**
+ * The screen on top of the stack, title bar included (two while a transition runs, and for a
+ * moment before it starts: locate in it only after `navSettled`).
+ */
 export const topScreen = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)');
 
-/** Page transitions are animated: wait until exactly one screen shows (before a screenshot). */
-export const navSettled = (page: Page) => expect(topScreen(page)).toHaveCount(1);
+/**
+ * Waits until the navigation has finished: no push or pop running or queued and one screen
+ * shown, the one holding the test id `screen` when given. Right after a tap the push or pop may
+ * not have started yet, when one screen still shows: a step after a tap names its screen.
+ */
+export const navSettled = (page: Page, screen?: string) =>
+  expect.poll(() => page.evaluate(navState, screen), { message: 'the navigation settles' }).toMatchObject(SETTLED);
 
 /** Sets the stand-in's cloud switches before the app starts. */
 export async function presetSwitches(page: Page, switches: Record<string, unknown>): Promise<void> {

@@ -5,13 +5,13 @@ import { exitLog } from '../../platform/app-shell';
 import { pickerDouble, pickLog } from '../../platform/picker';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider } from '../../providers/scope';
-import { handleBackButton, navigateTo, navigatePop, stackLength } from '../../shared/navigation';
+import { handleBackButton, navigateTo, navigatePop } from '../../shared/navigation';
 import { chatState } from '../../stand-in/data/chat-data';
 import { memberById } from '../../stand-in/data/members';
 import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
 import { LAYLA, NABIL, ROOM, SARA, signIn } from '../../test/chat-test-kit';
-import { renderApp } from '../../test/screens';
+import { renderApp, stackSettled } from '../../test/screens';
 import { takesTapsAround } from '../../test/tap-area';
 import { Chat, type ChatSource } from './chat';
 import { enteredRooms } from './entered-rooms';
@@ -87,6 +87,7 @@ async function openRoom(
     await navigateTo(room);
   }
   await expect.element(page.getByTestId('Chat')).toBeVisible();
+  await stackSettled(source === 'chat' ? 1 : 2, 'Chat');
 }
 
 describe.each(languages)('the chat room in %s', (_, english) => {
@@ -231,15 +232,14 @@ describe.each(languages)('leaving the room in %s', (_, english) => {
     enteredRooms.add(ROOM.sahel);
     await openRoom(english);
     await page.getByRole('button', { name: label.leave }).click();
-    await expect.element(page.getByTestId('ChatsRoom')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1, 'ChatsRoom');
     await expect.poll(() => requestsTo('user/leave/chat')[0]?.bodyText).toBe('user_id=1&chat_id=1');
     expect(requestsTo('user/leave/chat')[0]?.path).toBe('user/leave/chat?user_id=1&chat_id=1');
     expect(requestsTo('user/leave/chat')[0]?.method).toBe('DELETE');
     await expect
       .poll(() => requestsTo('user/send/message')[0]?.fields?.[2])
       .toEqual(['message', leaveNotice()]);
-    expect(readProvider(ChatProvider).stream?.isListened).toBe(false);
+    await expect.poll(() => readProvider(ChatProvider).stream?.isListened).toBe(false);
     expect(enteredRooms.has(ROOM.sahel)).toBe(false);
   });
 
@@ -254,10 +254,8 @@ describe.each(languages)('leaving the room in %s', (_, english) => {
   it('a room opened from a post returns to the post without leaving it', async () => {
     enteredRooms.add(ROOM.sahel);
     await openRoom(english, { source: 'sport services' });
-    expect(await stackLength()).toBe(2);
     await page.getByRole('button', { name: label.leave }).click();
-    await expect.element(page.getByTestId('post')).toBeVisible();
-    await expect.poll(stackLength).toBe(1);
+    await stackSettled(1, 'post');
     expect(requestsTo('user/leave/chat')).toHaveLength(0);
     expect(requestsTo('user/send/message')).toHaveLength(0);
   });
@@ -332,8 +330,15 @@ describe('the poll', () => {
     expect(bubbleIds().length).toBeLessThan(60);
     expect(bubbleIds()).not.toContain(200);
     const list = page.getByTestId('messages').element();
-    // The list settles at the bottom first (rows measured as they are drawn).
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The list settles at the bottom first: rows are measured as they are drawn, so its height
+    // changes until they all are (8 pixels from the end is the bottom for the list itself).
+    let height = -1;
+    const settledAtBottom = () => {
+      const same = list.scrollHeight === height;
+      height = list.scrollHeight;
+      return same && height - list.clientHeight - list.scrollTop <= 8;
+    };
+    await expect.poll(settledAtBottom, { interval: 200 }).toBe(true);
     list.scrollTop = 0;
     await expect.poll(bubbleIds).toContain(108);
     expect(bubbleIds()).not.toContain(399);

@@ -14,6 +14,7 @@ import { lastRequestTo, requestsTo } from '../../stand-in/log';
 import { SARA, signIn } from '../../test/chat-test-kit';
 import { pushOnBase } from '../../test/screens';
 import { languages } from '../../test/languages';
+import { focusSettlesOn } from '../../test/focus';
 import { AddStore } from './add-store';
 import { EditStore } from './edit-store';
 
@@ -214,7 +215,8 @@ describe.each(languages)('the new-store form in %s', (_, english) => {
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect.element(page.getByRole('button', { name: 'Cancel' })).not.toBeInTheDocument();
     await expect.element(closing).toHaveValue('');
-    expect(document.activeElement?.tagName).not.toBe('INPUT');
+    // The dialog gives the focus back to the field, and the form takes it away.
+    await focusSettlesOn(null);
   });
 
   it.each([

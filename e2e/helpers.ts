@@ -92,6 +92,21 @@ export async function keepOpenedLinks(page: Page): Promise<void> {
 export const openedLinks = (page: Page) =>
   page.evaluate(() => (globalThis as { __opened__?: string[] }).__opened__ ?? []);
 
+/**
+ * Holds the app's requests to an endpoint path (under the API prefix, without its query) from
+ * now until the returned `release` is called: what shows while a reply is out is checked then,
+ * never by racing a quick reply.
+ */
+export async function holdRequests(page: Page, path: string): Promise<() => Promise<void>> {
+  await page.evaluate((held) => (globalThis as unknown as HeldRequests).__holdRequests__(held), path);
+  return () => page.evaluate(() => (globalThis as unknown as HeldRequests).__releaseRequests__());
+}
+
+interface HeldRequests {
+  __holdRequests__: (path: string) => void;
+  __releaseRequests__: () => void;
+}
+
 /** A member's next reload comes a moment after the last load, as it would by hand. */
 export const pause = (page: Page) => page.waitForTimeout(1100);
 

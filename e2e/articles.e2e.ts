@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, keepOpenedLinks, navSettled, openedLinks, pause, shot, visitor } from './helpers';
+import { home, keepOpenedLinks, navSettled, openedLinks, shot, visitor } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -70,7 +70,6 @@ for (const [code, english] of languages) {
     await expect.poll(() => pages).toEqual([2, 3, 4, 5]);
     await expect(screen.getByTestId('show-more')).toBeVisible();
     await expect(screen.locator('[data-row="12"]')).toHaveCount(0);
-    await pause(page);
     await screen.getByTestId('show-more').click();
     await toEnd(page, 'articles-list');
     await expect(screen.locator('[data-row="15"]')).toContainText('ملعب جديد في الوادي (5)');

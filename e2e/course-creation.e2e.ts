@@ -194,7 +194,7 @@ for (const [code, english] of languages) {
     await expect(page.getByTestId('Profile')).toContainText('ليلى حسن');
     await shot(page, `student-profile-${code}`);
     await top.getByRole('button', { name: 'back' }).click();
-    await navSettled(page);
+    await navSettled(page, 'SuccessInCourse');
     await expect(card).toBeVisible();
     expect((await requestsTo(page, 'user/profile')).map((entry) => entry.path)).toEqual([
       'user/profile?id=3',

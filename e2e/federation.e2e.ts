@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, navSettled, pause, shot, toast, visitor } from './helpers';
+import { home, navSettled, shot, toast, visitor } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -58,11 +58,10 @@ for (const [code, english] of languages) {
     await expect(visit).toBeVisible();
     await navSettled(page);
 
-    // The back arrow builds the list anew (a second after its first load).
-    await pause(page);
+    // The back arrow builds the list anew.
     await page.getByRole('button', { name: back, exact: true }).click();
+    await navSettled(page, 'KELVO');
     await expect(rows).toHaveCount(4);
-    await navSettled(page);
 
     // A visit of another video site: no player and no footer.
     await rows.nth(3).click();

@@ -5,7 +5,6 @@ import {
   keepOpenedLinks,
   navSettled,
   openedLinks,
-  pause,
   shot,
   standInRequests,
   topScreen,
@@ -117,7 +116,6 @@ for (const [code, english] of languages) {
     await navSettled(page, 'ShowGames');
     await expect(top.locator('.progress-indicator')).toHaveCount(0);
     await shot(page, `game-no-screenshots-${code}`);
-    await pause(page);
     await top.getByRole('button', { name: t.back }).click();
     await navSettled(page, 'AllGames');
     await expect(row(4)).toBeVisible();

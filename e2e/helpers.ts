@@ -15,7 +15,9 @@ export const topScreen = (page: Page) => page.locator('ion-nav > .ion-page:not(.
  * not have started yet, when one screen still shows: a step after a tap names its screen.
  */
 export const navSettled = (page: Page, screen?: string) =>
-  expect.poll(() => page.evaluate(navState, screen), { message: 'the navigation settles' }).toMatchObject(SETTLED);
+  expect
+    .poll(() => page.evaluate(navState, screen), { message: 'the navigation settles' })
+    .toMatchObject(SETTLED);
 
 /** Sets the stand-in's cloud switches before the app starts. */
 export async function presetSwitches(page: Page, switches: Record<string, unknown>): Promise<void> {
@@ -106,9 +108,6 @@ interface HeldRequests {
   __holdRequests__: (path: string) => void;
   __releaseRequests__: () => void;
 }
-
-/** A member's next reload comes a moment after the last load, as it would by hand. */
-export const pause = (page: Page) => page.waitForTimeout(1100);
 
 /** Taps the control (a test id, or a locator) that opens the file chooser and picks these files. */
 export async function pickFiles(

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, navSettled, pause, shot, signedIn, toast, topScreen as top } from './helpers';
+import { home, navSettled, shot, signedIn, toast, topScreen as top } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -56,7 +56,6 @@ for (const [code, english] of languages) {
     // The heart adds it to the favourites and fills.
     const heart = top(page).getByRole('button', { name: english ? 'Favourite' : 'المفضلة' });
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
-    await pause(page);
     await heart.click();
     await expect(toast(page, 'تمت الإضافة إلى المفضلة')).toBeVisible();
     await expect(heart).toHaveAttribute('aria-pressed', 'true');

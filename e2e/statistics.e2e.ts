@@ -88,10 +88,9 @@ for (const [code, english] of languages) {
     );
     await expect(page.getByTestId('MatchesStatistics').locator('.match-card')).toHaveCount(4);
 
-    // Done on today names its weekday. It loads today again, as a wheel change would: let that be
-    // a second after the opening's own load, not a repeated request.
-    await navSettled(page);
-    await page.waitForTimeout(1000);
+    // Done on today names its weekday. It loads today again, as a wheel change would (the
+    // member's tap, not a repeated request).
+    await navSettled(page, 'MatchesStatistics');
     await page.getByTestId('matches-date').click();
     await expect(wheel.locator('ion-datetime')).toBeVisible();
     await wheel.getByRole('button', { name: 'Done' }).click();

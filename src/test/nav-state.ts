@@ -18,8 +18,7 @@ export const SETTLED = { moving: false, shown: 1, holds: true } as const;
 export function navState(testId?: string): NavState {
   // Ionic's nav keeps its running flag and its queue of pushes and pops on its element.
   const nav = document.querySelector('ion-nav') as
-    | (Element & { isTransitioning?: unknown; transInstr?: unknown[]; views?: unknown[] })
-    | null;
+    (Element & { isTransitioning?: unknown; transInstr?: unknown[]; views?: unknown[] }) | null;
   if (nav && typeof nav.isTransitioning !== 'boolean')
     throw new Error('ion-nav no longer tells whether it is moving: update navState');
   const shown = [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')];
@@ -32,6 +31,6 @@ export function navState(testId?: string): NavState {
       (nav?.transInstr?.length ?? 0) > 0 ||
       shown.some((page) => page.classList.contains('ion-page-invisible')),
     shown: shown.length,
-    holds: !wanted || !!top && (top.matches(wanted) || !!top.querySelector(wanted)),
+    holds: !wanted || (!!top && (top.matches(wanted) || !!top.querySelector(wanted))),
   };
 }

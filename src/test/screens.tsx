@@ -35,9 +35,7 @@ export function visibleScreens(): Element[] {
  * a push or a pop waits here before it taps or counts.
  */
 export async function stackSettled(length: number, testId?: string): Promise<void> {
-  await expect
-    .poll(() => navState(testId), { message: 'the stack settles' })
-    .toEqual({ length, ...SETTLED });
+  await expect.poll(() => navState(testId), { message: 'the stack settles' }).toEqual({ length, ...SETTLED });
 }
 
 /**

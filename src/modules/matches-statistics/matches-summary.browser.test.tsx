@@ -3,11 +3,10 @@ import { page } from 'vitest/browser';
 import { toastLog } from '../../platform/toast';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider } from '../../providers/scope';
-import { stackLength } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
 import { requestLog, requestsTo } from '../../stand-in/log';
-import { renderApp, visibleScreens } from '../../test/screens';
+import { renderApp, stackSettled, visibleScreens } from '../../test/screens';
 import { MatchesSummary } from './matches-summary';
 
 const languages = [
@@ -102,11 +101,11 @@ describe.each(languages)('the match summaries in %s', (_, english) => {
     tiles()[0]!
       .querySelector('.summary-caption')!
       .dispatchEvent(new MouseEvent('click', { bubbles: true }));
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     await page.getByRole('button', { name: english ? 'Summary' : 'ملخص' }).click();
     // The viewers' code loads on first use.
     await expect.poll(topScreen, { timeout: 5000 }).toBe(viewer);
-    expect(await stackLength()).toBe(2);
+    await stackSettled(2);
     if (viewer === 'YoutubeVideo') {
       // The viewer's "match summary" source: no comments heading, no comments asked for.
       expect(readProvider(ChatProvider).youtubeController.initialVideoId).toBe(link.slice(-11));
@@ -123,6 +122,6 @@ describe.each(languages)('the match summaries in %s', (_, english) => {
     await renderApp(<MatchesSummary />, { english });
     await page.getByRole('button', { name: english ? 'back' : 'رجوع' }).click();
     await expect.element(page.getByTestId('Statistics'), { timeout: 5000 }).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 });

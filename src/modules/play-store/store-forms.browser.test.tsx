@@ -6,13 +6,12 @@ import { toastLog } from '../../platform/toast';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider } from '../../providers/scope';
 import { StoreProvider } from '../../providers/store-provider';
-import { stackLength } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { storesSeed } from '../../stand-in/data/store-data';
 import { setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../../stand-in/log';
 import { SARA, signIn } from '../../test/chat-test-kit';
-import { pushOnBase } from '../../test/screens';
+import { pushOnBase, stackSettled } from '../../test/screens';
 import { languages } from '../../test/languages';
 import { focusSettlesOn } from '../../test/focus';
 import { AddStore } from './add-store';
@@ -242,7 +241,7 @@ describe.each(languages)('the new-store form in %s', (_, english) => {
     await pickBanners(2);
     await fill('AddStore', VALUES);
     await page.getByTestId('create-store').click();
-    await expect.poll(stackLength).toBe(1);
+    await stackSettled(1);
     await expect.element(page.getByTestId('base')).toBeVisible();
     expect(toasts()).toEqual([['تم إنشاء المتجر إنتظر القبول من المسئول', TOAST_COLORS.SUCCESS]]);
     const sent = new Map(lastRequestTo('add/store')?.fields);
@@ -278,7 +277,7 @@ describe.each(languages)('the new-store form in %s', (_, english) => {
       .toBeVisible();
     await expect.poll(toasts).toEqual([['بيانات المتجر ناقصة', TOAST_COLORS.ERROR]]);
     await expect.element(page.getByTestId('create-store')).toBeVisible();
-    expect(await stackLength()).toBe(2);
+    await stackSettled(2);
     await expect.element(field('AddStore', 0)).toHaveValue(' متجر الهدف ');
     expect(readProvider(StoreProvider).storeImageFile).toBeNull();
   });
@@ -300,7 +299,7 @@ describe.each(languages)('the new-store form in %s', (_, english) => {
     await openAddStore(english);
     await page.getByRole('button', { name: english ? 'back' : 'رجوع' }).click();
     await expect.element(page.getByTestId('PlayStore')).toBeVisible();
-    await expect.poll(stackLength).toBe(1);
+    await stackSettled(1);
   });
 });
 
@@ -349,7 +348,7 @@ describe.each(languages)('the store-editing form in %s', (_, english) => {
     await expect.poll(toasts).toEqual([['عدد صور الاعلانات يجب ان يكون اقل من 9', TOAST_COLORS.ERROR]]);
     expect(requestsTo('store/update')).toEqual([]);
     expect(readProvider(StoreProvider).storeBannerImages).toEqual([]);
-    expect(await stackLength()).toBe(2);
+    await stackSettled(2);
 
     await pickBanners(3);
     await page.getByTestId('save-store').click();
@@ -359,7 +358,7 @@ describe.each(languages)('the store-editing form in %s', (_, english) => {
       Array(3).fill('store_banners[]'),
     );
     expect(new Map(lastRequestTo('store/update')?.fields).get('description')).toBe('Sportswear and shoes');
-    await expect.poll(stackLength).toBe(1);
+    await stackSettled(1);
   });
 
   it('a new logo goes with the save; a refusal keeps the form and its texts', async () => {
@@ -374,7 +373,7 @@ describe.each(languages)('the store-editing form in %s', (_, english) => {
     expect(toasts()[1]).toEqual(['بيانات المتجر ناقصة', TOAST_COLORS.ERROR]);
     expect(lastRequestTo('store/update')?.files?.map((file) => file.name)).toEqual(['store_image']);
     await expect.element(field('EditStore', 1)).toHaveValue('House of Sport Plus');
-    expect(await stackLength()).toBe(2);
+    await stackSettled(2);
     // Saved again without picking: no logo part.
     await page.getByTestId('save-store').click();
     await expect.element(page.getByTestId('PlayStore')).toBeVisible();

@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { MyApp } from '../../app';
-import { stackLength } from '../../shared/navigation';
 import { switches, visitCount } from '../../stand-in/handlers/app';
 import { requestsTo } from '../../stand-in/log';
+import { stackSettled } from '../../test/screens';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -29,7 +29,7 @@ describe('the splash screen', () => {
   it('goes home after 4 seconds, with one visit, one set of loads and one decision', async () => {
     await startApp();
     await expect.element(page.getByTestId('Home')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     expect(visitCount()).toBe(1);
     expect(requestsTo('setting')).toHaveLength(1);
     // One read for the developer profiles, one for the decision.
@@ -41,7 +41,7 @@ describe('the splash screen', () => {
     switches.document = { app: true, programmer: false };
     await startApp();
     await expect.element(page.getByText('Stopped', { exact: true })).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     expect(document.querySelector('[data-testid="Home"]')).toBeNull();
   });
 

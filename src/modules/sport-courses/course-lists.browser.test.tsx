@@ -5,13 +5,12 @@ import { shareLog } from '../../platform/share';
 import { toastLog } from '../../platform/toast';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider } from '../../providers/scope';
-import { stackLength } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestLog, requestsTo } from '../../stand-in/log';
 import { SARA, signIn } from '../../test/chat-test-kit';
 import { languages } from '../../test/languages';
-import { renderApp } from '../../test/screens';
+import { renderApp, stackSettled } from '../../test/screens';
 import { CourseCategories } from './sport-categories';
 import { SportCourses } from './sport-courses';
 
@@ -66,7 +65,7 @@ describe.each(languages)('course categories in %s', (_, english) => {
 
     await category(2).click();
     await expect.element(page.getByTestId('SportCourses')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     await expect.poll(() => requestsTo('educational/courses/2').length).toBe(1);
   });
 
@@ -176,7 +175,7 @@ describe.each(languages)('the course list in %s', (_, english) => {
     });
     openTile(11);
     await expect.element(page.getByTestId('SportCourseDetails')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 
   it('a tap while a share check is out is ignored', async () => {
@@ -208,16 +207,16 @@ describe.each(languages)('the course list in %s', (_, english) => {
     await expect.element(tile(12)).toBeVisible();
     await page.getByRole('button', { name: t.create }).click();
     await expect.element(page.getByTestId('CreateCourse')).toBeVisible();
-    expect(await stackLength()).toBe(2);
+    await stackSettled(2);
     await cleanup();
     await renderApp(<SportCourses categoryId={1} />, { english });
     await tile(12).getByRole('button', { name: 'successful students' }).click();
     await expect.element(page.getByTestId('SuccessInCourse')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     await cleanup();
     await renderApp(<SportCourses categoryId={1} />, { english });
     await page.getByRole('button', { name: 'back' }).click();
     await expect.element(page.getByTestId('CourseCategories')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 });

@@ -4,7 +4,6 @@ import { CaptureError, capturePng } from '../../platform/capture';
 import { toastLog } from '../../platform/toast';
 import { readProvider } from '../../providers/scope';
 import { SportCoursesProvider, TEST_BLOCKED } from '../../providers/sport-courses-provider';
-import { stackLength } from '../../shared/navigation';
 import { sizeFromHeight, sizeFromWidth } from '../../shared/style';
 import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
@@ -13,7 +12,7 @@ import { requestLog, requestsTo } from '../../stand-in/log';
 import { SARA, signIn } from '../../test/chat-test-kit';
 import { courseWith, questionsJson, seedCourse } from '../../test/course-kit';
 import { languages } from '../../test/languages';
-import { renderApp } from '../../test/screens';
+import { renderApp, stackSettled } from '../../test/screens';
 import { ShowQuestions } from './show-questions';
 
 vi.mock('../../platform/capture', { spy: true });
@@ -147,8 +146,8 @@ describe.each(languages)('the quiz in %s', (_, english) => {
     await open();
     await page.getByRole('button', { name: 'next' }).click();
     await page.getByRole('button', { name: 'back' }).click();
-    await expect.element(page.getByTestId('SportCourses')).toBeVisible();
-    expect([quiz().questionIndex, quiz().isExamRunning, await stackLength()]).toEqual([0, false, 1]);
+    await stackSettled(1, 'SportCourses');
+    expect([quiz().questionIndex, quiz().isExamRunning]).toEqual([0, false]);
   });
 });
 

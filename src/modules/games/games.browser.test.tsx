@@ -216,8 +216,10 @@ describe('the download button', () => {
     await openGame(false, 7, { status: 200, body: { data: game(links) } });
     await expect.element(page.getByTestId('game-download')).toBeVisible();
     forcePlatform(platform);
+    // The tap reaches the document once the app's own handler has run on it.
+    const handled = new Promise((resolve) => document.addEventListener('click', resolve, { once: true }));
     await page.getByTestId('game-download').click();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await handled;
     forcePlatform(null);
     expect(launchLog).toEqual(opened.map((url) => ({ url, mode: 'external' })));
     expect(toastLog).toEqual([]);

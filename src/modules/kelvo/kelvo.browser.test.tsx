@@ -10,6 +10,7 @@ import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
 import { renderApp, stackSettled } from '../../test/screens';
 import { KELVO } from './kelvo';
+import { holdReplies } from '../../test/held-replies';
 
 const languages = [
   ['Arabic', false],
@@ -110,11 +111,12 @@ describe.each(languages)("the federation's works in %s", (_, english) => {
 
   it('sets up the shared player for the visit once its details are in', async () => {
     readProvider(ChatProvider).initializeYoutubePlayer('https://youtu.be/Kelvo00099z');
-    setFault('union-business/:id', { delayMs: 300 });
+    const release = holdReplies('union-business/:id');
     await openList(english);
     await openVisit(1);
     await expect.poll(sections).toMatchObject({ spinner: true, title: null, player: false });
     expect(controller().initialVideoId).toBe('Kelvo00099z');
+    release();
     await expect.poll(sections).toMatchObject({ spinner: false, player: true });
     expect(controller().initialVideoId).toBe('Kelvo00201a');
   });

@@ -8,6 +8,7 @@ import { setFault } from '../../stand-in/faults';
 import { requestLog, requestsTo } from '../../stand-in/log';
 import { renderApp, stackSettled, visibleScreens } from '../../test/screens';
 import { MatchesSummary } from './matches-summary';
+import { holdReplies } from '../../test/held-replies';
 
 const languages = [
   ['Arabic', false],
@@ -30,11 +31,12 @@ function oneSummary(videoLink: string) {
 
 describe.each(languages)('the match summaries in %s', (_, english) => {
   it('fill the grid as the details arrive, each tile with its cover and its caption right to left', async () => {
-    setFault('football_match_summaries/:id', { delayMs: 150 });
+    const release = holdReplies('football_match_summaries/:id');
     await renderApp(<MatchesSummary />, { english });
     // While the list and the first summary load: the empty text, no indicator.
     await expect.element(emptyText()).toBeVisible();
     expect(document.querySelector('.progress-indicator')).toBeNull();
+    release();
     await expect.poll(() => tiles().length, { timeout: 5000 }).toBe(4);
     await expect.element(emptyText()).not.toBeInTheDocument();
     const shown = captions().map((caption) => caption.textContent);

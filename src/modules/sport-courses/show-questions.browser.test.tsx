@@ -14,6 +14,7 @@ import { courseWith, questionsJson, seedCourse } from '../../test/course-kit';
 import { languages } from '../../test/languages';
 import { renderApp, stackSettled } from '../../test/screens';
 import { ShowQuestions } from './show-questions';
+import { holdReplies } from '../../test/held-replies';
 
 vi.mock('../../platform/capture', { spy: true });
 
@@ -231,15 +232,12 @@ describe.each(languages)('the certificate in %s', (_, english) => {
 
   it('presses while the chain runs are ignored; a later press runs it again', async () => {
     await passed();
-    setFault('educational/courses/send/email', {
-      delayMs: 200,
-      status: 200,
-      body: { message: 'ok' },
-      once: true,
-    });
+    setFault('educational/courses/send/email', { status: 200, body: { message: 'ok' }, once: true });
+    const release = holdReplies('educational/courses/send/email', { method: 'post' });
     const send = page.getByRole('button', { name: 'إرسال الشهادة للبريد الإلكترونى' });
     await send.click();
     await send.click();
+    release();
     await expect.poll(() => requestsTo('check/test/duration').length, CHAIN).toBe(1);
     expect(requestsTo('educational/courses/send/email')).toHaveLength(1);
     // The chain ends with the duration check's answer.

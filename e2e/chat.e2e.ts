@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { navSettled, pickFiles, shot, startSignedIn, toast } from './helpers';
+import { animationsDone, navSettled, pickFiles, shot, startSignedIn, toast } from './helpers';
 
 const texts = (english: boolean) =>
   english
@@ -130,7 +130,7 @@ for (const [code, english] of [
     await page.getByRole('button', { name: t.members }).click();
     // Omar and Layla, and Sara since she entered.
     await expect(page.locator('.chat-member')).toHaveCount(3);
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await shot(page, `chat-members-${code}`);
     await page.locator('ion-menu ion-backdrop').click({ position: { x: 300, y: 400 } });
     await expect(page.getByTestId('chat-members')).toBeHidden();

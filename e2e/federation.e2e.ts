@@ -98,6 +98,10 @@ for (const [code, english] of languages) {
     await navSettled(page);
     await shot(page, `members-${code}`);
 
+    // The sheet takes a tap above it once it has come up.
+    const presented = page.evaluate(
+      () => new Promise((done) => document.addEventListener('ionModalDidPresent', done, { once: true })),
+    );
     await cards.nth(1).getByRole('button').click();
     const sheet = page.getByTestId('member-sheet');
     await expect(sheet.getByTestId('member-sheet-name')).toHaveText(english ? 'Reem Al-Ali' : 'ريم العلي');
@@ -105,7 +109,7 @@ for (const [code, english] of languages) {
       english ? 'Committee member' : 'عضو اللجنة',
     );
     await expect(sheet.getByTestId('member-sheet-country')).toHaveText(english ? 'Sahel' : 'الساحل');
-    await page.waitForTimeout(500);
+    await presented;
     await shot(page, `member-sheet-${code}`);
     // Closed the usual way: a tap above it.
     await page.mouse.click(195, 120);

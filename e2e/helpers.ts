@@ -19,6 +19,29 @@ export const navSettled = (page: Page, screen?: string) =>
     .poll(() => page.evaluate(navState, screen), { message: 'the navigation settles' })
     .toMatchObject(SETTLED);
 
+/**
+ * Waits until no finite animation runs on the page (a slide, a flip, a fade), before measuring
+ * places or taking a picture; the marquee's endless one does not count. Call it once the
+ * animation has started (its element shows, its class or attribute is set).
+ */
+export const animationsDone = (page: Page) =>
+  expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            document
+              .getAnimations()
+              .filter(
+                (animation) =>
+                  animation.playState === 'running' &&
+                  animation.effect?.getComputedTiming().endTime !== Infinity,
+              ).length,
+        ),
+      { message: 'the animations end' },
+    )
+    .toBe(0);
+
 /** Sets the stand-in's cloud switches before the app starts. */
 export async function presetSwitches(page: Page, switches: Record<string, unknown>): Promise<void> {
   await page.addInitScript((value) => {

@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { takesTapsAround as landsAround } from '../src/test/tap-area';
-import { home, navSettled, shot, topScreen } from './helpers';
+import { animationsDone, home, navSettled, shot, topScreen } from './helpers';
 
 const SIZES = [
   { width: 360, height: 740 },
@@ -46,7 +46,7 @@ const screenOf = (page: Page, testId: string) => page.getByTestId(testId);
 
 async function settledOn(page: Page, testId: string) {
   await expect(screenOf(page, testId)).toBeVisible();
-  await navSettled(page);
+  await navSettled(page, testId);
   // The fonts swap in once loaded; the shot waits for them.
   await page.evaluate(() => document.fonts.ready);
 }
@@ -120,7 +120,9 @@ for (const size of SIZES) {
         // The drawer: its language switch takes a tap at the edge of its 44 px area.
         await page.getByRole('button', { name: 'menu' }).click();
         await expect(page.getByTestId('drawer')).toBeVisible();
-        await page.waitForTimeout(600);
+        // The slide has started once the menu has its class.
+        await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+        await animationsDone(page);
         const toggle = page.getByTestId('drawer-language').locator('ion-toggle');
         await takesTapsAround(toggle);
         await shot(page, `look-drawer-${tag}`);
@@ -220,7 +222,7 @@ for (const size of SIZES) {
         const card = page.getByTestId('competitor-12');
         await card.click();
         await expect(card).toHaveAttribute('data-flipped', 'true');
-        await page.waitForTimeout(600);
+        await animationsDone(page);
         await card.getByTestId('open-comments').click();
         await settledOn(page, 'Comments');
         const omar = page.locator('.comment-row').nth(1).getByTestId('comment-text');
@@ -269,7 +271,7 @@ for (const size of SIZES) {
         ).toBeVisible();
         await expect(name).toBeFocused();
         await expect(name).toBeInViewport();
-        await page.waitForTimeout(300);
+        await animationsDone(page);
         await shot(page, `look-edit-refused-${tag}`);
         await lastControlReachable(page, 'EditProfile', page.getByTestId('submit'));
       });
@@ -297,7 +299,7 @@ for (const size of SIZES) {
         await page.getByTestId('submit').click();
         await expect(page.getByRole('alert')).toHaveCount(4);
         await expect(page.getByRole('textbox').first()).toBeFocused();
-        await page.waitForTimeout(300);
+        await animationsDone(page);
         await shot(page, `look-reset-refused-${tag}`);
         await lastControlReachable(page, 'ForgetPassword', page.getByTestId('submit'));
       });

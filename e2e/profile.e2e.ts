@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { holdRequests, home, navSettled, pickFiles, shot, stored } from './helpers';
+import { animationsDone, holdRequests, home, navSettled, pickFiles, shot, stored } from './helpers';
 
 const PICTURE = readFileSync('public/stand-in/users/user-5.jpg');
 
@@ -57,7 +57,7 @@ async function deleteAccount(page: Page, shotName: string) {
   await page.getByRole('button', { name: 'delete account' }).click();
   const dialog = page.getByTestId('delete-dialog');
   await expect(dialog).toContainText('هل أنت متأكد من حذف حسابك ؟');
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await shot(page, shotName);
   await dialog.getByTestId('confirm-delete').click();
   await expect(page.getByText('تم حذف حسابك بنجاح')).toBeVisible();

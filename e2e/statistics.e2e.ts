@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import {
+  animationsDone,
   home,
   keepOpenedLinks,
   navSettled,
@@ -66,7 +67,7 @@ for (const [code, english] of languages) {
       .click();
     await expect(matches.getByTestId('matches-date')).toHaveText(localDay(picked));
     await expect(matches.getByTestId('matches-day')).toHaveText(`مباريات ${ARABIC_DAYS[picked.getDay()]}`);
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     await shot(page, `matches-wheel-${code}`);
     await wheel.getByRole('button', { name: 'Cancel' }).click();
     await expect(wheel).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, navSettled, pickFiles, shot, signedIn, toast } from './helpers';
+import { animationsDone, home, navSettled, pickFiles, shot, signedIn, toast } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -19,7 +19,7 @@ async function pickTime(page: Page, field: Locator, answer: 'OK' | 'Cancel', scr
   await field.click();
   const picker = page.locator('ion-modal.time-picker');
   await expect(picker.locator('ion-datetime')).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   if (screenshot) await shot(page, screenshot);
   await picker.getByRole('button', { name: answer }).click();
   await expect(picker.locator('ion-datetime')).toHaveCount(0);

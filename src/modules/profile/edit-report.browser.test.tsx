@@ -13,6 +13,7 @@ import { lastRequestTo, requestLog, requestsTo } from '../../stand-in/log';
 import { renderApp, stackSettled } from '../../test/screens';
 import { EditProfile } from './edit-profile';
 import { Report } from './report';
+import { focusSettlesOn } from '../../test/focus';
 
 const { SUCCESS, ERROR } = TOAST_COLORS;
 const toasts = () => toastLog.map((toast) => [toast.background, toast.text]);
@@ -167,8 +168,8 @@ describe('EditProfile', () => {
       expect(visible()).toBe(false);
       await page.getByTestId('submit').click();
       await expect.element(page.getByText(error)).toBeVisible();
-      expect(document.activeElement).toBe(name);
-      expect(visible()).toBe(true);
+      await focusSettlesOn(name);
+      await expect.poll(visible).toBe(true);
       expect(requestLog).toEqual([]);
     },
   );

@@ -16,6 +16,7 @@ import { takesTapsAround } from '../../test/tap-area';
 import { Chat, type ChatSource } from './chat';
 import { enteredRooms } from './entered-rooms';
 import { rowsOf } from './message-kinds';
+import { holdReplies } from '../../test/held-replies';
 
 // Every bubble works out its rows each time it is drawn: the calls count the draws.
 vi.mock('./message-kinds', { spy: true });
@@ -94,9 +95,10 @@ describe.each(languages)('the chat room in %s', (_, english) => {
   const label = labels(english);
 
   it('is laid out left to right and shows the messages as soon as the first load answers, newest at the bottom', async () => {
-    setFault('chat/messages', { delayMs: 300, once: true });
+    const release = holdReplies('chat/messages');
     await openRoom(english);
     expect(document.querySelector('[data-testid="Chat"] [role="progressbar"]')).not.toBeNull();
+    release();
     // Well before the first poll.
     await expect.poll(bubbleIds, { timeout: 2000 }).toContain(107);
     expect(messageGets()).toBe(1);
@@ -149,13 +151,14 @@ describe.each(languages)('the chat room in %s', (_, english) => {
     await field.fill('   ');
     await page.getByRole('button', { name: label.send }).click();
     expect(requestsTo('user/send/message')).toHaveLength(0);
-    setFault('user/send/message', { delayMs: 500, once: true });
+    const release = holdReplies('user/send/message', { method: 'post' });
     await field.fill('  Goal!  ');
     await page.getByRole('button', { name: label.send }).click();
     await expect
       .poll(() => document.querySelector('[data-testid="composer"] [role="progressbar"]'))
       .not.toBeNull();
     expect(page.getByRole('button', { name: label.send }).elements()).toHaveLength(0);
+    release();
     await expect.element(page.getByRole('button', { name: label.send })).toBeVisible();
     await expect.element(field).toHaveValue('');
     const sent = requestsTo('user/send/message')[0];

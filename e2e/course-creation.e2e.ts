@@ -162,7 +162,7 @@ for (const [code, english] of languages) {
     await top.getByRole('button', { name: 'back' }).click();
     const created = page.getByTestId('course-100');
     await expect(created).toContainText(english ? 'First aid on the pitch' : 'الإسعافات الأولية في الملعب');
-    await navSettled(page);
+    await navSettled(page, 'SportCourses');
     await shot(page, `courses-with-pending-${code}`);
     await created.locator('.course-tile-open').click();
     await expect(toast(page, t.pending)).toBeVisible();

@@ -47,8 +47,8 @@ for (const [code, english] of languages) {
     expect(await hearts(comments.first())).toEqual(['full', 'full', 'half', 'empty', 'empty']);
     // No video: no player and no banner strip.
     await expect(product.getByTestId('youtube-player')).toHaveCount(0);
+    await navSettled(page, 'ShowProduct');
     await expect(top(page).locator('ion-footer')).toHaveCount(0);
-    await navSettled(page);
     await shot(page, `product-${code}`);
     await comments.last().scrollIntoViewIfNeeded();
     await shot(page, `product-comments-${code}`);
@@ -83,17 +83,15 @@ for (const [code, english] of languages) {
       english ? 'Fits well, strong colours' : 'مقاسه مناسب وألوانه ثابتة',
     );
     expect(await hearts(comments.first())).toEqual(['full', 'full', 'full', 'half', 'empty']);
-    await navSettled(page);
+    await navSettled(page, 'ShowProduct');
     await comments.first().scrollIntoViewIfNeeded();
     await shot(page, `product-commented-${code}`);
 
     // Back to the store list, and its favourites: the shirt is the newest.
     await top(page).getByRole('button', { name: back }).click();
-    await expect(page.getByTestId('ShowStore')).toBeVisible();
-    await navSettled(page);
+    await navSettled(page, 'ShowStore');
     await top(page).getByRole('button', { name: back }).click();
-    await expect(page.getByTestId('PlayStore')).toBeVisible();
-    await navSettled(page);
+    await navSettled(page, 'PlayStore');
     await top(page)
       .getByRole('button', { name: english ? 'Favourite' : 'المفضلة' })
       .click();
@@ -123,6 +121,7 @@ for (const [code, english] of languages) {
     await expect(product.getByTestId('product-name')).toHaveText(
       english ? 'Light running shoe' : 'حذاء جري خفيف',
     );
+    await navSettled(page, 'ShowProduct');
     await expect(top(page).locator('ion-footer')).toHaveCount(1);
     await expect(top(page).getByRole('button', { name: english ? 'Favourite' : 'المفضلة' })).toHaveAttribute(
       'aria-pressed',
@@ -144,7 +143,7 @@ for (const [code, english] of languages) {
 
     // Back to the favourites, which the product's page loaded again.
     await top(page).getByRole('button', { name: back }).click();
-    await expect(page.getByTestId('Favourites')).toBeVisible();
-    expect(await favourites(page)).toEqual(['favourite-101', 'favourite-211']);
+    await navSettled(page, 'Favourites');
+    await expect.poll(() => favourites(page)).toEqual(['favourite-101', 'favourite-211']);
   });
 }

@@ -77,19 +77,18 @@ for (const [code, english] of languages) {
     await expect(topScreen(page).locator('ion-footer')).toHaveCount(1);
     await shot(page, `game-details-${code}`);
 
-    // The download opens the store page of the platform, and nothing on the web.
-    await details.getByTestId('game-download').click();
+    // The download opens the store page of the platform, and nothing on the web. Touch taps, as
+    // on a phone: a busy browser may hand mouse clicks to the video's frame above the button.
+    const play = 'https://play.google.com/store/apps/details?id=example.morvane.penalty';
+    const apple = 'https://apps.apple.com/app/id1000000001';
+    await details.getByTestId('game-download').tap();
     await playPlatform(page, 'android');
-    await details.getByTestId('game-download').click();
+    await details.getByTestId('game-download').tap();
+    await expect.poll(() => openedLinks(page)).toEqual([play]);
     await playPlatform(page, 'ios');
-    await details.getByTestId('game-download').click();
+    await details.getByTestId('game-download').tap();
+    await expect.poll(() => openedLinks(page)).toEqual([play, apple]);
     await playPlatform(page, null);
-    await expect
-      .poll(() => openedLinks(page))
-      .toEqual([
-        'https://play.google.com/store/apps/details?id=example.morvane.penalty',
-        'https://apps.apple.com/app/id1000000001',
-      ]);
 
     // A screenshot in full, and back to the game.
     const top = topScreen(page);

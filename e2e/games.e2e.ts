@@ -77,16 +77,15 @@ for (const [code, english] of languages) {
     await expect(topScreen(page).locator('ion-footer')).toHaveCount(1);
     await shot(page, `game-details-${code}`);
 
-    // The download opens the store page of the platform, and nothing on the web. Touch taps, as
-    // on a phone: a busy browser may hand mouse clicks to the video's frame above the button.
+    // The download opens the store page of the platform, and nothing on the web.
     const play = 'https://play.google.com/store/apps/details?id=example.morvane.penalty';
     const apple = 'https://apps.apple.com/app/id1000000001';
-    await details.getByTestId('game-download').tap();
+    await details.getByTestId('game-download').click();
     await playPlatform(page, 'android');
-    await details.getByTestId('game-download').tap();
+    await details.getByTestId('game-download').click();
     await expect.poll(() => openedLinks(page)).toEqual([play]);
     await playPlatform(page, 'ios');
-    await details.getByTestId('game-download').tap();
+    await details.getByTestId('game-download').click();
     await expect.poll(() => openedLinks(page)).toEqual([play, apple]);
     await playPlatform(page, null);
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, navSettled, shot, toast, visitor } from './helpers';
+import { home, navSettled, nextEvent, shot, toast, visitor } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -98,10 +98,7 @@ for (const [code, english] of languages) {
     await navSettled(page);
     await shot(page, `members-${code}`);
 
-    // The sheet takes a tap above it once it has come up.
-    const presented = page.evaluate(
-      () => new Promise((done) => document.addEventListener('ionModalDidPresent', done, { once: true })),
-    );
+    const presented = nextEvent(page, 'ionModalDidPresent');
     await cards.nth(1).getByRole('button').click();
     const sheet = page.getByTestId('member-sheet');
     await expect(sheet.getByTestId('member-sheet-name')).toHaveText(english ? 'Reem Al-Ali' : 'ريم العلي');

@@ -42,6 +42,17 @@ export const animationsDone = (page: Page) =>
     )
     .toBe(0);
 
+/**
+ * Resolves when the page next fires the event `type` (a side menu's "ionDidOpen", a sheet's
+ * "ionModalDidPresent"): an overlay takes taps only once it has come up. Call it before the tap
+ * that opens the overlay, await it after.
+ */
+export const nextEvent = (page: Page, type: string): Promise<void> =>
+  page.evaluate(
+    (name) => new Promise<void>((done) => document.addEventListener(name, () => done(), { once: true })),
+    type,
+  );
+
 /** Sets the stand-in's cloud switches before the app starts. */
 export async function presetSwitches(page: Page, switches: Record<string, unknown>): Promise<void> {
   await page.addInitScript((value) => {

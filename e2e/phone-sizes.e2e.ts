@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { takesTapsAround as landsAround } from '../src/test/tap-area';
-import { animationsDone, home, navSettled, shot, topScreen } from './helpers';
+import { animationsDone, home, navSettled, nextEvent, shot, topScreen } from './helpers';
 
 const SIZES = [
   { width: 360, height: 740 },
@@ -118,11 +118,10 @@ for (const size of SIZES) {
         await startApp(page, language, true);
 
         // The drawer: its language switch takes a tap at the edge of its 44 px area.
+        const opened = nextEvent(page, 'ionDidOpen');
         await page.getByRole('button', { name: 'menu' }).click();
         await expect(page.getByTestId('drawer')).toBeVisible();
-        // The slide has started once the menu has its class.
-        await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-        await animationsDone(page);
+        await opened;
         const toggle = page.getByTestId('drawer-language').locator('ion-toggle');
         await takesTapsAround(toggle);
         await shot(page, `look-drawer-${tag}`);

@@ -43,6 +43,8 @@ export default defineConfig({
           include: ['src/**/*.browser.test.tsx'],
           setupFiles: ['src/test/browser-setup.ts'],
           testTimeout: 20_000,
+          // A loaded machine may take longer than the default second to draw or move a screen.
+          expect: { poll: { timeout: 5_000 } },
           // One more try on CI for a real browser's timing; a second failure still fails.
           retry: process.env.CI ? 1 : 0,
           browser: {

@@ -94,9 +94,13 @@ test('sign-in: a wrong password shows the backend message, the right one goes ho
   // The drawer frame slides in from the right in Arabic.
   await page.getByRole('button', { name: 'menu' }).click();
   await expect(page.getByTestId('drawer')).toBeVisible();
-  await page.waitForTimeout(600);
-  const box = (await page.getByTestId('drawer').boundingBox())!;
-  expect(Math.round(box.x + box.width)).toBe(390);
+  // Its slide ends at the screen's right edge.
+  await expect
+    .poll(async () => {
+      const box = await page.getByTestId('drawer').boundingBox();
+      return box && Math.round(box.x + box.width);
+    })
+    .toBe(390);
   await shot(page, 'drawer-frame-ar');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('drawer')).toHaveCount(0);

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, keepOpenedLinks, navSettled, openedLinks, pause, shot, visitor } from './helpers';
+import { home, keepOpenedLinks, navSettled, openedLinks, shot, visitor } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -27,12 +27,17 @@ function furtherPages(page: Page, endpoint: string): number[] {
   return pages;
 }
 
-/** Virtual lists draw the rows near the view: scroll one to its end, where show-more stands. */
-async function toEnd(page: Page, list: string) {
-  for (let step = 0; step < 3; step++) {
-    await page.getByTestId(list).evaluate((element) => (element.scrollTop = element.scrollHeight));
-    await page.waitForTimeout(100);
-  }
+/**
+ * Virtual lists draw the rows near the view: scrolls one to its end until `shown` (a row, or
+ * show-more) is drawn there. The end moves as rows are measured and as a page comes in.
+ */
+async function toEnd(page: Page, list: string, shown: Locator) {
+  await expect
+    .poll(async () => {
+      await page.getByTestId(list).evaluate((element) => (element.scrollTop = element.scrollHeight));
+      return shown.isVisible();
+    })
+    .toBe(true);
 }
 
 for (const [code, english] of languages) {
@@ -55,12 +60,12 @@ for (const [code, english] of languages) {
     await shot(page, `articles-${code}`);
 
     // Show more twice: pages 3 and 4, each under the rows before it.
-    await toEnd(page, 'articles-list');
+    await toEnd(page, 'articles-list', screen.getByTestId('show-more'));
     await screen.getByTestId('show-more').click();
-    await toEnd(page, 'articles-list');
+    await toEnd(page, 'articles-list', screen.locator('[data-row="7"]'));
     await expect(screen.locator('[data-row="7"]')).toContainText('ملعب جديد في الوادي (3)');
     await screen.getByTestId('show-more').click();
-    await toEnd(page, 'articles-list');
+    await toEnd(page, 'articles-list', screen.locator('[data-row="11"]'));
     await expect(screen.locator('[data-row="11"]')).toContainText('ملعب جديد في الوادي (4)');
     await expect(screen.getByTestId('show-more')).toBeVisible();
     await shot(page, `articles-more-${code}`);
@@ -70,9 +75,8 @@ for (const [code, english] of languages) {
     await expect.poll(() => pages).toEqual([2, 3, 4, 5]);
     await expect(screen.getByTestId('show-more')).toBeVisible();
     await expect(screen.locator('[data-row="12"]')).toHaveCount(0);
-    await pause(page);
     await screen.getByTestId('show-more').click();
-    await toEnd(page, 'articles-list');
+    await toEnd(page, 'articles-list', screen.locator('[data-row="15"]'));
     await expect(screen.locator('[data-row="15"]')).toContainText('ملعب جديد في الوادي (5)');
     expect(pages).toEqual([2, 3, 4, 5, 5]);
 
@@ -126,9 +130,9 @@ for (const [code, english] of languages) {
     await navSettled(page);
     await shot(page, `players-${code}`);
 
-    await toEnd(page, 'players-list');
+    await toEnd(page, 'players-list', table.getByTestId('show-more'));
     await table.getByTestId('show-more').click();
-    await toEnd(page, 'players-list');
+    await toEnd(page, 'players-list', table.locator('[data-row="8"]'));
     await expect(table.locator('[data-row="8"]')).toContainText('Omar Saleh (3)');
     await expect(table.getByTestId('show-more')).toBeVisible();
     expect(pages).toEqual([2, 3]);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { navSettled, pickFiles, shot, startSignedIn, toast } from './helpers';
+import { navSettled, nextEvent, pickFiles, shot, startSignedIn, toast } from './helpers';
 
 const texts = (english: boolean) =>
   english
@@ -127,10 +127,11 @@ for (const [code, english] of [
     );
 
     // The members present.
+    const opened = nextEvent(page, 'ionDidOpen');
     await page.getByRole('button', { name: t.members }).click();
     // Omar and Layla, and Sara since she entered.
     await expect(page.locator('.chat-member')).toHaveCount(3);
-    await page.waitForTimeout(400);
+    await opened;
     await shot(page, `chat-members-${code}`);
     await page.locator('ion-menu ion-backdrop').click({ position: { x: 300, y: 400 } });
     await expect(page.getByTestId('chat-members')).toBeHidden();

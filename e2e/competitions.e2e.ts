@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { home, navSettled, pickFiles, shot, storeSignedIn, toast } from './helpers';
+import { animationsDone, home, navSettled, pickFiles, shot, storeSignedIn, toast } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -36,7 +36,7 @@ for (const [code, english] of languages) {
     await shot(page, `fans-vote-${code}`);
     await card(12).click();
     await expect(card(12)).toHaveAttribute('data-flipped', 'true');
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     await shot(page, `fans-vote-back-${code}`);
     await card(12).getByTestId('add-vote').click();
     await expect(toast(page, 'تم التصويت بنجاح')).toBeVisible();
@@ -122,7 +122,7 @@ for (const [code, english] of languages) {
     await card(22).click();
     await expect(card(22)).toHaveAttribute('data-flipped', 'true');
     await expect(page.getByTestId('add-vote')).toHaveCount(0);
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     await navSettled(page);
     await shot(page, `fans-vote-ended-${code}`);
   });

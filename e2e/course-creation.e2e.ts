@@ -162,7 +162,7 @@ for (const [code, english] of languages) {
     await top.getByRole('button', { name: 'back' }).click();
     const created = page.getByTestId('course-100');
     await expect(created).toContainText(english ? 'First aid on the pitch' : 'الإسعافات الأولية في الملعب');
-    await navSettled(page);
+    await navSettled(page, 'SportCourses');
     await shot(page, `courses-with-pending-${code}`);
     await created.locator('.course-tile-open').click();
     await expect(toast(page, t.pending)).toBeVisible();
@@ -194,7 +194,7 @@ for (const [code, english] of languages) {
     await expect(page.getByTestId('Profile')).toContainText('ليلى حسن');
     await shot(page, `student-profile-${code}`);
     await top.getByRole('button', { name: 'back' }).click();
-    await navSettled(page);
+    await navSettled(page, 'SuccessInCourse');
     await expect(card).toBeVisible();
     expect((await requestsTo(page, 'user/profile')).map((entry) => entry.path)).toEqual([
       'user/profile?id=3',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, keepOpenedLinks, navSettled, openedLinks, shot, stored } from './helpers';
+import { animationsDone, home, keepOpenedLinks, navSettled, openedLinks, shot, stored } from './helpers';
 
 const SETTINGS_NUMBER = '966500000001';
 const NO_ACCOUNT = 'لا يوجد حساب مسجل';
@@ -79,7 +79,7 @@ async function openDrawer(page: Page) {
       return box !== null && (Math.round(box.x) === 0 || Math.round(box.x + box.width) === 390);
     })
     .toBe(true);
-  await page.waitForTimeout(350);
+  await animationsDone(page);
 }
 
 async function tapEntry(page: Page, text: string) {
@@ -134,7 +134,7 @@ for (const name of ['ar', 'en'] as const satisfies readonly Language[]) {
     // The page's language follows; its direction does not.
     await expect(page.locator('html')).toHaveAttribute('lang', other.english ? 'en' : 'ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await page.waitForTimeout(350);
+    await animationsDone(page);
     expect(await drawerSide(page)).toBe(texts.english ? 'right' : 'left');
     await shot(page, `drawer-switched-${name}`);
     await switchLanguage(page);
@@ -153,7 +153,7 @@ for (const name of ['ar', 'en'] as const satisfies readonly Language[]) {
     await expect(page.getByText(NO_ACCOUNT)).toBeVisible();
     await expect(drawer(page)).toBeVisible();
     // Past the toast's fade-in.
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     await shot(page, `drawer-no-account-${name}`);
     await tapEntry(page, texts.entries[0]);
     await expect(page.getByTestId('SignUP')).toBeVisible();

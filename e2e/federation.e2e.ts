@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, navSettled, pause, shot, toast, visitor } from './helpers';
+import { home, navSettled, nextEvent, shot, toast, visitor } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -58,11 +58,10 @@ for (const [code, english] of languages) {
     await expect(visit).toBeVisible();
     await navSettled(page);
 
-    // The back arrow builds the list anew (a second after its first load).
-    await pause(page);
+    // The back arrow builds the list anew.
     await page.getByRole('button', { name: back, exact: true }).click();
+    await navSettled(page, 'KELVO');
     await expect(rows).toHaveCount(4);
-    await navSettled(page);
 
     // A visit of another video site: no player and no footer.
     await rows.nth(3).click();
@@ -99,6 +98,7 @@ for (const [code, english] of languages) {
     await navSettled(page);
     await shot(page, `members-${code}`);
 
+    const presented = nextEvent(page, 'ionModalDidPresent');
     await cards.nth(1).getByRole('button').click();
     const sheet = page.getByTestId('member-sheet');
     await expect(sheet.getByTestId('member-sheet-name')).toHaveText(english ? 'Reem Al-Ali' : 'ريم العلي');
@@ -106,7 +106,7 @@ for (const [code, english] of languages) {
       english ? 'Committee member' : 'عضو اللجنة',
     );
     await expect(sheet.getByTestId('member-sheet-country')).toHaveText(english ? 'Sahel' : 'الساحل');
-    await page.waitForTimeout(500);
+    await presented;
     await shot(page, `member-sheet-${code}`);
     // Closed the usual way: a tap above it.
     await page.mouse.click(195, 120);

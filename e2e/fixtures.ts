@@ -18,13 +18,24 @@ interface SentGet {
   actions: number;
 }
 
-/** Counts the member's actions in the page and reports each backend GET the app starts. */
+/**
+ * Counts the member's actions in the page and reports each backend GET the app starts. Holds
+ * the requests to the endpoint a journey names (`holdRequests` in helpers.ts) until it lets them go.
+ */
 function reportGets(prefix: string): void {
   let actions = 0;
   for (const type of ['pointerdown', 'keydown', 'input'])
     addEventListener(type, () => actions++, { capture: true });
+  const held = { path: '', waiting: [] as (() => void)[] };
+  Object.assign(globalThis, {
+    __holdRequests__: (path: string) => (held.path = path),
+    __releaseRequests__: () => {
+      held.path = '';
+      for (const go of held.waiting.splice(0)) go();
+    },
+  });
   const send = window.fetch.bind(window);
-  window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+  window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
     let url: string;
     let method = init?.method;
     if (input instanceof Request) {
@@ -35,6 +46,8 @@ function reportGets(prefix: string): void {
       const report = (window as unknown as { __journeyGet?: (sent: SentGet) => void }).__journeyGet;
       report?.({ url, at: Date.now(), actions });
     }
+    const endpoint = new URL(url, location.href).pathname.split(prefix)[1];
+    if (held.path && endpoint === held.path) await new Promise<void>((go) => held.waiting.push(go));
     return send(input, init);
   };
 }

@@ -5,7 +5,6 @@ import {
   keepOpenedLinks,
   navSettled,
   openedLinks,
-  pause,
   shot,
   standInRequests,
   topScreen,
@@ -63,7 +62,7 @@ for (const [code, english] of languages) {
     const picture = await row(1).locator('img').boundingBox();
     const name = await row(1).locator('.game-name').boundingBox();
     expect(picture!.x > name!.x).toBe(!english);
-    await navSettled(page);
+    await navSettled(page, 'AllGames');
     await shot(page, `games-${code}`);
 
     // A YouTube game with its screenshots.
@@ -74,38 +73,35 @@ for (const [code, english] of languages) {
     await expect(details.getByTestId('game-description')).toHaveText(t.description);
     await expect(details.getByTestId('game-description')).toHaveAttribute('dir', 'rtl');
     await expect(details.getByTestId('game-shots').getByRole('button')).toHaveCount(4);
-    await navSettled(page);
+    await navSettled(page, 'ShowGames');
     await expect(topScreen(page).locator('ion-footer')).toHaveCount(1);
     await shot(page, `game-details-${code}`);
 
     // The download opens the store page of the platform, and nothing on the web.
+    const play = 'https://play.google.com/store/apps/details?id=example.morvane.penalty';
+    const apple = 'https://apps.apple.com/app/id1000000001';
     await details.getByTestId('game-download').click();
     await playPlatform(page, 'android');
     await details.getByTestId('game-download').click();
+    await expect.poll(() => openedLinks(page)).toEqual([play]);
     await playPlatform(page, 'ios');
     await details.getByTestId('game-download').click();
+    await expect.poll(() => openedLinks(page)).toEqual([play, apple]);
     await playPlatform(page, null);
-    await expect
-      .poll(() => openedLinks(page))
-      .toEqual([
-        'https://play.google.com/store/apps/details?id=example.morvane.penalty',
-        'https://apps.apple.com/app/id1000000001',
-      ]);
 
     // A screenshot in full, and back to the game.
     const top = topScreen(page);
     await details.getByTestId('game-shots').getByRole('button', { name: '2' }).click();
-    await expect(page.getByTestId('ShowImage')).toBeVisible();
-    await navSettled(page);
+    await navSettled(page, 'ShowImage');
     await shot(page, `game-screenshot-${code}`);
     await top.getByRole('button', { name: t.back }).click();
-    await navSettled(page);
+    await navSettled(page, 'ShowGames');
     await expect(details.getByTestId('game-title')).toBeVisible();
 
     // The back arrow builds the catalogue anew.
     await top.getByRole('button', { name: t.back }).click();
+    await navSettled(page, 'AllGames');
     await expect(row(4)).toBeVisible();
-    await navSettled(page);
     await expect
       .poll(() => gameRequests(page))
       .toEqual(['digital_games', 'digital_games/1', 'digital_games']);
@@ -115,18 +111,17 @@ for (const [code, english] of languages) {
     await expect(details.getByTestId('game-title')).toHaveText(t.games[1]);
     await expect(details.getByTestId('youtube-player')).toBeVisible();
     await expect(details.getByTestId('game-shots').getByRole('button')).toHaveCount(0);
-    await navSettled(page);
+    await navSettled(page, 'ShowGames');
     await expect(top.locator('.progress-indicator')).toHaveCount(0);
     await shot(page, `game-no-screenshots-${code}`);
-    await pause(page);
     await top.getByRole('button', { name: t.back }).click();
+    await navSettled(page, 'AllGames');
     await expect(row(4)).toBeVisible();
-    await navSettled(page);
 
     // A game without a video: no player and no banner strip; the title bar stays.
     await row(3).click();
     await expect(details.getByTestId('game-title')).toHaveText(t.games[2]);
-    await navSettled(page);
+    await navSettled(page, 'ShowGames');
     await expect(details.getByTestId('youtube-player')).toHaveCount(0);
     await expect(top.locator('ion-footer')).toHaveCount(0);
     await expect(top.locator('ion-header')).toHaveCount(1);

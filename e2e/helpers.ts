@@ -1,12 +1,57 @@
 import type { FileChooser, Locator, Page } from '@playwright/test';
 import type { RecordedRequest } from '../src/stand-in/log';
+import { navState, SETTLED } from '../src/test/nav-state';
 import { expect } from './fixtures';
 
-/** The screen on top of the stack, title bar included (two while a transition runs). */
+/**
+ * The screen on top of the stack, title bar included (two while a transition runs, and for a
+ * moment before it starts: locate in it only after `navSettled`).
+ */
 export const topScreen = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)');
 
-/** Page transitions are animated: wait until exactly one screen shows (before a screenshot). */
-export const navSettled = (page: Page) => expect(topScreen(page)).toHaveCount(1);
+/**
+ * Waits until the navigation has finished: no push or pop running or queued and one screen
+ * shown, the one holding the test id `screen` when given. Right after a tap the push or pop may
+ * not have started yet, when one screen still shows: a step after a tap names its screen.
+ */
+export const navSettled = (page: Page, screen?: string) =>
+  expect
+    .poll(() => page.evaluate(navState, screen), { message: 'the navigation settles' })
+    .toMatchObject(SETTLED);
+
+/**
+ * Waits until no finite animation runs on the page (a slide, a flip, a fade), before measuring
+ * places or taking a picture; the marquee's endless one does not count. Call it once the
+ * animation has started (its element shows, its class or attribute is set).
+ */
+export const animationsDone = (page: Page) =>
+  expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            document
+              .getAnimations()
+              .filter(
+                (animation) =>
+                  animation.playState === 'running' &&
+                  animation.effect?.getComputedTiming().endTime !== Infinity,
+              ).length,
+        ),
+      { message: 'the animations end' },
+    )
+    .toBe(0);
+
+/**
+ * Resolves when the page next fires the event `type` (a side menu's "ionDidOpen", a sheet's
+ * "ionModalDidPresent"): an overlay takes taps only once it has come up. Call it before the tap
+ * that opens the overlay, await it after.
+ */
+export const nextEvent = (page: Page, type: string): Promise<void> =>
+  page.evaluate(
+    (name) => new Promise<void>((done) => document.addEventListener(name, () => done(), { once: true })),
+    type,
+  );
 
 /** Sets the stand-in's cloud switches before the app starts. */
 export async function presetSwitches(page: Page, switches: Record<string, unknown>): Promise<void> {
@@ -83,8 +128,20 @@ export async function keepOpenedLinks(page: Page): Promise<void> {
 export const openedLinks = (page: Page) =>
   page.evaluate(() => (globalThis as { __opened__?: string[] }).__opened__ ?? []);
 
-/** A member's next reload comes a moment after the last load, as it would by hand. */
-export const pause = (page: Page) => page.waitForTimeout(1100);
+/**
+ * Holds the app's requests to an endpoint path (under the API prefix, without its query) from
+ * now until the returned `release` is called: what shows while a reply is out is checked then,
+ * never by racing a quick reply.
+ */
+export async function holdRequests(page: Page, path: string): Promise<() => Promise<void>> {
+  await page.evaluate((held) => (globalThis as unknown as HeldRequests).__holdRequests__(held), path);
+  return () => page.evaluate(() => (globalThis as unknown as HeldRequests).__releaseRequests__());
+}
+
+interface HeldRequests {
+  __holdRequests__: (path: string) => void;
+  __releaseRequests__: () => void;
+}
 
 /** Taps the control (a test id, or a locator) that opens the file chooser and picks these files. */
 export async function pickFiles(

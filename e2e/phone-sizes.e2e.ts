@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { takesTapsAround as landsAround } from '../src/test/tap-area';
-import { home, navSettled, pause, shot, topScreen } from './helpers';
+import { animationsDone, home, navSettled, nextEvent, shot, topScreen } from './helpers';
 
 const SIZES = [
   { width: 360, height: 740 },
@@ -47,7 +47,7 @@ const screenOf = (page: Page, testId: string) => page.getByTestId(testId);
 
 async function settledOn(page: Page, testId: string) {
   await expect(screenOf(page, testId)).toBeVisible();
-  await navSettled(page);
+  await navSettled(page, testId);
   // The fonts swap in once loaded; the shot waits for them.
   await page.evaluate(() => document.fonts.ready);
 }
@@ -164,9 +164,10 @@ for (const size of SIZES) {
         await startApp(page, language, true);
 
         // The drawer: its language switch takes a tap at the edge of its 44 px area.
+        const opened = nextEvent(page, 'ionDidOpen');
         await page.getByRole('button', { name: 'menu' }).click();
         await expect(page.getByTestId('drawer')).toBeVisible();
-        await page.waitForTimeout(600);
+        await opened;
         const toggle = page.getByTestId('drawer-language').locator('ion-toggle');
         await takesTapsAround(toggle);
         await shot(page, `look-drawer-${tag}`);
@@ -266,7 +267,7 @@ for (const size of SIZES) {
         const card = page.getByTestId('competitor-12');
         await card.click();
         await expect(card).toHaveAttribute('data-flipped', 'true');
-        await page.waitForTimeout(600);
+        await animationsDone(page);
         await card.getByTestId('open-comments').click();
         await settledOn(page, 'Comments');
         const omar = page.locator('.comment-row').nth(1).getByTestId('comment-text');
@@ -315,7 +316,7 @@ for (const size of SIZES) {
         ).toBeVisible();
         await expect(name).toBeFocused();
         await expect(name).toBeInViewport();
-        await page.waitForTimeout(300);
+        await animationsDone(page);
         await shot(page, `look-edit-refused-${tag}`);
         await lastControlReachable(page, 'EditProfile', page.getByTestId('submit'));
       });
@@ -343,7 +344,6 @@ for (const size of SIZES) {
         // The transfer market: names and logos inside their rows.
         await page.getByRole('button', { name: back, exact: true }).click();
         await settledOn(page, 'League');
-        await pause(page);
         await page.getByRole('button', { name: back, exact: true }).click();
         await expect(hub).toHaveCount(7);
         await hub.nth(2).click();
@@ -422,14 +422,12 @@ for (const size of SIZES) {
         await shot(page, `look-add-store-${tag}`);
         await page.getByRole('button', { name: back }).click();
         await settledOn(page, 'PlayStore');
-        await pause(page);
         await page.getByTestId('store-12').getByTestId('store-edit').click();
         await settledOn(page, 'EditStore');
         await everyControlReachable(page, 'EditStore');
         await shot(page, `look-edit-store-${tag}`);
         await page.getByRole('button', { name: back }).click();
         await settledOn(page, 'PlayStore');
-        await pause(page);
         await page.getByTestId('store-12').click();
         await settledOn(page, 'ShowStore');
         await expect(page.getByTestId('owner-buttons')).toBeVisible();
@@ -442,7 +440,6 @@ for (const size of SIZES) {
         for (const chip of await page.getByTestId('category-chips').getByRole('button').all())
           await takesTapsAround(chip);
         await shot(page, `look-store-${tag}`);
-        await pause(page);
         await page.getByRole('button', { name: say(language, 'إضافة منتج', 'Add Product') }).click();
         await settledOn(page, 'AddProduct');
         await titleCentred(page);
@@ -487,7 +484,7 @@ for (const size of SIZES) {
         await page.getByTestId('submit').click();
         await expect(page.getByRole('alert')).toHaveCount(4);
         await expect(page.getByRole('textbox').first()).toBeFocused();
-        await page.waitForTimeout(300);
+        await animationsDone(page);
         await shot(page, `look-reset-refused-${tag}`);
         await lastControlReachable(page, 'ForgetPassword', page.getByTestId('submit'));
       });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, navSettled, pause, shot, signedIn, toast, topScreen as top } from './helpers';
+import { home, navSettled, shot, signedIn, toast, topScreen as top } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -47,8 +47,8 @@ for (const [code, english] of languages) {
     expect(await hearts(comments.first())).toEqual(['full', 'full', 'half', 'empty', 'empty']);
     // No video: no player and no banner strip.
     await expect(product.getByTestId('youtube-player')).toHaveCount(0);
+    await navSettled(page, 'ShowProduct');
     await expect(top(page).locator('ion-footer')).toHaveCount(0);
-    await navSettled(page);
     // The title bar keeps its back arrow at the left edge in both languages.
     expect((await top(page).getByRole('button', { name: back }).boundingBox())!.x).toBeLessThan(20);
     await shot(page, `product-${code}`);
@@ -58,7 +58,6 @@ for (const [code, english] of languages) {
     // The heart adds it to the favourites and fills.
     const heart = top(page).getByRole('button', { name: english ? 'Favourite' : 'المفضلة' });
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
-    await pause(page);
     await heart.click();
     await expect(toast(page, 'تمت الإضافة إلى المفضلة')).toBeVisible();
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
@@ -86,17 +85,15 @@ for (const [code, english] of languages) {
       english ? 'Fits well, strong colours' : 'مقاسه مناسب وألوانه ثابتة',
     );
     expect(await hearts(comments.first())).toEqual(['full', 'full', 'full', 'half', 'empty']);
-    await navSettled(page);
+    await navSettled(page, 'ShowProduct');
     await comments.first().scrollIntoViewIfNeeded();
     await shot(page, `product-commented-${code}`);
 
     // Back to the store list, and its favourites: the shirt is the newest.
     await top(page).getByRole('button', { name: back, exact: true }).click();
-    await expect(page.getByTestId('ShowStore')).toBeVisible();
-    await navSettled(page);
+    await navSettled(page, 'ShowStore');
     await top(page).getByRole('button', { name: back, exact: true }).click();
-    await expect(page.getByTestId('PlayStore')).toBeVisible();
-    await navSettled(page);
+    await navSettled(page, 'PlayStore');
     await top(page)
       .getByRole('button', { name: english ? 'Favourite' : 'المفضلة' })
       .click();
@@ -126,6 +123,7 @@ for (const [code, english] of languages) {
     await expect(product.getByTestId('product-name')).toHaveText(
       english ? 'Light running shoe' : 'حذاء جري خفيف',
     );
+    await navSettled(page, 'ShowProduct');
     await expect(top(page).locator('ion-footer')).toHaveCount(1);
     await expect(top(page).getByRole('button', { name: english ? 'Favourite' : 'المفضلة' })).toHaveAttribute(
       'aria-pressed',
@@ -147,7 +145,7 @@ for (const [code, english] of languages) {
 
     // Back to the favourites, which the product's page loaded again.
     await top(page).getByRole('button', { name: back, exact: true }).click();
-    await expect(page.getByTestId('Favourites')).toBeVisible();
-    expect(await favourites(page)).toEqual(['favourite-101', 'favourite-211']);
+    await navSettled(page, 'Favourites');
+    await expect.poll(() => favourites(page)).toEqual(['favourite-101', 'favourite-211']);
   });
 }

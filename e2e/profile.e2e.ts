@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, navSettled, pickFiles, shot, stored } from './helpers';
+import { animationsDone, holdRequests, home, navSettled, pickFiles, shot, stored } from './helpers';
 
 const PICTURE = readFileSync('public/stand-in/users/user-5.jpg');
 
@@ -25,18 +25,21 @@ async function signIn(page: Page, english: boolean, email: string, password: str
   await navSettled(page);
 }
 
-/** The person icon: the loading view first, then the member's name. */
+/** The person icon: the loading view while the profile is out, then the member's name. */
 async function openProfile(page: Page, name: string, loadingShot?: string) {
+  const release = await holdRequests(page, 'user/profile');
   await page.getByRole('button', { name: 'profile' }).click();
   const profile = page.getByTestId('Profile');
   await expect(profile).toBeVisible();
   await expect(profile.getByRole('progressbar', { name: 'loading' })).toBeVisible();
   if (loadingShot) {
-    await navSettled(page);
+    await navSettled(page, 'Profile');
     await shot(page, loadingShot);
   }
+  await release();
   await expect(page.getByTestId('profile-name')).toHaveText(name);
-  await navSettled(page);
+  await expect(profile.getByRole('progressbar', { name: 'loading' })).toHaveCount(0);
+  await navSettled(page, 'Profile');
 }
 
 async function changePicture(page: Page, waiting: string, done: string) {
@@ -54,7 +57,7 @@ async function deleteAccount(page: Page, shotName: string) {
   await page.getByRole('button', { name: 'delete account' }).click();
   const dialog = page.getByTestId('delete-dialog');
   await expect(dialog).toContainText('هل أنت متأكد من حذف حسابك ؟');
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await shot(page, shotName);
   await dialog.getByTestId('confirm-delete').click();
   await expect(page.getByText('تم حذف حسابك بنجاح')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, navSettled, pause, pickFiles, shot, signedIn, toast } from './helpers';
+import { home, navSettled, pickFiles, shot, signedIn, toast } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -42,14 +42,12 @@ for (const [code, english] of languages) {
     await search.fill(narrow);
     await expect.poll(() => shownAds(page)).toEqual([9, 7]);
     await shot(page, `ads-search-${code}`);
-    await pause(page);
     await search.fill('');
     await expect.poll(() => shownAds(page)).toEqual([9, 8, 7, 5, 3]);
 
     // Sara deletes her own ad; only it carries the delete icon.
     const deleteIcon = page.getByRole('button', { name: english ? 'delete' : 'حذف' });
     await expect(deleteIcon).toHaveCount(1);
-    await pause(page);
     await deleteIcon.click();
     await expect(toast(page, 'تم الحذف بنجاح')).toBeVisible();
     await expect.poll(() => shownAds(page)).toEqual([9, 7, 5, 3]);
@@ -104,7 +102,6 @@ for (const [code, english] of languages) {
     const comments = page.getByTestId('SportServicesComments');
     await expect(comments.locator('.comment-row')).toHaveCount(2);
     await page.getByRole('textbox', { name: 'اكتب تعليق...' }).fill(english ? 'Great winger' : 'جناح رائع');
-    await pause(page);
     await page.getByTestId('send-comment').click();
     await expect(toast(page, 'تم التعليق بنجاح')).toBeVisible();
     await expect(comments.locator('.comment-row')).toHaveCount(3);

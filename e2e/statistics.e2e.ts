@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import {
+  animationsDone,
   home,
   keepOpenedLinks,
   navSettled,
@@ -66,7 +67,7 @@ for (const [code, english] of languages) {
       .click();
     await expect(matches.getByTestId('matches-date')).toHaveText(localDay(picked));
     await expect(matches.getByTestId('matches-day')).toHaveText(`مباريات ${ARABIC_DAYS[picked.getDay()]}`);
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     await shot(page, `matches-wheel-${code}`);
     await wheel.getByRole('button', { name: 'Cancel' }).click();
     await expect(wheel).toHaveCount(0);
@@ -88,10 +89,9 @@ for (const [code, english] of languages) {
     );
     await expect(page.getByTestId('MatchesStatistics').locator('.match-card')).toHaveCount(4);
 
-    // Done on today names its weekday. It loads today again, as a wheel change would: let that be
-    // a second after the opening's own load, not a repeated request.
-    await navSettled(page);
-    await page.waitForTimeout(1000);
+    // Done on today names its weekday. It loads today again, as a wheel change would (the
+    // member's tap, not a repeated request).
+    await navSettled(page, 'MatchesStatistics');
     await page.getByTestId('matches-date').click();
     await expect(wheel.locator('ion-datetime')).toBeVisible();
     await wheel.getByRole('button', { name: 'Done' }).click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, navSettled, pause, pickFiles, shot, signedIn, toast } from './helpers';
+import { animationsDone, home, navSettled, pickFiles, shot, signedIn, toast } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -19,7 +19,7 @@ async function pickTime(page: Page, field: Locator, answer: 'OK' | 'Cancel', scr
   await field.click();
   const picker = page.locator('ion-modal.time-picker');
   await expect(picker.locator('ion-datetime')).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   if (screenshot) await shot(page, screenshot);
   await picker.getByRole('button', { name: answer }).click();
   await expect(picker.locator('ion-datetime')).toHaveCount(0);
@@ -122,18 +122,15 @@ for (const [code, english] of languages) {
     await shot(page, `store-edited-${code}`);
 
     // The store's page: a new category; one that holds products is refused and stays.
-    await pause(page);
     await saved.click();
     await expect(page.getByTestId('owner-buttons')).toBeVisible();
     await navSettled(page);
-    await pause(page);
     await page.getByRole('button', { name: english ? 'Add category' : 'إضافة تصنيف' }).click();
     await expect(page.getByTestId('AddCategory')).toBeVisible();
     await expect.poll(() => rowIds(page, 'AddCategory')).toEqual(['category-15', 'category-16']);
     const names = inputs(page, 'AddCategory');
     await names.nth(0).fill('جوارب');
     await names.nth(1).fill('Socks');
-    await pause(page);
     await page.getByTestId('add-category').click();
     await expect(toast(page, 'تم إنشاء التصنيف')).toBeVisible();
     await expect
@@ -142,13 +139,11 @@ for (const [code, english] of languages) {
     await expect(page.getByTestId('category-100')).toHaveText(english ? 'Socks' : 'جوارب');
     await expect(names.nth(0)).toHaveValue('');
     await expect(names.nth(1)).toHaveValue('');
-    await pause(page);
     await page
       .getByTestId('category-15')
       .getByRole('button', { name: english ? 'delete' : 'حذف' })
       .click();
     await expect(toast(page, 'لا يمكن حذف تصنيف يحتوي على منتجات')).toBeVisible();
-    await pause(page);
     await expect.poll(() => rowIds(page, 'AddCategory')).toContain('category-15');
     await navSettled(page);
     await shot(page, `store-categories-owner-${code}`);
@@ -157,7 +152,6 @@ for (const [code, english] of languages) {
     await page.getByRole('button', { name: english ? 'back' : 'رجوع', exact: true }).click();
     await expect(page.getByTestId('owner-buttons')).toBeVisible();
     await expect(page.getByTestId('category-chips').getByRole('button')).toHaveCount(4);
-    await pause(page);
     await page.getByRole('button', { name: english ? 'Add Product' : 'إضافة منتج' }).click();
     await expect(page.getByTestId('AddProduct')).toBeVisible();
     await navSettled(page);
@@ -177,6 +171,8 @@ for (const [code, english] of languages) {
     await expect(page.getByTestId('sizes')).toContainText('[M, L]');
     await expect(page.getByTestId('colors')).toContainText(english ? '[red, white]' : '[أحمر, أبيض]');
     await expect(page.getByTestId('category')).toContainText(english ? 'Socks' : 'جوارب');
+    // The edit's banners were picked with the same words: this pick's toast is a new one.
+    await expect(toast(page, 'تم إختيار الصور')).toHaveCount(0);
     await pickFiles(page, 'pick-pictures', pictures('product-7', 'product-8'));
     await expect(toast(page, 'تم إختيار الصور')).toBeVisible();
     await shot(page, `store-product-form-${code}`);
@@ -190,7 +186,6 @@ for (const [code, english] of languages) {
     await shot(page, `store-with-product-${code}`);
 
     // Deleting a product.
-    await pause(page);
     await page.getByRole('button', { name: english ? 'Delete Product' : 'حذف المنتج' }).click();
     await expect(page.getByTestId('DeleteProduct')).toBeVisible();
     await expect
@@ -209,7 +204,6 @@ for (const [code, english] of languages) {
     await page.getByRole('button', { name: english ? 'back' : 'رجوع', exact: true }).click();
     await expect(page.getByTestId('owner-buttons')).toBeVisible();
     await expect(page.locator('.product-tile')).toHaveCount(2);
-    await pause(page);
     await page.getByRole('button', { name: english ? 'Delete an ad image' : 'حذف صورة إعلان' }).click();
     await expect(page.getByTestId('DeleteBanner')).toBeVisible();
     await expect.poll(() => rowIds(page, 'DeleteBanner')).toEqual(['banner-1201', 'banner-1202']);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, navSettled, pause, shot, toast, visitor } from './helpers';
+import { home, navSettled, shot, toast, visitor } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -10,20 +10,19 @@ const languages = [
 const LEAGUE = 'دوري مورفان';
 const CUP = 'كأس الاتحاد';
 
-/** The hub asks for its entries at each opening: let a second pass since the last one. */
+/** Back to the hub, which asks for its entries again at each opening. */
 async function backToHub(page: Page, back: string) {
-  await pause(page);
   await page.getByRole('button', { name: back, exact: true }).click();
+  await navSettled(page, 'Statistics');
   await expect(page.getByTestId('Statistics').locator('.statistics-tile')).toHaveCount(7);
-  await navSettled(page);
 }
 
 async function openHub(page: Page, english: boolean) {
   await visitor(page, english);
   await home(page);
   await page.getByTestId('tile-5.png').click();
+  await navSettled(page, 'Statistics');
   await expect(page.getByTestId('Statistics').locator('.statistics-tile')).toHaveCount(7);
-  await navSettled(page);
 }
 
 const tile = (page: Page, index: number) =>
@@ -56,7 +55,7 @@ for (const [code, english] of languages) {
     await navSettled(page);
     await shot(page, `summary-youtube-${code}`);
     await page.getByRole('button', { name: 'back', exact: true }).click();
-    await navSettled(page);
+    await navSettled(page, 'MatchesSummary');
 
     for (const [caption, file] of [
       [english ? 'Nujum v Jabal goals' : 'أهداف النجوم والجبل', '/stand-in/videos/clip.mp4'],

@@ -4,16 +4,16 @@ import { render } from 'vitest-browser-react';
 import { MyApp } from './app';
 import { OtherProvider } from './providers/other-provider';
 import { readProvider } from './providers/scope';
-import { navigateTo, stackLength } from './shared/navigation';
+import { navigateTo } from './shared/navigation';
 import { languages } from './test/languages';
-import { renderApp } from './test/screens';
+import { renderApp, stackSettled } from './test/screens';
 
 it('keeps the stack when the frame redraws', async () => {
   const screen = await render(<MyApp root={<p>first</p>} />);
   await navigateTo(<p>second</p>);
-  expect(await stackLength()).toBe(2);
+  await stackSettled(2);
   await screen.rerender(<MyApp root={<p>first</p>} />);
-  expect(await stackLength()).toBe(2);
+  await stackSettled(2);
   await expect.element(page.getByText('second')).toBeVisible();
 });
 
@@ -26,7 +26,7 @@ describe.each(languages)('the page language, starting in %s', (_, english) => {
     const other = readProvider(OtherProvider);
     for (const isEnglish of [!english, english]) {
       other.changeLanguage(isEnglish);
-      expect(html.lang).toBe(isEnglish ? 'en' : 'ar');
+      await expect.poll(() => html.lang).toBe(isEnglish ? 'en' : 'ar');
     }
     expect(html.dir).toBe(direction);
   });

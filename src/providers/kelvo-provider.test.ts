@@ -229,17 +229,21 @@ describe('the members', () => {
   it('an earlier run is dropped; a reload keeps the cards until it is complete', async () => {
     const holder = provider();
     await holder.getMembers();
+    const names = () => holder.membersDetails.map((m) => m.name.en);
+    // What each redraw of the reloads shows.
+    const drawn: string[][] = [];
+    holder.addListener(() => drawn.push(names()));
     setFault('member/:id', { delayMs: 200 });
     const earlier = holder.getMembers();
     await vi.waitFor(() => expect(requestLog.filter((r) => r.path === 'member/1')).toHaveLength(2));
     const later = holder.getMembers();
     expect(holder.membersDetails).toHaveLength(3);
     await Promise.all([earlier, later]);
-    expect(holder.membersDetails.map((m) => m.name.en)).toEqual([
-      'Khaled Mansour',
-      'Reem Al-Ali',
-      'Nader Youssef',
-    ]);
+    const cards = ['Khaled Mansour', 'Reem Al-Ali', 'Nader Youssef'];
+    expect(names()).toEqual(cards);
+    // One redraw per member answered, and each showed the three cards.
+    expect(drawn.length).toBeGreaterThanOrEqual(3);
+    expect(drawn.filter((shown) => shown.join() !== cards.join())).toEqual([]);
     // The earlier run stopped at its first member.
     expect(requestLog.filter((r) => r.path === 'member/2')).toHaveLength(2);
   });

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { exitLog } from '../platform/app-shell';
 import { toastLog } from '../platform/toast';
-import { renderApp } from '../test/screens';
+import { renderApp, stackSettled } from '../test/screens';
 import { takesTapsAround } from '../test/tap-area';
 import {
   FormKey,
@@ -17,14 +17,7 @@ import {
   ToastStates,
   type TextFormFieldProps,
 } from './components';
-import {
-  handleBackButton,
-  navigateAndFinish,
-  navigateHome,
-  navigatePop,
-  navigateTo,
-  stackLength,
-} from './navigation';
+import { handleBackButton, navigateAndFinish, navigateHome, navigatePop, navigateTo } from './navigation';
 import { TextController } from './text-controller';
 
 function Page({ name }: { name: string }) {
@@ -37,9 +30,9 @@ describe('navigation', () => {
     await expect.element(page.getByTestId('page-a')).toBeInTheDocument();
     await navigateTo(<Page name="b" />);
     await navigateTo(<Page name="c" />);
-    expect(await stackLength()).toBe(3);
+    await stackSettled(3);
     await navigateAndFinish(<Page name="d" />);
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     await expect.element(page.getByTestId('page-d')).toBeVisible();
     expect(document.querySelector('[data-testid="page-a"]')).toBeNull();
     await handleBackButton();
@@ -50,7 +43,7 @@ describe('navigation', () => {
     await renderApp(<Page name="a" />);
     await navigateTo(<Page name="b" />);
     await handleBackButton();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     expect(exitLog).toEqual([]);
   });
 
@@ -58,7 +51,7 @@ describe('navigation', () => {
     await renderApp(<Page name="a" />);
     await navigateTo(<Page name="b" />);
     await navigateHome();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     await expect.element(page.getByTestId('Home')).toBeVisible();
     expect(document.querySelector('[data-testid="page-a"]')).toBeNull();
   });
@@ -73,7 +66,7 @@ describe('navigation', () => {
     await expect.element(page.getByText('dialog')).toBeVisible();
     await navigatePop();
     await expect.element(page.getByText('dialog')).not.toBeInTheDocument();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 });
 

@@ -8,8 +8,8 @@ import { ChatProvider } from '../providers/chat-provider';
 import { readProvider } from '../providers/scope';
 import { requestsTo } from '../stand-in/log';
 import { ROOM, SARA, signIn } from '../test/chat-test-kit';
-import { renderApp } from '../test/screens';
-import { handleBackButton, navigateAndFinish, navigateTo, stackLength } from './navigation';
+import { renderApp, stackSettled } from '../test/screens';
+import { handleBackButton, navigateAndFinish, navigateTo } from './navigation';
 
 // A bubble can be made to throw while it is drawn.
 vi.mock('../modules/chat/message-kinds', { spy: true });
@@ -50,7 +50,7 @@ describe.each(languages)('a screen that fails, in %s', (_, english, line, retry)
     await expect.element(page.getByText(line)).toBeVisible();
     await expect.element(page.getByText(retry)).toBeVisible();
     expect(failed().element().getAttribute('dir')).toBe(english ? 'ltr' : 'rtl');
-    expect(await stackLength()).toBe(2);
+    await stackSettled(2);
 
     // The room under it still polls (every 5 s).
     const before = requestsTo('chat/messages').length;
@@ -60,7 +60,7 @@ describe.each(languages)('a screen that fails, in %s', (_, english, line, retry)
     expect(readProvider(ChatProvider).stream?.isListened).toBe(true);
 
     await page.getByRole('button', { name: 'back' }).click();
-    await expect.poll(stackLength).toBe(1);
+    await stackSettled(1);
     await expect.element(page.getByTestId('Chat')).toBeVisible();
   });
 
@@ -69,7 +69,7 @@ describe.each(languages)('a screen that fails, in %s', (_, english, line, retry)
     await navigateTo(<Broken because="no" />);
     await expect.element(failed()).toBeVisible();
     await handleBackButton();
-    await expect.poll(stackLength).toBe(1);
+    await stackSettled(1);
     await expect.element(page.getByTestId('beneath')).toBeVisible();
     expect(exitLog).toEqual([]);
   });
@@ -87,7 +87,7 @@ describe.each(languages)('a screen that fails, in %s', (_, english, line, retry)
     await expect.poll(() => readProvider(ChatProvider).stream?.isListened).toBe(false);
     await handleBackButton();
     await expect.element(page.getByTestId('Home')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     expect(exitLog).toEqual([]);
   });
 
@@ -103,7 +103,7 @@ describe.each(languages)('a screen that fails, in %s', (_, english, line, retry)
     await page.getByTestId('retry-screen').click();
     await expect.element(page.getByTestId('loaded')).toBeVisible();
     expect(load).toHaveBeenCalledTimes(2);
-    expect(await stackLength()).toBe(2);
+    await stackSettled(2);
   });
 
   it('a retry of a screen that fails again shows the line again', async () => {

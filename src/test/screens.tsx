@@ -8,6 +8,7 @@ import { MyApp } from '../app';
 import { CacheHelper } from '../network/cash-helper';
 import { navigateTo } from '../shared/navigation';
 import { ROOT_OPTIONS } from '../shared/screen-boundary';
+import { navState, SETTLED } from './nav-state';
 
 /**
  * Draws the app with `root` as its first screen; `strict` draws it as the development build
@@ -28,6 +29,16 @@ export function visibleScreens(): Element[] {
 }
 
 /**
+ * Waits until the stack holds `length` screens and has settled: no push or pop running or
+ * queued, one page shown and, when `testId` is given, that screen's. A pushed page shows before
+ * the one beneath is hidden, and the stack's length changes only as a pop starts: a step after
+ * a push or a pop waits here before it taps or counts.
+ */
+export async function stackSettled(length: number, testId?: string): Promise<void> {
+  await expect.poll(() => navState(testId), { message: 'the stack settles' }).toEqual({ length, ...SETTLED });
+}
+
+/**
  * Pushes `screen` (its frame's test id `testId`) on a plain screen of test id "base", as the
  * screen that opens it would; `before` runs once the base shows.
  */
@@ -41,4 +52,5 @@ export async function pushOnBase(
   before?.();
   await navigateTo(screen);
   await expect.element(page.getByTestId(testId)).toBeVisible();
+  await stackSettled(2, testId);
 }

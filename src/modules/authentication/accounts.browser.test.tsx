@@ -4,11 +4,10 @@ import { page } from 'vitest/browser';
 import { GENERIC_ERROR, REQUEST_TIMEOUT_MS } from '../../network/api';
 import { CacheHelper } from '../../network/cash-helper';
 import { toastLog } from '../../platform/toast';
-import { stackLength } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { type Fault, setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestLog, requestsTo } from '../../stand-in/log';
-import { renderApp } from '../../test/screens';
+import { renderApp, stackSettled } from '../../test/screens';
 import { ForgetPassword } from './forget-password';
 import { LogIn } from './log-in';
 import { SignUP } from './sign-up';
@@ -70,7 +69,7 @@ describe('LogIn', () => {
       password: 'kelvo-sara-1',
     });
     expect(CacheHelper.getData('token')).toBe('token-sara');
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 
   it.each([
@@ -97,7 +96,7 @@ describe('LogIn', () => {
     await renderApp(<LogIn />);
     await page.getByTestId(button).click();
     await expect.element(page.getByTestId(screen)).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 
   it('the home icon goes home', async () => {
@@ -105,7 +104,7 @@ describe('LogIn', () => {
     await renderApp(<LogIn />, { english: true });
     await page.getByRole('button', { name: 'home' }).click();
     await expect.element(page.getByTestId('Home')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 });
 
@@ -163,7 +162,7 @@ describe('SignUP', () => {
     await renderApp(<SignUP />);
     await page.getByTestId('to-log-in').click();
     await expect.element(page.getByTestId('LogIn')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 });
 
@@ -243,7 +242,7 @@ describe('ForgetPassword', () => {
     await renderApp(<ForgetPassword />);
     await page.getByRole('button', { name: 'back' }).click();
     await expect.element(page.getByTestId('LogIn')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 });
 

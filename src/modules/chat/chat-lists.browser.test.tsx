@@ -3,13 +3,12 @@ import { page } from 'vitest/browser';
 import { toastLog } from '../../platform/toast';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider } from '../../providers/scope';
-import { stackLength } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { memberById } from '../../stand-in/data/members';
 import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
 import { OMAR, ROOM, SARA, signIn } from '../../test/chat-test-kit';
-import { renderApp } from '../../test/screens';
+import { renderApp, stackSettled } from '../../test/screens';
 import { CategoryChat } from './category-chat';
 import { ChatsRoom } from './chats-room';
 import { enteredRooms } from './entered-rooms';
@@ -52,7 +51,7 @@ describe.each(languages)('the category list in %s', (_, english) => {
     await tileButton('category-2').click();
     await expect.element(page.getByTestId('ChatsRoom')).toBeVisible();
     await expect.element(tile(`room-${ROOM.eagles}`)).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     expect(requestsTo('chats', 'GET').map((r) => r.path)).toEqual(['chats?category_id=2']);
   });
 
@@ -85,7 +84,7 @@ describe.each(languages)('the room list in %s', (_, english) => {
     expect(tile(`room-${ROOM.full}`).getByRole('button', { name: edit }).elements()).toHaveLength(0);
     await sahel.getByRole('button', { name: edit }).click();
     await expect.element(page.getByTestId('EditChat')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 
   it('a member without a stored id sees no edit icon on a room without administrator', async () => {
@@ -118,12 +117,12 @@ describe.each(languages)('the room list in %s', (_, english) => {
     await renderApp(<ChatsRoom categoryId={1} />, { english });
     await page.getByRole('button', { name: english ? 'create chat' : 'إنشاء محادثة' }).click();
     await expect.element(page.getByTestId('CreateChat')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     await page.getByRole('button', { name: english ? 'back' : 'رجوع' }).click();
     await expect.element(page.getByTestId('ChatsRoom')).toBeVisible();
     await page.getByRole('button', { name: english ? 'back' : 'رجوع' }).click();
     await expect.element(page.getByTestId('CategoryChat')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 });
 
@@ -216,7 +215,7 @@ describe.each(languages)('entering a room in %s', (_, english) => {
     await tileButton(`room-${ROOM.sahel}`).click();
     expect(requestsTo('user/enter/chat')).toHaveLength(0);
     await expect.element(page.getByTestId('Chat')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     await expect
       .element(page.getByRole('banner').getByText(english ? 'Sahel supporters' : 'جمهور الساحل'))
       .toBeVisible();

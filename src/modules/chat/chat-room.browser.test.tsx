@@ -7,17 +7,18 @@ import { pickerDouble, pickLog } from '../../platform/picker';
 import { toastLog } from '../../platform/toast';
 import { ChatProvider, POLL_INTERVAL_MS } from '../../providers/chat-provider';
 import { readProvider } from '../../providers/scope';
-import { handleBackButton, navigateTo, navigatePop, stackLength } from '../../shared/navigation';
+import { handleBackButton, navigateTo, navigatePop } from '../../shared/navigation';
 import { chatState } from '../../stand-in/data/chat-data';
 import { memberById } from '../../stand-in/data/members';
 import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
 import { LAYLA, NABIL, ROOM, SARA, signIn } from '../../test/chat-test-kit';
-import { renderApp } from '../../test/screens';
+import { renderApp, stackSettled } from '../../test/screens';
 import { takesTapsAround } from '../../test/tap-area';
 import { Chat, type ChatSource } from './chat';
 import { enteredRooms } from './entered-rooms';
 import { rowsOf } from './message-kinds';
+import { holdReplies } from '../../test/held-replies';
 
 // Every bubble works out its rows each time it is drawn: the calls count the draws.
 vi.mock('./message-kinds', { spy: true });
@@ -89,15 +90,17 @@ async function openRoom(
     await navigateTo(room);
   }
   await expect.element(page.getByTestId('Chat')).toBeVisible();
+  await stackSettled(source === 'chat' ? 1 : 2, 'Chat');
 }
 
 describe.each(languages)('the chat room in %s', (_, english) => {
   const label = labels(english);
 
   it('is laid out left to right and shows the messages as soon as the first load answers, newest at the bottom', async () => {
-    setFault('chat/messages', { delayMs: 300, once: true });
+    const release = holdReplies('chat/messages');
     await openRoom(english);
     expect(document.querySelector('[data-testid="Chat"] [role="progressbar"]')).not.toBeNull();
+    release();
     // Well before the first poll.
     await expect.poll(bubbleIds, { timeout: 2000 }).toContain(107);
     expect(messageGets()).toBe(1);
@@ -150,13 +153,14 @@ describe.each(languages)('the chat room in %s', (_, english) => {
     await field.fill('   ');
     await page.getByRole('button', { name: label.send }).click();
     expect(requestsTo('user/send/message')).toHaveLength(0);
-    setFault('user/send/message', { delayMs: 500, once: true });
+    const release = holdReplies('user/send/message', { method: 'post' });
     await field.fill('  Goal!  ');
     await page.getByRole('button', { name: label.send }).click();
     await expect
       .poll(() => document.querySelector('[data-testid="composer"] [role="progressbar"]'))
       .not.toBeNull();
     expect(page.getByRole('button', { name: label.send }).elements()).toHaveLength(0);
+    release();
     await expect.element(page.getByRole('button', { name: label.send })).toBeVisible();
     await expect.element(field).toHaveValue('');
     const sent = requestsTo('user/send/message')[0];
@@ -305,9 +309,9 @@ describe.each(languages)('leaving the room in %s', (_, english) => {
     enteredRooms.add(ROOM.sahel);
     await openRoom(english);
     await page.getByRole('button', { name: label.leave }).click();
+    // Leaving stops the room's poll at the tap itself.
     expect(readProvider(ChatProvider).stream?.isListened).toBe(false);
-    await expect.element(page.getByTestId('ChatsRoom')).toBeVisible();
-    await expect.poll(stackLength).toBe(1);
+    await stackSettled(1, 'ChatsRoom');
     await expect.poll(() => requestsTo('user/leave/chat')[0]?.bodyText).toBe('user_id=1&chat_id=1');
     expect(requestsTo('user/leave/chat')[0]?.path).toBe('user/leave/chat?user_id=1&chat_id=1');
     expect(requestsTo('user/leave/chat')[0]?.method).toBe('DELETE');
@@ -328,10 +332,8 @@ describe.each(languages)('leaving the room in %s', (_, english) => {
   it('a room opened from a post returns to the post without leaving it', async () => {
     enteredRooms.add(ROOM.sahel);
     await openRoom(english, { source: 'sport services' });
-    expect(await stackLength()).toBe(2);
     await page.getByRole('button', { name: label.leave }).click();
-    await expect.element(page.getByTestId('post')).toBeVisible();
-    await expect.poll(stackLength).toBe(1);
+    await stackSettled(1, 'post');
     expect(requestsTo('user/leave/chat')).toHaveLength(0);
     expect(requestsTo('user/send/message')).toHaveLength(0);
   });
@@ -436,8 +438,16 @@ describe('the poll', () => {
     expect(bubbleIds().length).toBeLessThan(60);
     expect(bubbleIds()).not.toContain(200);
     const list = page.getByTestId('messages').element();
-    // The list settles at the bottom first (rows measured as they are drawn), however long a busy
-    // machine takes: scrolled to the top again until the oldest rows are drawn.
+    // The list settles at the bottom first: rows are measured as they are drawn, so its height
+    // changes until they all are (8 pixels from the end is the bottom for the list itself).
+    let height = -1;
+    const settledAtBottom = () => {
+      const same = list.scrollHeight === height;
+      height = list.scrollHeight;
+      return same && height - list.clientHeight - list.scrollTop <= 8;
+    };
+    await expect.poll(settledAtBottom, { interval: 200 }).toBe(true);
+    // Scrolled to the top again until the oldest rows are drawn, however long a busy machine takes.
     await expect
       .poll(() => {
         list.scrollTop = 0;

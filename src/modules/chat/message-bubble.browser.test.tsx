@@ -4,13 +4,13 @@ import { galleryLog } from '../../platform/gallery';
 import { launchLog } from '../../platform/launcher';
 import { shareLog } from '../../platform/share';
 import { toastLog } from '../../platform/toast';
-import { navigatePop, stackLength } from '../../shared/navigation';
+import { navigatePop } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { chatState } from '../../stand-in/data/chat-data';
 import { setFault } from '../../stand-in/faults';
 import { requestLog, requestsTo } from '../../stand-in/log';
 import { LAYLA, OMAR, ROOM, SARA, signIn } from '../../test/chat-test-kit';
-import { renderApp } from '../../test/screens';
+import { renderApp, stackSettled } from '../../test/screens';
 import { Chat } from './chat';
 
 const languages = [
@@ -240,12 +240,12 @@ describe.each(languages)('message bubbles in %s', (_, english) => {
     await openRoom(LAYLA, english);
     bubble(104)!.querySelector<HTMLButtonElement>(`button[aria-label="${label.picture}"]`)!.click();
     await expect.element(page.getByTestId('ShowImage')).toBeVisible();
-    expect(await stackLength()).toBe(2);
+    await stackSettled(2);
     await navigatePop();
-    await expect.poll(stackLength).toBe(1);
+    await stackSettled(1);
     bubble(106)!.querySelector<HTMLButtonElement>(`button[aria-label="${label.video}"]`)!.click();
     await expect.element(page.getByTestId('ShowVideo')).toBeInTheDocument();
-    expect(await stackLength()).toBe(2);
+    await stackSettled(2);
   });
 });
 
@@ -277,9 +277,9 @@ describe.each(languages)('the author card in %s', (_, english) => {
     await expect.element(page.getByTestId('Profile')).toHaveTextContent('Nabil Haddad');
     // Omar administers the room: the ban control, as the backend answered.
     await expect.element(page.getByTestId('block')).toHaveTextContent(blockLabel(false));
-    expect(await stackLength()).toBe(2);
+    await stackSettled(2);
     await page.getByRole('button', { name: 'back' }).click();
-    await expect.poll(stackLength).toBe(1);
+    await stackSettled(1);
     // The card is still there beneath the profile.
     await expect.element(page.getByRole('dialog', { name: 'Nabil Haddad' })).toBeVisible();
   });
@@ -310,7 +310,7 @@ describe.each(languages)('the author card in %s', (_, english) => {
     await card.getByRole('button', { name: 'عرض الملف الشخصى' }).click();
     await expect.poll(() => toasts().length).toBe(1);
     expect(requestsTo('user/profile').length + requestsTo('check/user/ban').length).toBe(sent);
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     await expect.element(card).toBeVisible();
   });
 });

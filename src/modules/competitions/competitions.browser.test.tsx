@@ -6,7 +6,7 @@ import { TOAST_COLORS } from '../../shared/toast';
 import { dayFromToday } from '../../stand-in/data/competitions-data';
 import { setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../../stand-in/log';
-import { renderApp } from '../../test/screens';
+import { renderApp, stackSettled } from '../../test/screens';
 import { Competitions } from './competitions';
 
 const languages = [
@@ -118,7 +118,7 @@ describe.each(languages)('competitions in %s', (_, english) => {
     await signIn();
     await renderApp(<Competitions />, { english });
     await openCompetition(1);
-    expect(await import('../../shared/navigation').then((m) => m.stackLength())).toBe(1);
+    await stackSettled(1);
     await expect.element(page.getByTestId('vote-count')).toHaveTextContent(`${t.votes}: 20`);
     await expect.element(page.getByTestId('close-date')).toHaveTextContent(`${t.will}: ${numericDay(10)}`);
     expect(page.getByTestId('close-date').element().getAttribute('dir')).toBe('rtl');

@@ -6,12 +6,12 @@ import { toastLog } from '../../platform/toast';
 import { isVideoId } from '../../platform/youtube';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider } from '../../providers/scope';
-import { handleBackButton, navigateTo, stackLength } from '../../shared/navigation';
+import { handleBackButton, navigateTo } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
 import { languages } from '../../test/languages';
-import { renderApp, visibleScreens } from '../../test/screens';
+import { renderApp, stackSettled, visibleScreens } from '../../test/screens';
 import { AllGames } from './all-games';
 import { ShowGames } from './show-game';
 import { gameJson as game } from '../../test/game-fixture';
@@ -102,7 +102,7 @@ describe.each(languages)('the games catalogue in %s', (_, english) => {
     await openCatalogue(english);
     row(2).element().querySelector('button')!.click();
     await expect.element(details()).toBeVisible();
-    expect(await stackLength()).toBe(2);
+    await stackSettled(2);
     await expect.poll(() => requestsTo('digital_games/2').length).toBe(1);
     await renderApp(<AllGames />, { english });
     await page.getByRole('button', { name: 'home' }).click();
@@ -155,7 +155,7 @@ describe.each(languages)("a game's details in %s", (_, english) => {
     expect(toastLog.map((toast) => [toast.text, toast.background])).toEqual(shown);
     await page.getByRole('button', { name: english ? 'back' : 'رجوع' }).click();
     await expect.element(row(4)).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     await expect.poll(() => requestsTo('digital_games').length).toBe(2);
   });
 
@@ -195,9 +195,11 @@ describe.each(languages)("a game's details in %s", (_, english) => {
     await openGame(english, 1);
     await expect.element(page.getByTestId('game-title')).toBeVisible();
     await handleBackButton();
+    await stackSettled(1, 'AllGames');
     await expect.element(row(4)).toBeVisible();
+    // A second load would start as the catalogue shows again: let it reach the stand-in.
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect([await stackLength(), requestsTo('digital_games').length]).toEqual([1, 1]);
+    expect(requestsTo('digital_games')).toHaveLength(1);
   });
 });
 
@@ -214,8 +216,10 @@ describe('the download button', () => {
     await openGame(false, 7, { status: 200, body: { data: game(links) } });
     await expect.element(page.getByTestId('game-download')).toBeVisible();
     forcePlatform(platform);
+    // The tap reaches the document once the app's own handler has run on it.
+    const handled = new Promise((resolve) => document.addEventListener('click', resolve, { once: true }));
     await page.getByTestId('game-download').click();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await handled;
     forcePlatform(null);
     expect(launchLog).toEqual(opened.map((url) => ({ url, mode: 'external' })));
     expect(toastLog).toEqual([]);

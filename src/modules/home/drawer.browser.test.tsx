@@ -7,13 +7,12 @@ import { OtherProvider } from '../../providers/other-provider';
 import { readProvider } from '../../providers/scope';
 import { UserProvider } from '../../providers/user-provider';
 import { settingModel } from '../../shared/const';
-import { stackLength } from '../../shared/navigation';
 import { linkErrorText } from '../../shared/open-link';
 import { TOAST_COLORS } from '../../shared/toast';
 import { settingsData } from '../../stand-in/data/app-data';
 import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
-import { renderApp } from '../../test/screens';
+import { renderApp, stackSettled } from '../../test/screens';
 import { takesTapsAround } from '../../test/tap-area';
 import { Home } from './home';
 
@@ -217,7 +216,7 @@ describe.each(languages)('the side drawer in %s', (_, english) => {
     await expect.element(drawer()).not.toBeInTheDocument();
     expect(await document.querySelector('ion-menu')?.isOpen()).toBeFalsy();
     // The screens below go once the new one is in: wait for that rather than race it.
-    await expect.poll(() => stackLength()).toBe(1);
+    await stackSettled(1);
     expect(document.querySelector('[data-testid="Home"]')).toBeNull();
   });
 
@@ -228,7 +227,7 @@ describe.each(languages)('the side drawer in %s', (_, english) => {
     await entry('profile').click();
     await expect.element(page.getByTestId('SignUP')).toBeVisible();
     // The screens below go once the new one is in: wait for that rather than race it.
-    await expect.poll(() => stackLength()).toBe(1);
+    await stackSettled(1);
     expect(readProvider(UserProvider).isLoading).toBe(false);
   });
 
@@ -240,7 +239,7 @@ describe.each(languages)('the side drawer in %s', (_, english) => {
     await openDrawer();
     await entry('profile').click();
     await expect.element(page.getByTestId('Profile')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     expect(readProvider(UserProvider).isLoading).toBe(true);
     await expect.element(drawer()).not.toBeInTheDocument();
   });
@@ -260,7 +259,7 @@ describe.each(languages)('the side drawer in %s', (_, english) => {
     expect(CacheHelper.getData('email')).toBe('');
     await expect.element(drawer()).not.toBeInTheDocument();
     await expect.element(page.getByTestId('Home')).toBeVisible();
-    await expect.poll(stackLength).toBe(1);
+    await stackSettled(1);
     // Signed out now: the same entry only warns.
     await openDrawer();
     await entry('log out').click();
@@ -304,7 +303,7 @@ describe.each(languages)('the side drawer in %s', (_, english) => {
     await expect.poll(() => requestsTo('user/logout').length).toBe(1);
     expect(CacheHelper.getData('token')).toBe('token-sara');
     await expect.element(drawer()).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 
   it('"connect" opens WhatsApp with the settings\' number and leaves the drawer open', async () => {
@@ -318,7 +317,7 @@ describe.each(languages)('the side drawer in %s', (_, english) => {
         { url: `whatsapp://send?phone=${settingsData.whatsapp_number}`, mode: 'external-non-browser' },
       ]);
     expect(await document.querySelector('ion-menu')!.isOpen()).toBe(true);
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 
   it('"connect" keeps the number known when the drawer opened; the next opening picks up the settings', async () => {

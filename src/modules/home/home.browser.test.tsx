@@ -9,10 +9,9 @@ import { toastLog } from '../../platform/toast';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider } from '../../providers/scope';
 import { UserProvider } from '../../providers/user-provider';
-import { stackLength } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
-import { renderApp } from '../../test/screens';
+import { renderApp, stackSettled } from '../../test/screens';
 import { Home } from './home';
 import { TILE_PICTURES } from './home-pictures';
 
@@ -113,7 +112,7 @@ describe('the home screen', () => {
     await tile(picture).click();
     await expect.element(page.getByTestId('must-account')).toBeVisible();
     await expect.element(page.getByText('يجب إنشاء حساب أو تسجيل الدخول')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     expect(homeRoot().isConnected).toBe(true);
   });
 
@@ -122,14 +121,14 @@ describe('the home screen', () => {
     await showHome();
     await tile(picture).click();
     await expect.element(page.getByTestId(screen)).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 
   it.each(OPEN)('tile %s opens %s for everybody', async (picture, screen) => {
     await showHome();
     await tile(picture).click();
     await expect.element(page.getByTestId(screen)).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 
   it('tile 7 shows "جارى العمل عليها" and stays', async () => {
@@ -137,7 +136,7 @@ describe('the home screen', () => {
     await tile('6.png').click();
     await expect.element(page.getByText('جارى العمل عليها')).toBeVisible();
     expect(toastLog.at(-1)).toMatchObject({ background: TOAST_COLORS.SUCCESS });
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     expect(homeRoot().isConnected).toBe(true);
   });
 
@@ -150,7 +149,7 @@ describe('the home screen', () => {
     await expect.element(page.getByText('You must create an account or log in')).toBeVisible();
     await page.getByRole('button', { name: label }).click();
     await expect.element(page.getByTestId(screen)).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     expect(document.querySelector('ion-modal.must-account-dialog')).toBeNull();
   });
 
@@ -171,7 +170,7 @@ describe('the home screen', () => {
     await page.getByRole('button', { name: 'profile' }).click();
     await expect.element(page.getByTestId('Profile')).toBeVisible();
     expect(readProvider(UserProvider).isLoading).toBe(true);
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 
   it.each([
@@ -240,7 +239,7 @@ describe('the home screen', () => {
     await showHome();
     await readProvider(UserProvider).userLogout();
     await expect.element(page.getByText('تم تسجيل الخروج بنجاح')).toBeVisible();
-    await expect.poll(stackLength).toBe(1);
+    await stackSettled(1);
     expect(CacheHelper.getData('email')).toBe('');
     expect(document.querySelector('[data-testid="privacy-prompt"]')).toBeNull();
     await tile('11.png').click();

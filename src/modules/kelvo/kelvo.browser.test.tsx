@@ -4,12 +4,13 @@ import { toastLog } from '../../platform/toast';
 import { isVideoId } from '../../platform/youtube';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider } from '../../providers/scope';
-import { navigatePop, stackLength } from '../../shared/navigation';
+import { navigatePop } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
-import { renderApp } from '../../test/screens';
+import { renderApp, stackSettled } from '../../test/screens';
 import { KELVO } from './kelvo';
+import { holdReplies } from '../../test/held-replies';
 
 const languages = [
   ['Arabic', false],
@@ -110,11 +111,12 @@ describe.each(languages)("the federation's works in %s", (_, english) => {
 
   it('sets up the shared player for the visit once its details are in', async () => {
     readProvider(ChatProvider).initializeYoutubePlayer('https://youtu.be/Kelvo00099z');
-    setFault('union-business/:id', { delayMs: 300 });
+    const release = holdReplies('union-business/:id');
     await openList(english);
     await openVisit(1);
     await expect.poll(sections).toMatchObject({ spinner: true, title: null, player: false });
     expect(controller().initialVideoId).toBe('Kelvo00099z');
+    release();
     await expect.poll(sections).toMatchObject({ spinner: false, player: true });
     expect(controller().initialVideoId).toBe('Kelvo00201a');
   });
@@ -177,7 +179,7 @@ describe.each(languages)("the federation's works in %s", (_, english) => {
     expect(isVideoId(controller().initialVideoId)).toBe(shown.length === 0);
     await page.getByRole('button', { name: english ? 'back' : 'رجوع' }).click();
     await expect.poll(() => visitPage()).toBeFalsy();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 
   it('a picture opens in the viewer', async () => {
@@ -189,7 +191,7 @@ describe.each(languages)("the federation's works in %s", (_, english) => {
     expect(page.getByTestId('ShowImage').element().querySelector('img')?.getAttribute('src')).toBe(
       '/stand-in/visits/visit-3.jpg',
     );
-    expect(await stackLength()).toBe(3);
+    await stackSettled(3);
   });
 
   it('the back arrow builds the list anew and reloads it; the phone back returns to it as it was', async () => {
@@ -198,13 +200,14 @@ describe.each(languages)("the federation's works in %s", (_, english) => {
     await expect.poll(() => sections().title).toBe(title(2));
     await navigatePop();
     await expect.poll(() => visitPage()).toBeFalsy();
-    expect([await stackLength(), requestsTo('union-business').length]).toEqual([1, 1]);
+    await stackSettled(1);
+    expect(requestsTo('union-business')).toHaveLength(1);
     await openVisit(2);
     await expect.poll(() => sections().title).toBe(title(2));
     await page.getByRole('button', { name: english ? 'back' : 'رجوع' }).click();
     await expect.poll(() => visitPage()).toBeFalsy();
     await expect.poll(() => requestsTo('union-business').length).toBe(2);
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     await expect.poll(() => rows().length).toBe(4);
   });
 });

@@ -5,10 +5,9 @@ import { TeamModel } from '../../models/statistics/team';
 import { MatchesStatisticsProvider } from '../../providers/matches-statistics-provider';
 import { readProvider } from '../../providers/scope';
 import { setScores, setTeams } from '../../shared/const';
-import { stackLength } from '../../shared/navigation';
 import { setFault } from '../../stand-in/faults';
 import { requestLog } from '../../stand-in/log';
-import { renderApp } from '../../test/screens';
+import { renderApp, stackSettled } from '../../test/screens';
 import { ChampionsScores, League } from './championship-list';
 import { MatchesScores } from './matches-scores';
 import { Teams } from './teams';
@@ -104,16 +103,16 @@ describe.each(languages)('the championship lists in %s', (_, english) => {
       await expect.poll(() => cards().length).toBeGreaterThan(1);
       cards()[1]!.click();
       await expect.element(page.getByTestId(table)).toBeVisible();
-      expect(await stackLength()).toBe(1);
+      await stackSettled(1);
       // The cup's rows only.
       expect(rows()).toHaveLength(2);
       await back(english).click();
       await expect.element(page.getByTestId(name)).toBeVisible();
-      expect(await stackLength()).toBe(1);
+      await stackSettled(1);
       await expect.poll(() => cards().length).toBeGreaterThan(1);
       await back(english).click();
       await expect.element(page.getByTestId('Statistics'), { timeout: 5000 }).toBeVisible();
-      expect(await stackLength()).toBe(1);
+      await stackSettled(1);
     },
   );
 });

@@ -3,12 +3,12 @@ import { page } from 'vitest/browser';
 import { toastLog } from '../../platform/toast';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider } from '../../providers/scope';
-import { stackLength } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
 import { requestLog, requestsTo } from '../../stand-in/log';
-import { renderApp, visibleScreens } from '../../test/screens';
+import { renderApp, stackSettled, visibleScreens } from '../../test/screens';
 import { MatchesSummary } from './matches-summary';
+import { holdReplies } from '../../test/held-replies';
 
 const languages = [
   ['Arabic', false],
@@ -31,11 +31,12 @@ function oneSummary(videoLink: string) {
 
 describe.each(languages)('the match summaries in %s', (_, english) => {
   it('fill the grid as the details arrive, each tile with its cover and its caption right to left', async () => {
-    setFault('football_match_summaries/:id', { delayMs: 150 });
+    const release = holdReplies('football_match_summaries/:id');
     await renderApp(<MatchesSummary />, { english });
     // While the list and the first summary load: the empty text, no indicator.
     await expect.element(emptyText()).toBeVisible();
     expect(document.querySelector('.progress-indicator')).toBeNull();
+    release();
     await expect.poll(() => tiles().length, { timeout: 5000 }).toBe(4);
     await expect.element(emptyText()).not.toBeInTheDocument();
     const shown = captions().map((caption) => caption.textContent);
@@ -103,11 +104,11 @@ describe.each(languages)('the match summaries in %s', (_, english) => {
     tiles()[0]!
       .querySelector('.summary-caption')!
       .dispatchEvent(new MouseEvent('click', { bubbles: true }));
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     await page.getByRole('button', { name: english ? 'Summary' : 'ملخص' }).click();
     // The viewers' code loads on first use.
     await expect.poll(topScreen, { timeout: 5000 }).toBe(viewer);
-    expect(await stackLength()).toBe(2);
+    await stackSettled(2);
     if (viewer === 'YoutubeVideo') {
       // The viewer's "match summary" source: no comments heading, no comments asked for.
       expect(readProvider(ChatProvider).youtubeController.initialVideoId).toBe(link.slice(-11));
@@ -124,6 +125,6 @@ describe.each(languages)('the match summaries in %s', (_, english) => {
     await renderApp(<MatchesSummary />, { english });
     await page.getByRole('button', { name: english ? 'back' : 'رجوع' }).click();
     await expect.element(page.getByTestId('Statistics'), { timeout: 5000 }).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 });

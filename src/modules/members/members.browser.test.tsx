@@ -7,6 +7,7 @@ import { setFault } from '../../stand-in/faults';
 import { requestLog, requestsTo } from '../../stand-in/log';
 import { renderApp } from '../../test/screens';
 import { Members } from './members';
+import { holdReplies } from '../../test/held-replies';
 
 const languages = [
   ['Arabic', false],
@@ -68,10 +69,11 @@ describe.each(languages)('the committee in %s', (_, english) => {
 
   it('waits while the first member fails and the next one loads', async () => {
     setFault('union-members', { status: 200, body: { data: [member(3), member(2)] } });
-    setFault('member/:id', { delayMs: 200 });
+    const release = holdReplies('member/:id', { skip: 1 });
     await renderApp(<Members />, { english });
     await expect.poll(toasts).toEqual([['العضو غير موجود', TOAST_COLORS.ERROR]]);
     expect([cards().length, spinner() !== null]).toEqual([0, true]);
+    release();
     await expect.poll(names).toEqual([reem]);
     expect(spinner()).toBeNull();
   });

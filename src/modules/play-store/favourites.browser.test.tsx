@@ -3,12 +3,11 @@ import { page } from 'vitest/browser';
 import { toastLog } from '../../platform/toast';
 import { readProvider } from '../../providers/scope';
 import { StoreProvider } from '../../providers/store-provider';
-import { stackLength } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../../stand-in/log';
 import { LAYLA, SARA, signIn } from '../../test/chat-test-kit';
-import { renderApp } from '../../test/screens';
+import { renderApp, stackSettled } from '../../test/screens';
 import { languages } from '../../test/languages';
 import { Favourites } from './favourites';
 
@@ -61,7 +60,7 @@ describe.each(languages)('the favourites in %s', (_, english) => {
     await page.getByRole('button', { name: english ? 'back' : 'رجوع' }).click();
     await expect.element(page.getByTestId('PlayStore')).toBeVisible();
     expect(lastRequestTo('get/stores/1')?.path).toBe('get/stores/1');
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 
   it("a row opens the product's page, whose load refreshes the list beneath", async () => {
@@ -76,7 +75,7 @@ describe.each(languages)('the favourites in %s', (_, english) => {
       .element(page.getByTestId('ShowProduct').getByTestId('product-name'))
       .toHaveTextContent(english ? 'Pro football' : 'كرة قدم احترافية');
     await expect.poll(() => requestsTo('user/get/fav').length).toBe(2);
-    expect(await stackLength()).toBe(2);
+    await stackSettled(2);
     await page
       .getByRole('button', { name: english ? 'back' : 'رجوع' })
       .last()

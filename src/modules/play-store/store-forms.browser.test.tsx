@@ -6,14 +6,14 @@ import { toastLog } from '../../platform/toast';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider } from '../../providers/scope';
 import { StoreProvider } from '../../providers/store-provider';
-import { stackLength } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { storesSeed } from '../../stand-in/data/store-data';
 import { setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../../stand-in/log';
 import { SARA, signIn } from '../../test/chat-test-kit';
-import { pushOnBase } from '../../test/screens';
+import { pushOnBase, stackSettled } from '../../test/screens';
 import { languages } from '../../test/languages';
+import { focusSettlesOn } from '../../test/focus';
 import { AddStore } from './add-store';
 import { EditStore } from './edit-store';
 
@@ -222,7 +222,8 @@ describe.each(languages)('the new-store form in %s', (_, english) => {
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect.element(page.getByRole('button', { name: 'Cancel' })).not.toBeInTheDocument();
     await expect.element(closing).toHaveValue('');
-    expect(document.activeElement?.tagName).not.toBe('INPUT');
+    // The dialog gives the focus back to the field, and the form takes it away.
+    await focusSettlesOn(null);
   });
 
   it.each([
@@ -248,7 +249,7 @@ describe.each(languages)('the new-store form in %s', (_, english) => {
     await pickBanners(2);
     await fill('AddStore', VALUES);
     await page.getByTestId('create-store').click();
-    await expect.poll(stackLength).toBe(1);
+    await stackSettled(1);
     await expect.element(page.getByTestId('base')).toBeVisible();
     expect(toasts()).toEqual([['تم إنشاء المتجر إنتظر القبول من المسئول', TOAST_COLORS.SUCCESS]]);
     const sent = new Map(lastRequestTo('add/store')?.fields);
@@ -284,7 +285,7 @@ describe.each(languages)('the new-store form in %s', (_, english) => {
       .toBeVisible();
     await expect.poll(toasts).toEqual([['بيانات المتجر ناقصة', TOAST_COLORS.ERROR]]);
     await expect.element(page.getByTestId('create-store')).toBeVisible();
-    expect(await stackLength()).toBe(2);
+    await stackSettled(2);
     await expect.element(field('AddStore', 0)).toHaveValue(' متجر الهدف ');
     expect(readProvider(StoreProvider).storeImageFile).toBeNull();
   });
@@ -306,7 +307,7 @@ describe.each(languages)('the new-store form in %s', (_, english) => {
     await openAddStore(english);
     await page.getByRole('button', { name: english ? 'back' : 'رجوع' }).click();
     await expect.element(page.getByTestId('PlayStore')).toBeVisible();
-    await expect.poll(stackLength).toBe(1);
+    await stackSettled(1);
   });
 });
 
@@ -364,7 +365,7 @@ describe.each(languages)('the store-editing form in %s', (_, english) => {
     await expect.poll(toasts).toEqual([['عدد صور الاعلانات يجب ان يكون اقل من 9', TOAST_COLORS.ERROR]]);
     expect(requestsTo('store/update')).toEqual([]);
     expect(readProvider(StoreProvider).storeBannerImages).toEqual([]);
-    expect(await stackLength()).toBe(2);
+    await stackSettled(2);
 
     await pickBanners(3);
     await page.getByTestId('save-store').click();
@@ -374,7 +375,7 @@ describe.each(languages)('the store-editing form in %s', (_, english) => {
       Array(3).fill('store_banners[]'),
     );
     expect(new Map(lastRequestTo('store/update')?.fields).get('description')).toBe('Sportswear and shoes');
-    await expect.poll(stackLength).toBe(1);
+    await stackSettled(1);
   });
 
   it('a new logo goes with the save; a refusal keeps the form and its texts', async () => {
@@ -389,7 +390,7 @@ describe.each(languages)('the store-editing form in %s', (_, english) => {
     expect(toasts()[1]).toEqual(['بيانات المتجر ناقصة', TOAST_COLORS.ERROR]);
     expect(lastRequestTo('store/update')?.files?.map((file) => file.name)).toEqual(['store_image']);
     await expect.element(field('EditStore', 1)).toHaveValue('House of Sport Plus');
-    expect(await stackLength()).toBe(2);
+    await stackSettled(2);
     // Saved again without picking: no logo part.
     await page.getByTestId('save-store').click();
     await expect.element(page.getByTestId('PlayStore')).toBeVisible();

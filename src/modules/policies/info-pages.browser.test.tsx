@@ -4,8 +4,7 @@ import { page } from 'vitest/browser';
 import { CacheHelper } from '../../network/cash-helper';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider } from '../../providers/scope';
-import { stackLength } from '../../shared/navigation';
-import { renderApp } from '../../test/screens';
+import { renderApp, stackSettled } from '../../test/screens';
 import { EvacuationResponsibilaty } from '../evacuation-responsibilaty/evacuation-responsibilaty';
 import { IntellectualProperty } from '../intellectual-property/intellectual-property';
 import { Membership } from '../membership/membership';
@@ -90,6 +89,6 @@ describe('the information pages', () => {
     await renderApp(<Policies />);
     await page.getByRole('button', { name: 'home' }).click();
     await expect.element(page.getByTestId('Home')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 });

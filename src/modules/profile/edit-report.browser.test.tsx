@@ -7,13 +7,13 @@ import { toastLog } from '../../platform/toast';
 import { readProvider } from '../../providers/scope';
 import { UserProvider } from '../../providers/user-provider';
 import { setUserModel, userModel } from '../../shared/const';
-import { stackLength } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestLog, requestsTo } from '../../stand-in/log';
-import { renderApp } from '../../test/screens';
+import { renderApp, stackSettled } from '../../test/screens';
 import { EditProfile } from './edit-profile';
 import { Report } from './report';
+import { focusSettlesOn } from '../../test/focus';
 
 const { SUCCESS, ERROR } = TOAST_COLORS;
 const toasts = () => toastLog.map((toast) => [toast.background, toast.text]);
@@ -168,8 +168,8 @@ describe('EditProfile', () => {
       expect(visible()).toBe(false);
       await page.getByTestId('submit').click();
       await expect.element(page.getByText(error)).toBeVisible();
-      expect(document.activeElement).toBe(name);
-      expect(visible()).toBe(true);
+      await focusSettlesOn(name);
+      await expect.poll(visible).toBe(true);
       expect(requestLog).toEqual([]);
     },
   );
@@ -238,7 +238,7 @@ describe('EditProfile', () => {
     await expect.poll(() => toasts()).toEqual([[SUCCESS, 'تم تحديث البيانات بنجاح']]);
     await page.getByRole('button', { name: 'الملف الشخصى' }).click();
     await expect.element(page.getByTestId('profile-country')).toHaveTextContent('الوادي');
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     // Own again: the own controls are back, and the stored picture shows.
     expect(document.querySelector('[data-testid="edit-profile"]')).not.toBeNull();
     expect(document.querySelector('[data-testid="profile-picture"] img')!.getAttribute('src')).toBe(

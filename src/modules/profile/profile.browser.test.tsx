@@ -10,12 +10,12 @@ import { toastLog } from '../../platform/toast';
 import { readProvider } from '../../providers/scope';
 import { UserProvider } from '../../providers/user-provider';
 import { setUserModel, userModel } from '../../shared/const';
-import { navigateTo, stackLength } from '../../shared/navigation';
+import { navigateTo } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { chatState } from '../../stand-in/data/chat-data';
 import { setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../../stand-in/log';
-import { renderApp } from '../../test/screens';
+import { renderApp, stackSettled } from '../../test/screens';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { Profile, type ProfileProps, type ProfileSource } from './profile';
 
@@ -341,7 +341,7 @@ describe('Profile: actions', () => {
     await openMember(member('3'));
     await page.getByTestId('report').click();
     await expect.element(page.getByTestId('Report')).toBeVisible();
-    expect(await stackLength()).toBe(2);
+    await stackSettled(2);
     await page.getByRole('textbox', { name: 'اكتب سبب البلاغ' }).fill('spam');
     await page.getByTestId('send').click();
     await expect.poll(() => toasts()).toEqual([[SUCCESS, 'تم إرسال البلاغ للمسئول بنجاح']]);
@@ -351,7 +351,7 @@ describe('Profile: actions', () => {
       ['message', 'spam'],
     ]);
     await page.getByRole('button', { name: 'back' }).click();
-    await expect.poll(stackLength).toBe(1);
+    await stackSettled(1);
     await expect.element(page.getByTestId('profile-name')).toHaveTextContent('ليلى حسن النجار');
   });
 
@@ -367,7 +367,7 @@ describe('Profile: actions', () => {
     await navigateTo(<Profile {...member('3')} />);
     await expect.element(page.getByTestId('profile-name')).toBeVisible();
     await page.getByRole('button', { name: 'back' }).click();
-    await expect.poll(stackLength).toBe(1);
+    await stackSettled(1);
     await expect.element(page.getByTestId('Opener')).toBeVisible();
   });
 
@@ -375,7 +375,7 @@ describe('Profile: actions', () => {
     await openOwn(true);
     await page.getByTestId('edit-profile').click();
     await expect.element(page.getByTestId('EditProfile')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     await expect.element(page.getByRole('textbox', { name: 'Enter username' })).toHaveValue('Omar Khaled');
   });
 
@@ -392,7 +392,7 @@ describe('Profile: actions', () => {
       [SUCCESS, 'تم تغيير الصورة بنجاح'],
     ]);
     expect(CacheHelper.getData('image')).toBe(`${USERS}upload-2-1.jpg`);
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 
   it('the delete dialog: "رجوع" closes it; a refusal leaves it open; "حذف" accepted empties the keys and goes home', async () => {
@@ -423,7 +423,7 @@ describe('Profile: actions', () => {
     expect(CacheHelper.getData('token')).toBe('');
     expect(CacheHelper.getData('id')).toBe('');
     expect(await passwordStore.get()).toBeNull();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 
   it('the own token never goes into an address', async () => {

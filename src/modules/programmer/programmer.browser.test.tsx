@@ -6,13 +6,12 @@ import { toastLog } from '../../platform/toast';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider } from '../../providers/scope';
 import { programmers, setProgrammers, settingModel } from '../../shared/const';
-import { stackLength } from '../../shared/navigation';
 import { linkErrorText } from '../../shared/open-link';
 import { programmersData, settingsData } from '../../stand-in/data/app-data';
 import { setFault } from '../../stand-in/faults';
 import { switches } from '../../stand-in/handlers/app';
 import { requestsTo } from '../../stand-in/log';
-import { renderApp } from '../../test/screens';
+import { renderApp, stackSettled } from '../../test/screens';
 import { builtInProgrammers, type ProgrammerSlot } from './built-in';
 import { Programmer } from './programmer';
 import { SelectProgrammer } from './select-programer';
@@ -55,7 +54,7 @@ function profilePicture(): string | null {
 async function openPage(slot: ProgrammerSlot) {
   await card(slot).getByRole('button', { name: MORE }).click();
   await expect.element(page.getByTestId('Programmer')).toBeVisible();
-  expect(await stackLength()).toBe(1);
+  await stackSettled(1);
 }
 
 async function tap(row: 'whatsapp' | 'linkedin' | 'freelancer') {
@@ -115,7 +114,7 @@ describe.each(languages)('the developers pages in %s', (_, english) => {
       ]);
       await page.getByRole('button', { name: 'back' }).click();
       await expect.element(page.getByTestId('SelectProgrammer')).toBeVisible();
-      expect(await stackLength()).toBe(1);
+      await stackSettled(1);
     }
   });
 
@@ -281,7 +280,7 @@ describe('the developers page', () => {
     expect(requestsTo('get/teams')).toHaveLength(0);
     await page.getByRole('button', { name: 'home' }).click();
     await expect.element(page.getByTestId('Home')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 
   it('a page shows the record it was given, even after the list is reloaded', async () => {

@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { handleBackButton, navigateTo, stackLength } from '../../shared/navigation';
-import { renderApp } from '../../test/screens';
+import { handleBackButton, navigateTo } from '../../shared/navigation';
+import { renderApp, stackSettled } from '../../test/screens';
 import { ShowImage } from '../screens';
 
 function Base() {
@@ -40,7 +40,7 @@ describe.each([
 
     await page.getByRole('button', { name: back }).click();
     await expect.element(page.getByTestId('base')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 });
 

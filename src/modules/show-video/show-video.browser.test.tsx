@@ -10,8 +10,8 @@ import { htmlVideoPlayer, setVideoPlayerFactory, videoLog } from '../../platform
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import { worker } from '../../stand-in/browser';
-import { handleBackButton, navigateAndFinish, navigateTo, stackLength } from '../../shared/navigation';
-import { renderApp } from '../../test/screens';
+import { handleBackButton, navigateAndFinish, navigateTo } from '../../shared/navigation';
+import { renderApp, stackSettled } from '../../test/screens';
 import { ShowVideo } from '../screens';
 
 const CLIP = '/stand-in/videos/clip.webm';
@@ -229,7 +229,7 @@ describe('leaving the player', () => {
     await openPlaying({ english: true });
     await page.getByRole('button', { name: 'back', exact: true }).click();
     await expectReleased();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     expect(orientationLog).toEqual(['portrait']);
   });
 
@@ -271,7 +271,7 @@ describe('leaving the player', () => {
     expect(actions()).not.toContain('play');
     await page.getByRole('button', { name: back, exact: true }).click();
     await expect.element(page.getByTestId('base')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     expect(readProvider(ChatProvider).videoController.value.isReleased).toBe(true);
   });
 

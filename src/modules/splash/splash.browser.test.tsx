@@ -6,11 +6,11 @@ import { MyApp } from '../../app';
 import { CacheHelper } from '../../network/cash-helper';
 import { LOGO } from '../../shared/logo';
 import { FIRST_FRAME } from './splash';
-import { stackLength } from '../../shared/navigation';
 import { languages } from '../../test/languages';
 import { TILE_PICTURES } from '../home/home-pictures';
 import { switches, visitCount } from '../../stand-in/handlers/app';
 import { requestsTo } from '../../stand-in/log';
+import { stackSettled } from '../../test/screens';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -42,7 +42,7 @@ describe('the splash screen', () => {
   it('goes home after 4 seconds, with one visit, one set of loads and one decision', async () => {
     await startApp();
     await expect.element(page.getByTestId('Home')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     expect(visitCount()).toBe(1);
     expect(requestsTo('setting')).toHaveLength(1);
     // One read for the developer profiles, one for the decision.
@@ -55,7 +55,7 @@ describe('the splash screen', () => {
     switches.document = { app: true, programmer: false };
     await startApp();
     await expect.element(page.getByText('Stopped', { exact: true })).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     expect(document.querySelector('[data-testid="Home"]')).toBeNull();
     await expect.poll(firstFrame, { message: "the page's first frame" }).toBeNull();
   });

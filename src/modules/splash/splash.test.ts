@@ -24,14 +24,16 @@ const START_PATHS = [
   'scraping/raking/teams/champ',
 ];
 
+/** The loads the splash starts, by holder. */
+const operations = [
+  [OtherProvider, ['addVisitor', 'getBanners', 'getSettings', 'getProgrammers']],
+  [ArticlesProvider, ['getPlayers', 'getOtherPlayers', 'getArticles', 'getOtherArticles']],
+  [MatchesStatisticsProvider, ['getScores', 'getTeams']],
+] as const;
+
 describe('the splash start', () => {
   it('starts the loads in their order, creating only three holders', async () => {
     const started: string[] = [];
-    const operations = [
-      [OtherProvider, ['addVisitor', 'getBanners', 'getSettings', 'getProgrammers']],
-      [ArticlesProvider, ['getPlayers', 'getOtherPlayers', 'getArticles', 'getOtherArticles']],
-      [MatchesStatisticsProvider, ['getScores', 'getTeams']],
-    ] as const;
     const restore: Array<() => void> = [];
     for (const [holder, names] of operations) {
       const proto = holder.prototype as unknown as Record<string, (...args: unknown[]) => unknown>;
@@ -82,9 +84,17 @@ describe('the splash start', () => {
       setFault(endpoint, { notJson: true });
     for (const endpoint of ['scraping/get/all-TeamScores', 'scraping/raking/teams/champ'])
       setFault(endpoint, { status: 500, body: { message: 'down' } });
+    const spies = operations.flatMap(([holder, names]) =>
+      names.map((name) => vi.spyOn(holder.prototype as unknown as Record<string, () => Promise<void>>, name)),
+    );
     startLoads();
-    await vi.waitFor(() => expect(backendRequests()).toHaveLength(10));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Each load's promise settles without rejecting: nothing is left for nobody to handle.
+    const outcomes = await Promise.allSettled(
+      spies.flatMap((spy) => spy.mock.results.map((r) => r.value as Promise<void>)),
+    );
+    for (const spy of spies) spy.mockRestore();
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(Array(10).fill('fulfilled'));
+    expect(backendRequests()).toHaveLength(10);
   });
 });
 

@@ -4,11 +4,10 @@ import { CacheHelper } from '../../network/cash-helper';
 import { launchLog } from '../../platform/launcher';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider } from '../../providers/scope';
-import { stackLength } from '../../shared/navigation';
 import { SARA, signIn } from '../../test/chat-test-kit';
 import { courseWith, seedCourse } from '../../test/course-kit';
 import { languages } from '../../test/languages';
-import { renderApp } from '../../test/screens';
+import { renderApp, stackSettled } from '../../test/screens';
 import { dayDate, SportCourseDetails } from './sport-course-details';
 
 const TEXTS = {
@@ -75,7 +74,7 @@ describe.each(languages)('course details in %s', (_, english) => {
     ]);
     await page.getByRole('button', { name: t.start }).click();
     await expect.element(page.getByTestId('ShowQuestions')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 
   it('a link that is not on YouTube shows no player, and the controller is replaced all the same', async () => {
@@ -119,6 +118,6 @@ describe.each(languages)('course details in %s', (_, english) => {
     await open();
     await page.getByRole('button', { name: 'back' }).click();
     await expect.element(page.getByTestId('SportCourses')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 });

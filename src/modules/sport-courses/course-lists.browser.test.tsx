@@ -6,13 +6,12 @@ import { toastLog } from '../../platform/toast';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider } from '../../providers/scope';
 import { SportCoursesProvider } from '../../providers/sport-courses-provider';
-import { stackLength } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestLog, requestsTo } from '../../stand-in/log';
 import { SARA, signIn } from '../../test/chat-test-kit';
 import { languages } from '../../test/languages';
-import { renderApp } from '../../test/screens';
+import { renderApp, stackSettled } from '../../test/screens';
 import { CourseCategories } from './sport-categories';
 import { SportCourses } from './sport-courses';
 
@@ -67,7 +66,7 @@ describe.each(languages)('course categories in %s', (_, english) => {
 
     await category(2).click();
     await expect.element(page.getByTestId('SportCourses')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     await expect.poll(() => requestsTo('educational/courses/2').length).toBe(1);
   });
 
@@ -177,7 +176,7 @@ describe.each(languages)('the course list in %s', (_, english) => {
     });
     openTile(11);
     await expect.element(page.getByTestId('SportCourseDetails')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 
   it('a tap while a share check is out is ignored', async () => {
@@ -219,8 +218,7 @@ describe.each(languages)('the course list in %s', (_, english) => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(page.getByTestId('SportCourseDetails').elements()).toHaveLength(0);
     expect(toastLog.map((toast) => toast.text)).toEqual([]);
-    await expect.element(page.getByTestId('CourseCategories')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1, 'CourseCategories');
   });
 
   it('a failed share check shows nothing and opens nothing', async () => {
@@ -238,16 +236,16 @@ describe.each(languages)('the course list in %s', (_, english) => {
     await expect.element(tile(12)).toBeVisible();
     await page.getByRole('button', { name: t.create }).click();
     await expect.element(page.getByTestId('CreateCourse')).toBeVisible();
-    expect(await stackLength()).toBe(2);
+    await stackSettled(2);
     await cleanup();
     await renderApp(<SportCourses categoryId={1} />, { english });
     await tile(12).getByRole('button', { name: 'successful students' }).click();
     await expect.element(page.getByTestId('SuccessInCourse')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     await cleanup();
     await renderApp(<SportCourses categoryId={1} />, { english });
     await page.getByRole('button', { name: 'back' }).click();
     await expect.element(page.getByTestId('CourseCategories')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 });

@@ -4,13 +4,13 @@ import { pickerDouble } from '../../platform/picker';
 import { toastLog } from '../../platform/toast';
 import { readProvider } from '../../providers/scope';
 import { SportCoursesProvider } from '../../providers/sport-courses-provider';
-import { handleBackButton, navigateTo, stackLength } from '../../shared/navigation';
+import { handleBackButton, navigateTo } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../../stand-in/log';
 import { SARA, signIn } from '../../test/chat-test-kit';
 import { languages } from '../../test/languages';
-import { renderApp } from '../../test/screens';
+import { renderApp, stackSettled } from '../../test/screens';
 import { CreateCourse } from './create-course';
 import { SportCourses } from './sport-courses';
 
@@ -220,7 +220,7 @@ describe.each(languages)('the question builder in %s', (_, english) => {
     await expect.element(number()).toHaveTextContent(`${t.number}: 1`);
     await leave();
     await expect.element(page.getByTestId('SportCourses')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     expect([holder().createdQuestions, holder().questionIndex, holder().createExam]).toEqual([[], 0, false]);
     await expect.poll(() => requestsTo('educational/courses/1').length).toBe(2);
     // Opened again, it shows the course form.

@@ -4,7 +4,6 @@ import { CaptureError, capturePng } from '../../platform/capture';
 import { toastLog } from '../../platform/toast';
 import { readProvider } from '../../providers/scope';
 import { SportCoursesProvider, TEST_BLOCKED } from '../../providers/sport-courses-provider';
-import { stackLength } from '../../shared/navigation';
 import { sizeFromHeight, sizeFromWidth } from '../../shared/style';
 import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
@@ -13,9 +12,10 @@ import { requestLog, requestsTo } from '../../stand-in/log';
 import { SARA, signIn } from '../../test/chat-test-kit';
 import { courseWith, questionsJson, seedCourse } from '../../test/course-kit';
 import { languages } from '../../test/languages';
-import { renderApp } from '../../test/screens';
+import { renderApp, stackSettled } from '../../test/screens';
 import { takesTapsAround } from '../../test/tap-area';
 import { ShowQuestions } from './show-questions';
+import { holdReplies } from '../../test/held-replies';
 
 vi.mock('../../platform/capture', { spy: true });
 
@@ -179,8 +179,8 @@ describe.each(languages)('the quiz in %s', (_, english) => {
     await open();
     await page.getByRole('button', { name: t.next }).click();
     await page.getByRole('button', { name: 'back' }).click();
-    await expect.element(page.getByTestId('SportCourses')).toBeVisible();
-    expect([quiz().questionIndex, quiz().isExamRunning, await stackLength()]).toEqual([0, false, 1]);
+    await stackSettled(1, 'SportCourses');
+    expect([quiz().questionIndex, quiz().isExamRunning]).toEqual([0, false]);
   });
 });
 
@@ -301,15 +301,12 @@ describe.each(languages)('the certificate in %s', (_, english) => {
 
   it('presses while the chain runs are ignored; a later press runs it again', async () => {
     await passed();
-    setFault('educational/courses/send/email', {
-      delayMs: 200,
-      status: 200,
-      body: { message: 'ok' },
-      once: true,
-    });
+    setFault('educational/courses/send/email', { status: 200, body: { message: 'ok' }, once: true });
+    const release = holdReplies('educational/courses/send/email', { method: 'post' });
     const send = page.getByRole('button', { name: 'إرسال الشهادة للبريد الإلكترونى' });
     await send.click();
     await send.click();
+    release();
     await expect.poll(() => requestsTo('check/test/duration').length, CHAIN).toBe(1);
     expect(requestsTo('educational/courses/send/email')).toHaveLength(1);
     // The chain ends with the duration check's answer.

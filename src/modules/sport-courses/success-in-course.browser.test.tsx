@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { toastLog } from '../../platform/toast';
-import { handleBackButton, stackLength } from '../../shared/navigation';
+import { handleBackButton } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
 import { LAYLA, SARA, signIn } from '../../test/chat-test-kit';
 import { languages } from '../../test/languages';
-import { renderApp, visibleScreens } from '../../test/screens';
+import { renderApp, stackSettled, visibleScreens } from '../../test/screens';
 import { NOBODY_PASSED, SuccessInCourse } from './success-in-course';
 
 const pass = (id: number, degree: string, image: string | null = `https://example.com/${id}.jpg`) => ({
@@ -135,14 +135,14 @@ describe.each(languages)('the successful students in %s', (_, english) => {
     await expect.element(card()).toHaveTextContent('ليلى حسن النجار');
     await card().getByTestId('show-profile').click();
     await expect.element(page.getByTestId('Profile')).toHaveTextContent('ليلى حسن النجار');
-    expect(await stackLength()).toBe(2);
+    await stackSettled(2);
     expect(requestsTo('user/profile').map((entry) => [entry.path, entry.headers.authorization])).toEqual([
       [`user/profile?id=${LAYLA}`, 'Bearer token-sara'],
     ]);
     // No block button, no delete: a member met outside a room.
     expect(visibleScreens().at(-1)?.querySelector('[aria-label="delete account"]')).toBeNull();
     await page.getByRole('button', { name: 'back' }).click();
-    await expect.poll(stackLength).toBe(1);
+    await stackSettled(1);
     await expect.element(card()).toBeVisible();
   });
 
@@ -154,7 +154,7 @@ describe.each(languages)('the successful students in %s', (_, english) => {
     await expect
       .poll(() => toastLog.map((toast) => [toast.text, toast.background]))
       .toEqual([['المستخدم غير موجود', TOAST_COLORS.ERROR]]);
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     await expect.element(card()).toBeVisible();
   });
 
@@ -167,7 +167,7 @@ describe.each(languages)('the successful students in %s', (_, english) => {
     expect(page.getByTestId('SuccessInCourse').elements()).toHaveLength(1);
     await page.getByRole('button', { name: 'back' }).click();
     await expect.element(page.getByTestId('SportCourses')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     await expect.poll(() => requestsTo('educational/courses/2').length).toBe(1);
   });
 });

@@ -4,12 +4,11 @@ import { pickerDouble, pickLog } from '../../platform/picker';
 import { toastLog } from '../../platform/toast';
 import { readProvider } from '../../providers/scope';
 import { SportServicesProvider } from '../../providers/sport-services-provider';
-import { stackLength } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../../stand-in/log';
 import { SARA, signIn } from '../../test/chat-test-kit';
-import { pushOnBase } from '../../test/screens';
+import { pushOnBase, stackSettled } from '../../test/screens';
 import { languages } from '../../test/languages';
 import { AddNewsSport } from './add-news-sport';
 
@@ -129,7 +128,7 @@ describe.each(languages)('the new ad form in %s', (_, english) => {
     await pickPictures(2);
     await fill(english, VALUES);
     await post();
-    await expect.poll(stackLength).toBe(1);
+    await stackSettled(1);
     expect(toasts()).toEqual([
       [
         english ? 'Wait for the news to be accepted by the official' : 'انتظر قبول الخبر من المسئول',
@@ -163,7 +162,7 @@ describe.each(languages)('the new ad form in %s', (_, english) => {
     await pickPictures(1);
     await fill(english, VALUES.with(5, price));
     await post();
-    await expect.poll(stackLength).toBe(1);
+    await stackSettled(1);
     expect(lastRequestTo('create/sport_service')?.fields).toContainEqual(['tell_about_yourself', price]);
   });
 
@@ -179,7 +178,7 @@ describe.each(languages)('the new ad form in %s', (_, english) => {
           TOAST_COLORS.ERROR,
         ],
       ]);
-    expect(await stackLength()).toBe(2);
+    await stackSettled(2);
     await expect.element(field(english, 0)).toHaveValue(' كريم ');
     expect(requestsTo('create/sport_service')).toEqual([]);
   });
@@ -191,7 +190,7 @@ describe.each(languages)('the new ad form in %s', (_, english) => {
     await fill(english, VALUES);
     await post();
     await expect.poll(toasts).toEqual([['بيانات الإعلان ناقصة', TOAST_COLORS.ERROR]]);
-    expect(await stackLength()).toBe(2);
+    await stackSettled(2);
     await expect.element(field(english, 6)).toHaveValue(' Omar ');
     expect(lastRequestTo('create/sport_service')?.files?.map((file) => file.name)).toEqual(['images[]']);
     expect(readProvider(SportServicesProvider).newsImages).toEqual([]);
@@ -205,7 +204,7 @@ describe.each(languages)('the new ad form in %s', (_, english) => {
     await post();
     await expect.poll(() => document.querySelector('.add-news-actions .progress-indicator')).not.toBeNull();
     expect(page.getByTestId('post-ad').query()).toBeNull();
-    await expect.poll(stackLength).toBe(1);
+    await stackSettled(1);
   });
 
   it('opens without the pictures picked for an earlier ad', async () => {

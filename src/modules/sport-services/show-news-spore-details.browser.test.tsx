@@ -12,14 +12,14 @@ import { toastLog } from '../../platform/toast';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider } from '../../providers/scope';
 import { setSettingModel } from '../../shared/const';
-import { navigateTo, stackLength } from '../../shared/navigation';
+import { navigateTo } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { settingsData } from '../../stand-in/data/app-data';
 import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
 import { SARA, signIn } from '../../test/chat-test-kit';
 import { adJson, adRoom as room } from '../../test/ad-fixture';
-import { renderApp } from '../../test/screens';
+import { renderApp, stackSettled } from '../../test/screens';
 import { languages } from '../../test/languages';
 import { ShowNewsSporeDetails } from './show-news-spore-details';
 
@@ -230,9 +230,9 @@ describe.each(languages)('the ad details in %s', (_, english) => {
       .element(page.getByText(english ? 'Sahel supporters' : 'جمهور الساحل', { exact: true }))
       .toBeVisible();
     await expect.poll(() => requestsTo('chat/messages')[0]?.path).toBe('chat/messages?chat_id=1');
-    expect(await stackLength()).toBe(3);
+    await stackSettled(3);
     await page.getByRole('button', { name: english ? 'leave chat' : 'مغادرة الدردشة' }).click();
-    await expect.poll(stackLength).toBe(2);
+    await stackSettled(2);
     await expect.element(details()).toBeVisible();
     expect(requestsTo('user/leave/chat')).toEqual([]);
   });
@@ -250,7 +250,7 @@ describe.each(languages)('the ad details in %s', (_, english) => {
     await openDetails(english);
     await page.getByRole('button', { name: english ? 'profile' : 'الملف الشخصى' }).click();
     await expect.poll(toasts).toEqual([['down', TOAST_COLORS.ERROR]]);
-    expect(await stackLength()).toBe(2);
+    await stackSettled(2);
   });
 
   it('share sends the store page of the app; comment opens the comments of this ad', async () => {

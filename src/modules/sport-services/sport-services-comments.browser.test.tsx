@@ -2,12 +2,12 @@ import { IonContent } from '@ionic/react';
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { toastLog } from '../../platform/toast';
-import { navigateTo, stackLength } from '../../shared/navigation';
+import { navigateTo } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
 import { OMAR, signIn } from '../../test/chat-test-kit';
-import { renderApp } from '../../test/screens';
+import { renderApp, stackSettled } from '../../test/screens';
 import { languages } from '../../test/languages';
 import { SportServicesComments } from './sport-services-comments';
 
@@ -99,7 +99,7 @@ describe.each(languages)('the comments of an ad in %s', (_, english) => {
   it('the back arrow closes the screen', async () => {
     await openComments(english);
     await page.getByRole('button', { name: 'back' }).click();
-    await expect.poll(stackLength).toBe(1);
+    await stackSettled(1);
     await expect.element(page.getByTestId('details')).toBeVisible();
   });
 });

@@ -4,12 +4,11 @@ import { CacheHelper } from '../../network/cash-helper';
 import { toastLog } from '../../platform/toast';
 import { readProvider } from '../../providers/scope';
 import { SportServicesProvider } from '../../providers/sport-services-provider';
-import { stackLength } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
 import { requestsTo } from '../../stand-in/log';
 import { NABIL, SARA, signIn } from '../../test/chat-test-kit';
-import { renderApp } from '../../test/screens';
+import { renderApp, stackSettled } from '../../test/screens';
 import { languages } from '../../test/languages';
 import { ShowsNewsSport } from './show-news-sport';
 import { SportServices } from './sport-services';
@@ -59,7 +58,7 @@ describe.each(languages)('the categories in %s', (_, english) => {
     await renderApp(<SportServices />, { english });
     await page.getByTestId('category-2').click();
     await expect.element(page.getByTestId('ad-11')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
     expect(requestsTo('sport_service_categories/2', 'GET')).toHaveLength(1);
   });
 });
@@ -168,21 +167,21 @@ describe.each(languages)("a category's ads in %s", (_, english) => {
     await openAds(english, SARA, 2);
     await page.getByRole('button', { name: english ? 'add' : 'إضافة' }).click();
     await expect.element(page.getByTestId('AddNewsSport')).toBeVisible();
-    expect(await stackLength()).toBe(2);
+    await stackSettled(2);
     await page
       .getByRole('button', { name: english ? 'back' : 'رجوع' })
       .last()
       .click();
-    await expect.poll(stackLength).toBe(1);
+    await stackSettled(1);
     await page.getByRole('button', { name: english ? 'back' : 'رجوع' }).click();
     await expect.element(page.getByTestId('category-1')).toBeVisible();
-    expect(await stackLength()).toBe(1);
+    await stackSettled(1);
   });
 
   it('a tile pushes the ad details', async () => {
     await openAds(english);
     await page.getByTestId('ad-7').getByRole('button').last().click();
     await expect.element(page.getByTestId('ShowNewsSporeDetails')).toBeVisible();
-    expect(await stackLength()).toBe(2);
+    await stackSettled(2);
   });
 });

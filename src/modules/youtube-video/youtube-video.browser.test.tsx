@@ -149,7 +149,11 @@ describe('the play button of a card', () => {
     await page.getByTestId('competitor-12').click();
     await page.getByTestId('play-video').click();
     await expect.element(page.getByTestId(screen)).toBeInTheDocument();
-    if (screen === 'YoutubeVideo') expect(youtubeLog.length).toBeGreaterThan(0);
+    if (screen === 'YoutubeVideo') {
+      // The player was given the link's video.
+      await expect.poll(() => youtubeLog.length).toBeGreaterThan(0);
+      expect(youtubeLog.filter((src) => !src.includes('/embed/Kelvo00012a?'))).toEqual([]);
+    }
   });
 
   it('does nothing for a competitor without any video', async () => {

@@ -4,14 +4,14 @@ import { MatchSummary, ScreensOfStatistics } from '../models/statistics/matches'
 import { MatchesScoresModel } from '../models/statistics/matches-scores';
 import { MatchesStatisticsModel } from '../models/statistics/matches-statistics';
 import { TeamModel } from '../models/statistics/team';
-import { ACCEPT, apiGet, messageOf, path, type Reply } from '../network/api';
+import { ACCEPT, apiGet, failureText, GENERIC_ERROR, path, type Reply } from '../network/api';
 import { openDateWheel } from '../platform/date-wheel';
 import { scores, setScores, setTeams, teams } from '../shared/const';
 import { debugLog } from '../shared/debug-log';
 import { showToast, ToastStates } from '../shared/toast';
 import { ChangeNotifier } from './change-notifier';
 import { GrowingList, type ListRun } from './growing-list';
-import { ListLoader } from './list-loader';
+import { endLoad, ListLoader } from './list-loader';
 
 export const LOAD_FAILED = 'Failed  to Load Post';
 
@@ -111,8 +111,7 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
     const outcome = await load;
     if (outcome.kind === 'stale') return;
     this.isLoadingScreens = false;
-    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, messageOf(outcome.body));
-    this.notifyListeners();
+    endLoad(outcome, this);
   }
 
   /** The matches of a day ("yyyy-MM-dd"); a reply for a day no longer chosen is dropped. */
@@ -132,7 +131,11 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
     const outcome = await load;
     if (outcome.kind === 'stale') return;
     this.isLoadingMatches = false;
-    if (outcome.kind === 'refused') debugLog(LOAD_FAILED);
+    if (outcome.kind !== 'applied') {
+      debugLog(LOAD_FAILED);
+      // The backend's own message is not shown for the matches: the generic text.
+      void showToast(ToastStates.ERROR, GENERIC_ERROR);
+    }
     this.notifyListeners();
   }
 
@@ -148,13 +151,15 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
   async getMatchesSummary(): Promise<void> {
     const run = this.summaries.start();
     const reply = await apiGet('football_match_summaries', { headers: ACCEPT });
-    if (!run.live || reply.kind !== 'json') return;
-    if (reply.status !== 200) return void showToast(ToastStates.ERROR, messageOf(reply.body));
-    const ids = summaryIds(reply.body);
-    if (ids === undefined) return;
+    if (!run.live) return;
+    const ids = reply.kind === 'json' && reply.status === 200 ? summaryIds(reply.body) : undefined;
+    if (ids === undefined) return void showToast(ToastStates.ERROR, failureText(reply));
     const details = ids.map((id) => this.getMatchesSummaryDetails(id, run));
     this.notifyListeners();
     await Promise.all(details);
+    if (!run.live) return;
+    // One opening, one toast, however many summaries failed.
+    if (run.failure !== undefined) void showToast(ToastStates.ERROR, run.failure);
     if (run.finish()) this.notifyListeners();
   }
 
@@ -164,10 +169,13 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
     run: ListRun<MatchSummary> = this.summaries.latest,
   ): Promise<void> {
     const reply = await apiGet(path('football_match_summaries', id), { headers: ACCEPT });
-    if (!run.live || reply.kind !== 'json') return;
-    if (reply.status !== 200) return void showToast(ToastStates.ERROR, messageOf(reply.body));
-    const summary = tryRead(() => MatchSummary.fromJSON(field(reply.body, 'data')));
-    if (summary.ok && run.add(summary.value)) this.notifyListeners();
+    if (!run.live) return;
+    const summary =
+      reply.kind === 'json' && reply.status === 200
+        ? tryRead(() => MatchSummary.fromJSON(field(reply.body, 'data')))
+        : undefined;
+    if (!summary?.ok) return run.fail(failureText(reply));
+    if (run.add(summary.value)) this.notifyListeners();
   }
 
   filterScores(): void {

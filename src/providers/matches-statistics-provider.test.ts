@@ -142,6 +142,20 @@ describe('the matches of a day', () => {
     expect([holder.matches, holder.isLoadingMatches, toasts(), count.calls]).toEqual([[], false, shown, 2]);
   });
 
+  it('a match listed twice shows once, the first one', async () => {
+    const day = standInDay(0);
+    const holder = provider();
+    await holder.getMatches(day);
+    const once = holder.matches.map((match) => [match.champName, match.firstClub.name, match.matchTime]);
+    expect(once.length).toBeGreaterThan(1);
+    const matches = matchesOf(day);
+    setFault('scraping/matches', { status: 200, body: { data: { matches: [...matches, ...matches] } } });
+    await holder.getMatches(day);
+    expect(holder.matches.map((match) => [match.champName, match.firstClub.name, match.matchTime])).toEqual(
+      once,
+    );
+  });
+
   it('a reply for a day no longer chosen is dropped', async () => {
     const holder = provider();
     setFault('scraping/matches', { delayMs: 80, once: true });

@@ -69,6 +69,9 @@ function summaryIds(body: unknown): number[] | undefined {
   return [...new Set(ids)];
 }
 
+/** A match has no id of its own: a repeat is an entry that reads the same in every field. */
+const matchKey = (match: MatchesStatisticsModel) => JSON.stringify(match);
+
 /** The distinct championship names of the rows, first seen first. */
 const champNames = (rows: ReadonlyArray<{ champName: string }>) => [
   ...new Set(rows.map((row) => row.champName)),
@@ -124,6 +127,7 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
       query: { date: day },
       headers: ACCEPT,
       read: MatchesStatisticsModel.fromJson,
+      id: matchKey,
       entries: (reply) => field(field(reply.body, 'data'), 'matches'),
     });
     // Nothing to show yet (or another day's matches taken away at once): the indicator shows.

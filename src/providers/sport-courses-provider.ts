@@ -26,7 +26,7 @@ import { TextController } from '../shared/text-controller';
 import { showToast, ToastStates } from '../shared/toast';
 import { answered } from './answered';
 import { ChangeNotifier } from './change-notifier';
-import { ListLoader } from './list-loader';
+import { entryIdOf, ListLoader } from './list-loader';
 import { selectDocument, selectPicture } from './select-picture';
 
 /** The share check's answer once the member has brought enough people to open the course. */
@@ -158,6 +158,7 @@ export class SportCoursesProvider extends ChangeNotifier {
       query: { course_id: String(courseId) },
       headers: bearer(),
       read: SuccessStudents.fromJson,
+      entryId: entryIdOf,
       finish: (list) => list.sort((a, b) => b.degreeValue - a.degreeValue),
     });
     this.notifyListeners();

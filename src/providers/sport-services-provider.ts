@@ -8,7 +8,7 @@ import { TextController } from '../shared/text-controller';
 import { showToast, ToastStates } from '../shared/toast';
 import { answered } from './answered';
 import { ChangeNotifier } from './change-notifier';
-import { endLoad, ListLoader } from './list-loader';
+import { endLoad, entryIdOf, ListLoader } from './list-loader';
 import { selectPicture, selectPictures } from './select-picture';
 
 /** The most pictures an ad may carry. */
@@ -132,6 +132,7 @@ export class SportServicesProvider extends ChangeNotifier {
       headers: bearer(),
       query: { sport_service_id: String(id) },
       read: SportServicesCommentsModel.fromJSON,
+      entryId: entryIdOf,
     });
     endLoad(outcome, this);
   }

@@ -11,7 +11,7 @@ import {
   bearer,
   filePart,
   fileParts,
-  messageOf,
+  failureText,
   path,
   storedId,
   storedToken,
@@ -110,7 +110,7 @@ export class StoreProvider extends ChangeNotifier {
 
   /** A refusal shows its message; listeners are told only when the list changed. */
   private settled<T>(outcome: ListOutcome<T>): void {
-    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, messageOf(outcome.body));
+    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, failureText(outcome.reply));
     if (outcome.kind === 'applied') this.notifyListeners();
   }
 
@@ -131,7 +131,7 @@ export class StoreProvider extends ChangeNotifier {
       bearer(),
     );
     if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, messageOf(outcome.body));
+    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, failureText(outcome.reply));
     this.isLoading = false;
     this.notifyListeners();
   }
@@ -441,7 +441,7 @@ export class StoreProvider extends ChangeNotifier {
       id: (favourite) => favourite.product.id,
     });
     if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, messageOf(outcome.body));
+    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, failureText(outcome.reply));
     this.isLoading = false;
     this.notifyListeners();
   }

@@ -92,6 +92,33 @@ describe('showToast', () => {
   });
 });
 
+describe('toasts one after another', () => {
+  const shown = () =>
+    [...document.querySelectorAll<HTMLIonToastElement>('ion-toast')].map((toast) => toast.message);
+
+  it('show one at a time, in the order asked, each for its own time', async () => {
+    await renderApp(<div />);
+    void showToast(ToastStates.ERROR, 'the refusal', { time: 3 });
+    void showToast(ToastStates.SUCCESS, 'the success', { time: 1 });
+    await expect.element(page.getByText('the refusal')).toBeVisible();
+    // The success waits its turn: nothing covers the refusal while it shows.
+    expect(shown()).toEqual(['the refusal']);
+    await expect.element(page.getByText('the success'), { timeout: 6000 }).toBeVisible();
+    await expect.poll(shown).toEqual(['the success']);
+    expect(toastLog.map((toast) => [toast.text, toast.durationMs])).toEqual([
+      ['the refusal', 3000],
+      ['the success', 1000],
+    ]);
+  });
+
+  it.each(['', '  '])('an error whose text is %j says the generic text', async (text) => {
+    await renderApp(<div />);
+    await showToast(ToastStates.ERROR, text);
+    await expect.element(page.getByText('يوجد خطأ')).toBeVisible();
+    expect(toastLog.map((toast) => toast.text)).toEqual(['يوجد خطأ']);
+  });
+});
+
 describe('TextFormField', () => {
   const drawField = async (props: Partial<TextFormFieldProps> & { hint: string }, width = 360) => {
     const controller = new TextController();

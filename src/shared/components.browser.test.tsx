@@ -45,6 +45,18 @@ describe('navigation', () => {
     expect(exitLog).toEqual(['exit']);
   });
 
+  it('a push asked while another is under way is refused; the next one after it goes', async () => {
+    await renderApp(<Page name="a" />);
+    await expect.element(page.getByTestId('page-a')).toBeInTheDocument();
+    const first = navigateTo(<Page name="b" />);
+    const second = navigateTo(<Page name="b-again" />);
+    await Promise.all([first, second]);
+    expect(await stackLength()).toBe(2);
+    expect(document.querySelector('[data-testid="page-b-again"]')).toBeNull();
+    await navigateTo(<Page name="c" />);
+    expect(await stackLength()).toBe(3);
+  });
+
   it('the back button pops a pushed screen, keeping the one below alive', async () => {
     await renderApp(<Page name="a" />);
     await navigateTo(<Page name="b" />);

@@ -24,9 +24,20 @@ function nav(): HTMLIonNavElement | null {
 /** The screen as the stack holds it: inside its own error boundary. */
 export const guarded = (screen: ReactElement): ReactElement => createElement(ScreenBoundary, null, screen);
 
-/** Pushes the screen on top; covered screens stay mounted. */
+let pushing = false;
+
+/**
+ * Pushes the screen on top; covered screens stay mounted. A push asked while another is under
+ * way is refused: a double tap on a row opens its screen once.
+ */
 export async function navigateTo(screen: ReactElement): Promise<void> {
-  await nav()?.push(() => guarded(screen));
+  if (pushing) return;
+  pushing = true;
+  try {
+    await nav()?.push(() => guarded(screen));
+  } finally {
+    pushing = false;
+  }
 }
 
 /** Replaces the whole stack with the screen, so it is the only one left. */

@@ -7,6 +7,7 @@ import { UserProvider } from '../../providers/user-provider';
 import { FormKey, TextFormField } from '../../shared/components';
 import { navigateAndFinish } from '../../shared/navigation';
 import { TextController } from '../../shared/text-controller';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import { ForgetPassword, SignUP } from '../screens';
 import { homeButton } from '../shared-actions';
 import { AccountFrame } from './account-frame';
@@ -20,11 +21,13 @@ export function LogIn() {
   const [validators] = useState(() => accountValidators(isEnglish));
   const userProvider = useProvider(UserProvider);
 
-  const submit = () => {
-    if (!formKey.validate()) return;
-    const model = new LoginModel(emailController.text.trim(), passwordController.text.trim());
-    void userProvider.userLogin(model, 'login');
-  };
+  const oneAtATime = useOneAtATime();
+  const submit = () =>
+    void oneAtATime(0, async () => {
+      if (!formKey.validate()) return;
+      const model = new LoginModel(emailController.text.trim(), passwordController.text.trim());
+      await userProvider.userLogin(model, 'login');
+    });
 
   return (
     <AccountFrame

@@ -7,6 +7,7 @@ import { UserProvider } from '../../providers/user-provider';
 import { FormKey, TextFormField } from '../../shared/components';
 import { navigateAndFinish } from '../../shared/navigation';
 import { TextController } from '../../shared/text-controller';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import { LogIn } from '../screens';
 import { homeButton } from '../shared-actions';
 import { AccountFrame } from './account-frame';
@@ -21,15 +22,17 @@ export function SignUP() {
   const [validators] = useState(() => accountValidators(isEnglish));
   const userProvider = useProvider(UserProvider);
 
-  const submit = () => {
-    if (!formKey.validate()) return;
-    const model = new RegisterModel(
-      nameController.text.trim(),
-      emailController.text.trim(),
-      passwordController.text.trim(),
-    );
-    void userProvider.userRegister(model);
-  };
+  const oneAtATime = useOneAtATime();
+  const submit = () =>
+    void oneAtATime(0, async () => {
+      if (!formKey.validate()) return;
+      const model = new RegisterModel(
+        nameController.text.trim(),
+        emailController.text.trim(),
+        passwordController.text.trim(),
+      );
+      await userProvider.userRegister(model);
+    });
 
   return (
     <AccountFrame

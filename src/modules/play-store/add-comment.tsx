@@ -8,6 +8,7 @@ import { StoreProvider } from '../../providers/store-provider';
 import { useTexts } from '../../providers/texts';
 import { sendComment } from '../../shared/comments-frame';
 import { goBack, textButton, textFormField } from '../../shared/components';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { lightGrey1, sizeFromHeight, sizeFromWidth } from '../../shared/style';
 import { TextController } from '../../shared/text-controller';
@@ -24,17 +25,20 @@ export function AddProductComment({ product }: { product: ProductModel }) {
   // The hearts show the pending rating, and each form starts from none.
   useLayoutEffect(() => readProvider(StoreProvider).changeRating(0), []);
 
+  const oneAtATime = useOneAtATime();
   const add = () =>
-    void sendComment(
-      commentController,
-      async (comment) => {
-        const holder = readProvider(StoreProvider);
-        const accepted = await holder.addProductComment(product.id, comment);
-        if (accepted) holder.changeRating(0);
-        return accepted;
-      },
-      () => readProvider(StoreProvider).getProductComments(product.id),
-      isEnglish ? 'Enter Comment' : 'أدخل التعليق',
+    void oneAtATime(0, () =>
+      sendComment(
+        commentController,
+        async (comment) => {
+          const holder = readProvider(StoreProvider);
+          const accepted = await holder.addProductComment(product.id, comment);
+          if (accepted) holder.changeRating(0);
+          return accepted;
+        },
+        () => readProvider(StoreProvider).getProductComments(product.id),
+        isEnglish ? 'Enter Comment' : 'أدخل التعليق',
+      ),
     );
 
   return (

@@ -18,6 +18,7 @@ import {
 import { ScreenFrame } from '../../shared/screen-frame';
 import { lightGrey, petroleum, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { TextController } from '../../shared/text-controller';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 
 export interface ReportProps {
@@ -36,14 +37,16 @@ export function Report({ reportedId }: ReportProps) {
   // A picture attached for an earlier report does not go with this one.
   useEffect(() => readProvider(UserProvider).clearReportImage(), []);
 
-  const send = async () => {
-    const message = reason.text.trim();
-    if (message === '') {
-      void showToast(ToastStates.ERROR, say('Enter Report', 'اكتب سبب البلاغ'));
-      return;
-    }
-    if (await userProvider.sendReport(reportedId, message)) reason.clear();
-  };
+  const oneAtATime = useOneAtATime();
+  const send = () =>
+    void oneAtATime(0, async () => {
+      const message = reason.text.trim();
+      if (message === '') {
+        void showToast(ToastStates.ERROR, say('Enter Report', 'اكتب سبب البلاغ'));
+        return;
+      }
+      if (await userProvider.sendReport(reportedId, message)) reason.clear();
+    });
 
   const attached = userProvider.reportImageFile;
   return (

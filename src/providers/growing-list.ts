@@ -31,14 +31,16 @@ export class ListRun<T> {
     return true;
   }
 
-  /** Notes an entry that could not be had; only the first failure's text is kept. */
-  fail(text: string): void {
-    this.firstFailure ??= text;
+  /** Some entry could not be had. */
+  get failed(): boolean {
+    return this.firstFailure !== undefined;
   }
 
-  /** Why the run missed entries (the first failure's text), to be told once; undefined if none. */
-  get failure(): string | undefined {
-    return this.firstFailure;
+  /** Notes an entry that could not be had; true for the run's first failure, the one to tell. */
+  fail(text: string): boolean {
+    if (this.firstFailure !== undefined) return false;
+    this.firstFailure = text;
+    return true;
   }
 
   /**

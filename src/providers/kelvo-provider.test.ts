@@ -141,8 +141,15 @@ describe('the works', () => {
 
   it.each([
     ['a refusal: its toast, the empty visit', 99, undefined, true, [['الزيارة غير موجودة', ERROR]]],
-    ['no reply: nothing shown, the empty visit', 1, { drop: true }, false, []],
-    ['not JSON: nothing shown', 1, { status: 502, notJson: true }, false, []],
+    ['no reply: the generic text, the empty visit', 1, { drop: true }, false, [[GENERIC_ERROR, ERROR]]],
+    ['not JSON: the generic text', 1, { status: 502, notJson: true }, false, [[GENERIC_ERROR, ERROR]]],
+    [
+      'an unreadable visit: the generic text',
+      1,
+      { status: 200, body: { message: 'ok', data: { id: 1 } } },
+      true,
+      [[GENERIC_ERROR, ERROR]],
+    ],
   ])('%s', async (_, id, fault, answered, shown) => {
     if (fault) setFault('union-business/:id', fault);
     const holder = provider();

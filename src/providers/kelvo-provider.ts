@@ -3,8 +3,9 @@ import { MemberDetailsModel, MemberModel } from '../models/kelvo/member';
 import { VisitDetailsModel } from '../models/kelvo/visit-details-model';
 import { VisitModel } from '../models/kelvo/visit-model';
 import { field, isObject, tryRead } from '../models/read';
-import { ACCEPT, apiGet, failureText, path } from '../network/api';
+import { ACCEPT, apiGet, path } from '../network/api';
 import { showToast, ToastStates } from '../shared/toast';
+import { unreadText } from './answered';
 import { ChangeNotifier } from './change-notifier';
 import { GrowingList, type ListRun } from './growing-list';
 import { endLoad, ListLoader, type ListOutcome } from './list-loader';
@@ -93,12 +94,12 @@ export class KELVOProvider extends ChangeNotifier {
     const reply = await apiGet(path('union-business', id), { headers: ACCEPT });
     if (asked !== this.visitAsked) return false;
     this.isLoading = false;
-    if (reply.kind === 'json' && reply.status === 200) {
-      const visit = tryRead(() => VisitDetailsModel.fromJson(field(reply.body, 'data')));
-      if (visit.ok) this.visitDetails = visit.value;
-    } else if (reply.kind === 'json') {
-      void showToast(ToastStates.ERROR, failureText(reply));
-    }
+    const visit =
+      reply.kind === 'json' && reply.status === 200
+        ? tryRead(() => VisitDetailsModel.fromJson(field(reply.body, 'data')))
+        : undefined;
+    if (visit?.ok) this.visitDetails = visit.value;
+    else void showToast(ToastStates.ERROR, unreadText(reply));
     this.notifyListeners();
     return reply.kind === 'json';
   }
@@ -130,8 +131,6 @@ export class KELVOProvider extends ChangeNotifier {
       }
       this.isLoadingMembers = false;
       this.isLoading = false;
-      // One opening, one toast, however many members failed.
-      if (run.failure !== undefined) void showToast(ToastStates.ERROR, run.failure);
       if (answered) run.finish();
       return this.notifyListeners();
     }
@@ -153,8 +152,9 @@ export class KELVOProvider extends ChangeNotifier {
       answered && reply.status === 200
         ? tryRead(() => MemberDetailsModel.fromJSON(field(reply.body, 'data')))
         : undefined;
+    // One opening, one toast, however many members fail.
     if (member?.ok) run.add(member.value);
-    else run.fail(failureText(reply));
+    else if (run.fail(unreadText(reply))) void showToast(ToastStates.ERROR, unreadText(reply));
     this.notifyListeners();
     return answered;
   }

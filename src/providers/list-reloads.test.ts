@@ -120,7 +120,7 @@ const lists: ListCase[] = [
     path: 'get/successful/students?course_id=11',
     load: () => courses().getSuccessfulStudent(11),
     shown: () => courses().successStudents,
-    tells: 'a refusal',
+    tells: 'every failure',
     key: (student) => (isObject(student) && isObject(student.student) ? student.student.name : undefined),
   },
   {

@@ -281,7 +281,13 @@ describe('the match summaries', () => {
     const holder = provider();
     const count = listen(holder);
     await holder.getMatchesSummary();
-    expect([toasts(), holder.matchesSummary, count.calls]).toEqual([[['ممنوع', ERROR]], [], 0]);
+    // Told once, so the grid no longer says that there are no summaries.
+    expect([toasts(), holder.matchesSummary, holder.summariesFailed, count.calls]).toEqual([
+      [['ممنوع', ERROR]],
+      [],
+      true,
+      1,
+    ]);
   });
 
   it('arrive in the order of their replies', async () => {

@@ -9,6 +9,7 @@ import { openDateWheel } from '../platform/date-wheel';
 import { scores, setScores, setTeams, teams } from '../shared/const';
 import { debugLog } from '../shared/debug-log';
 import { showToast, ToastStates } from '../shared/toast';
+import { unreadText } from './answered';
 import { ChangeNotifier } from './change-notifier';
 import { GrowingList, type ListRun } from './growing-list';
 import { endLoad, ListLoader } from './list-loader';
@@ -83,6 +84,8 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
   date = '';
   dayName = '';
   matchesSummary: MatchSummary[] = [];
+  /** The summaries' load failed with none shown: the grid does not say that there are none. */
+  summariesFailed = false;
   scoreChampNames: string[] = [];
   teamChampNames: string[] = [];
   screens: ScreensOfStatistics[] = [];
@@ -154,17 +157,27 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
 
   async getMatchesSummary(): Promise<void> {
     const run = this.summaries.start();
+    this.summariesFailed = false;
     const reply = await apiGet('football_match_summaries', { headers: ACCEPT });
     if (!run.live) return;
     const ids = reply.kind === 'json' && reply.status === 200 ? summaryIds(reply.body) : undefined;
-    if (ids === undefined) return void showToast(ToastStates.ERROR, failureText(reply));
+    if (ids === undefined) {
+      void showToast(ToastStates.ERROR, failureText(reply));
+      return this.failedEmpty();
+    }
     const details = ids.map((id) => this.getMatchesSummaryDetails(id, run));
     this.notifyListeners();
     await Promise.all(details);
     if (!run.live) return;
-    // One opening, one toast, however many summaries failed.
-    if (run.failure !== undefined) void showToast(ToastStates.ERROR, run.failure);
     if (run.finish()) this.notifyListeners();
+    else if (run.failed) this.failedEmpty();
+  }
+
+  // Nothing could be shown: the grid no longer says that there are no summaries.
+  private failedEmpty(): void {
+    if (this.matchesSummary.length > 0) return;
+    this.summariesFailed = true;
+    this.notifyListeners();
   }
 
   /** One summary, added when its reply arrives (so the list is in order of arrival). */
@@ -178,7 +191,12 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
       reply.kind === 'json' && reply.status === 200
         ? tryRead(() => MatchSummary.fromJSON(field(reply.body, 'data')))
         : undefined;
-    if (!summary?.ok) return run.fail(failureText(reply));
+    // One opening, one toast, however many summaries fail.
+    if (!summary?.ok) {
+      const text = unreadText(reply);
+      if (run.fail(text)) void showToast(ToastStates.ERROR, text);
+      return;
+    }
     if (run.add(summary.value)) this.notifyListeners();
   }
 

@@ -101,6 +101,11 @@ export class SportServicesProvider extends ChangeNotifier {
     endLoad(outcome, this);
   }
 
+  /** The ads' first load failed: the list does not say that there are none. */
+  get postsFailed(): boolean {
+    return this.lists.posts.failed;
+  }
+
   /** The ads of a list whose title, in the interface language, holds the search text. */
   private matching(list: SportServicesNewsModel[]): SportServicesNewsModel[] {
     const isEnglish = storedIsEnglish();

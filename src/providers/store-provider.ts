@@ -114,6 +114,11 @@ export class StoreProvider extends ChangeNotifier {
     if (outcome.kind === 'applied') this.notifyListeners();
   }
 
+  /** The stores' first load failed: the list does not say that there are none. */
+  get storesFailed(): boolean {
+    return this.lists.stores.failed;
+  }
+
   /** Sets the busy flag; the screens are told at once, so they show it while the load runs. */
   private busy(): void {
     if (this.isLoading) return;
@@ -144,6 +149,9 @@ export class StoreProvider extends ChangeNotifier {
       finish: (list) => list.sort((a, b) => a.storeNumber - b.storeNumber),
     });
     this.settled(outcome);
+    if (outcome.kind === 'failed') void showToast(ToastStates.ERROR, failureText(outcome.reply));
+    // The list shown while it loaded said there were no shops: it no longer does.
+    if (this.storesFailed) this.notifyListeners();
   }
 
   /** Keeps the loaded stores whose name, in the interface language, holds the search text. */

@@ -192,7 +192,7 @@ describe('entering a room', () => {
 
 /** A reply body with the list at `at` (keys down from the body) given twice over. */
 function doubled(body: unknown, at: string[]): unknown {
-  if (at.length === 0) return Array.isArray(body) ? [...body, ...body] : body;
+  if (at.length === 0) return Array.isArray(body) ? [...(body as unknown[]), ...(body as unknown[])] : body;
   const [key, ...rest] = at as [string, ...string[]];
   return isObject(body) ? { ...body, [key]: doubled(body[key], rest) } : body;
 }

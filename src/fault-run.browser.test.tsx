@@ -336,18 +336,6 @@ describe.each(detailScreens)('$name', (screen) => {
     ]);
   });
 
-  it.runIf(screen.keeps).each(detailFaults)(
-    'opened again with %s: the list shown before stays, told once',
-    async (_, fault) => {
-      await openSound(screen);
-      toastLog.length = 0;
-      await openFailing(screen, fault);
-      await standsWell(screen);
-      expect(count(screen.rows)).toBe(screen.shown);
-      await expect.poll(() => toastLog.length).toBe(1);
-    },
-  );
-
   it('a reply holding each id twice draws each once', async () => {
     await openSound(screen);
     toastLog.length = 0;
@@ -361,5 +349,16 @@ describe.each(detailScreens)('$name', (screen) => {
     await expect.poll(() => toastLog.map((toast) => toast.text)).toEqual(screen.told);
     await standsWell(screen);
     expect(count(screen.rows)).toBe(screen.shown);
+  });
+});
+
+describe.each(detailScreens.filter((screen) => screen.keeps))('$name', (screen) => {
+  it.each(detailFaults)('opened again with %s: the list shown before stays, told once', async (_, fault) => {
+    await openSound(screen);
+    toastLog.length = 0;
+    await openFailing(screen, fault);
+    await standsWell(screen);
+    expect(count(screen.rows)).toBe(screen.shown);
+    await expect.poll(() => toastLog.length).toBe(1);
   });
 });

@@ -24,19 +24,21 @@ function nav(): HTMLIonNavElement | null {
 /** The screen as the stack holds it: inside its own error boundary. */
 export const guarded = (screen: ReactElement): ReactElement => createElement(ScreenBoundary, null, screen);
 
-let pushing = false;
+// The stack a push is under way on; a stack bound afterwards (a new start) is free.
+let pushingOn: HTMLIonNavElement | null = null;
 
 /**
  * Pushes the screen on top; covered screens stay mounted. A push asked while another is under
  * way is refused: a double tap on a row opens its screen once.
  */
 export async function navigateTo(screen: ReactElement): Promise<void> {
-  if (pushing) return;
-  pushing = true;
+  const stack = nav();
+  if (!stack || pushingOn === stack) return;
+  pushingOn = stack;
   try {
-    await nav()?.push(() => guarded(screen));
+    await stack.push(() => guarded(screen));
   } finally {
-    pushing = false;
+    if (pushingOn === stack) pushingOn = null;
   }
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { navSettled, nextEvent, pickFiles, shot, startSignedIn, toast } from './helpers';
+import { inTurn, navSettled, nextEvent, pickFiles, shot, startSignedIn, toast } from './helpers';
 
 const texts = (english: boolean) =>
   english
@@ -81,9 +81,9 @@ for (const [code, english] of [
 
     // A full room and a room Sara is banned from refuse her.
     await page.getByTestId('room-3').getByRole('button').click();
-    await expect(toast(page, t.full).first()).toBeVisible();
+    await expect(toast(page, t.full).first()).toBeVisible(inTurn);
     await page.getByTestId('room-2').getByRole('button').click();
-    await expect(toast(page, t.banned).first()).toBeVisible();
+    await expect(toast(page, t.banned).first()).toBeVisible(inTurn);
     await shot(page, `chat-rooms-banned-${code}`);
     await expect(page.getByTestId('ChatsRoom')).toBeVisible();
 
@@ -121,7 +121,7 @@ for (const [code, english] of [
 
     // Deleted again.
     await picture.getByRole('button', { name: t.delete }).click();
-    await expect(toast(page, 'تم الحذف').first()).toBeVisible();
+    await expect(toast(page, 'تم الحذف').first()).toBeVisible(inTurn);
     await expect(page.getByTestId('messages').locator('[data-row="picture"] img[src^="blob:"]')).toHaveCount(
       0,
     );
@@ -183,7 +183,7 @@ for (const [code, english] of [
     await shot(page, `chat-edit-${code}`);
     await page.getByRole('textbox', { name: 'أدخل اسم المحادثة' }).fill('الساحل أولا');
     await page.getByRole('button', { name: 'تعديل المحادثة' }).click();
-    await expect(toast(page, 'تم التعديل بنجاح').first()).toBeVisible();
+    await expect(toast(page, 'تم التعديل بنجاح').first()).toBeVisible(inTurn);
     await expect(page.getByRole('textbox', { name: 'أدخل اسم المحادثة' })).toHaveValue('');
     // The room form's texts are Arabic in both languages.
     await page.getByRole('button', { name: 'رجوع' }).click();
@@ -213,7 +213,7 @@ for (const [code, english] of [
     await page.getByRole('textbox', { name: t.users }).fill('25');
     await page.getByRole('button', { name: t.createButton }).click();
     // Omar already has a room: the backend refuses a second one.
-    await expect(toast(page, t.already).first()).toBeVisible();
+    await expect(toast(page, t.already).first()).toBeVisible(inTurn);
     await expect(page.getByRole('textbox', { name: t.en })).toHaveValue('New room');
     await shot(page, `chat-create-refused-${code}`);
   });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { animationsDone, home, navSettled, pickFiles, shot, storeSignedIn, toast } from './helpers';
+import { animationsDone, home, inTurn, navSettled, pickFiles, shot, storeSignedIn, toast } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -39,7 +39,7 @@ for (const [code, english] of languages) {
     await animationsDone(page);
     await shot(page, `fans-vote-back-${code}`);
     await card(12).getByTestId('add-vote').click();
-    await expect(toast(page, 'تم التصويت بنجاح')).toBeVisible();
+    await expect(toast(page, 'تم التصويت بنجاح')).toBeVisible(inTurn);
 
     // Comment on the competitor.
     await card(12).getByTestId('open-comments').click();
@@ -50,7 +50,7 @@ for (const [code, english] of languages) {
       .fill('بالتوفيق للجميع');
     await page.getByTestId('send-comment').click();
     await expect(page.locator('.comment-row')).toHaveCount(4);
-    await expect(toast(page, 'تم التعليق بنجاح')).toBeVisible();
+    await expect(toast(page, 'تم التعليق بنجاح')).toBeVisible(inTurn);
     await navSettled(page);
     await shot(page, `comments-${code}`);
 
@@ -83,7 +83,7 @@ for (const [code, english] of languages) {
       page.getByRole('button', { name: english ? 'Choose Country image' : 'اختر صورة الدولة' }),
       'public/stand-in/flags/flag-1.png',
     );
-    await expect(toast(page, english ? 'Photo Selected' : 'تم اختيار صورة الدولة بنجاح')).toBeVisible();
+    await expect(toast(page, english ? 'Photo Selected' : 'تم اختيار صورة الدولة بنجاح')).toBeVisible(inTurn);
     await pickFiles(
       page,
       page.getByRole('button', { name: english ? 'Choose competitor image' : 'اختر صورة المتسابق' }),
@@ -92,7 +92,7 @@ for (const [code, english] of languages) {
     await navSettled(page);
     await shot(page, `register-${code}`);
     await page.getByRole('button', { name: english ? 'Share Competition' : 'شارك بالمسابقة' }).click();
-    await expect(toast(page, 'انتظر حتى يتم قبولك بالمسابقة')).toBeVisible();
+    await expect(toast(page, 'انتظر حتى يتم قبولك بالمسابقة')).toBeVisible(inTurn);
 
     // A YouTube competitor opens the viewer with its comments.
     await navSettled(page);

@@ -32,6 +32,21 @@ function backendRequests(page: Page): Request[] {
   return sent;
 }
 
+/** On the installed clock: each toast shows alone, and only once the one before it has gone. */
+async function readInTurn(page: Page, texts: string[]): Promise<void> {
+  for (const text of texts) {
+    await expect(async () => {
+      await page.clock.runFor(250);
+      await expect(toast(page, text)).toBeVisible({ timeout: 100 });
+    }).toPass();
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    // Shown for its time: a second later it is still there, alone.
+    await page.clock.runFor(1_000);
+    await expect(toast(page, text)).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+  }
+}
+
 const TEXTS = {
   false: {
     pending: 'يجب تفعيل الدورات من المسؤول عن التطبيق',
@@ -132,9 +147,12 @@ for (const [code, english] of languages) {
 
     // The certificate goes by e-mail, then the pass is recorded.
     await page.getByRole('button', { name: 'إرسال الشهادة للبريد الإلكترونى' }).click();
-    await expect(toast(page, 'انتظر جاري إرسال الشهادة على الاميل الخاص بك')).toBeVisible();
-    await expect(toast(page, 'تم إرسال الشهادة على الاميل الخاص بك')).toBeVisible();
-    await expect(toast(page, 'مبروك اجتيازك الدورة')).toBeVisible();
+    // Three toasts in a row, each alone in its place for its own time, read in turn.
+    await readInTurn(page, [
+      'انتظر جاري إرسال الشهادة على الاميل الخاص بك',
+      'تم إرسال الشهادة على الاميل الخاص بك',
+      'مبروك اجتيازك الدورة',
+    ]);
     const [mail] = await requestsTo(page, 'educational/courses/send/email');
     expect(mail).toMatchObject({
       fields: [

@@ -166,3 +166,6 @@ export const requestsTo = async (page: Page, path: string) =>
 
 /** The toast showing this text. */
 export const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+
+/** Toasts show one at a time, each for its own time: one queued behind others shows that much later. */
+export const inTurn = { timeout: 20_000 };

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { animationsDone, holdRequests, home, navSettled, pickFiles, shot, stored } from './helpers';
+import { animationsDone, holdRequests, home, inTurn, navSettled, pickFiles, shot, stored } from './helpers';
 
 const PICTURE = readFileSync('public/stand-in/users/user-5.jpg');
 
@@ -44,8 +44,8 @@ async function openProfile(page: Page, name: string, loadingShot?: string) {
 
 async function changePicture(page: Page, waiting: string, done: string) {
   await pickFiles(page, 'change-picture', { name: 'new-face.jpg', mimeType: 'image/jpeg', buffer: PICTURE });
-  await expect(page.getByText(waiting)).toBeVisible();
-  await expect(page.getByText(done)).toBeVisible();
+  await expect(page.getByText(waiting)).toBeVisible(inTurn);
+  await expect(page.getByText(done)).toBeVisible(inTurn);
   await expect(page.getByTestId('Home')).toBeVisible();
   await navSettled(page);
   expect(await stored(page, 'image')).toMatch(
@@ -60,7 +60,7 @@ async function deleteAccount(page: Page, shotName: string) {
   await animationsDone(page);
   await shot(page, shotName);
   await dialog.getByTestId('confirm-delete').click();
-  await expect(page.getByText('تم حذف حسابك بنجاح')).toBeVisible();
+  await expect(page.getByText('تم حذف حسابك بنجاح')).toBeVisible(inTurn);
   await expect(page.getByTestId('Home')).toBeVisible();
   await expect(dialog).toHaveCount(0);
   for (const key of ['token', 'email', 'id', 'name', 'image', 'facebook'])
@@ -91,7 +91,7 @@ test('Arabic: sign in, open the profile, edit it, change the picture, delete the
   await expect(name).toHaveValue('سارة أحمد الخطيب');
   // The seed profile passes the form's checks as it is.
   await page.getByTestId('submit').click();
-  await expect(page.getByText('تم تحديث البيانات بنجاح')).toBeVisible();
+  await expect(page.getByText('تم تحديث البيانات بنجاح')).toBeVisible(inTurn);
   // Too short a name, sent from the foot of the form: the name comes back into view, focused.
   await name.fill('سارة');
   await page.getByTestId('submit').click();
@@ -104,7 +104,7 @@ test('Arabic: sign in, open the profile, edit it, change the picture, delete the
   await page.getByRole('textbox', { name: 'أدخل النبذة التعريفية الخاصة بك' }).fill('تشجع الساحل والوادي.');
   await page.getByTestId('submit').click();
   // The first save's toast may still show.
-  await expect(page.getByText('تم تحديث البيانات بنجاح').last()).toBeVisible();
+  await expect(page.getByText('تم تحديث البيانات بنجاح').last()).toBeVisible(inTurn);
   await expect.poll(() => stored(page, 'name')).toBe('s:سارة أحمد علي');
 
   await page.getByRole('button', { name: 'الملف الشخصى' }).click();
@@ -143,7 +143,7 @@ test('English: the profile, a refused link, edit, picture and deletion', async (
   await page.getByRole('textbox', { name: 'Enter phone number' }).fill('0500000099');
   await shot(page, 'edit-profile-en');
   await page.getByTestId('submit').click();
-  await expect(page.getByText('تم تحديث البيانات بنجاح')).toBeVisible();
+  await expect(page.getByText('تم تحديث البيانات بنجاح')).toBeVisible(inTurn);
   await page.getByRole('button', { name: 'profile' }).click();
   await expect(page.getByTestId('profile-phone')).toHaveText('0500000099');
   await expect(page.getByTestId('profile-gender')).toContainText('ذكر');

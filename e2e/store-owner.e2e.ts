@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { animationsDone, home, navSettled, pickFiles, shot, signedIn, toast } from './helpers';
+import { animationsDone, home, inTurn, navSettled, pickFiles, shot, signedIn, toast } from './helpers';
 
 const languages = [
   ['ar', false],
@@ -68,10 +68,10 @@ for (const [code, english] of languages) {
     await pickTime(page, opening, 'Cancel');
     await expect(opening).toHaveValue('');
     await pickFiles(page, 'pick-logo', pictures('logo-13'));
-    await expect(toast(page, 'تم إختيار صورة المتجر بنجاح')).toBeVisible();
+    await expect(toast(page, 'تم إختيار صورة المتجر بنجاح')).toBeVisible(inTurn);
     await pickFiles(page, 'pick-banners', pictures('banner-1', 'banner-2'));
     await pickFiles(page, 'pick-register', [REGISTER]);
-    await expect(toast(page, 'تم إختيار ملف السجل التجارى بنجاح')).toBeVisible();
+    await expect(toast(page, 'تم إختيار ملف السجل التجارى بنجاح')).toBeVisible(inTurn);
     await page.getByTestId('create-store').click();
     await expect(page.locator('.field-error')).toHaveText([
       english ? 'Store closing time must entered' : 'يجب إدخال وقت غلق المتجر',
@@ -83,7 +83,7 @@ for (const [code, english] of languages) {
     await expect(closing).toHaveValue('9:30 PM');
     await shot(page, `store-new-${code}`);
     await page.getByTestId('create-store').click();
-    await expect(toast(page, 'تم إنشاء المتجر إنتظر القبول من المسئول')).toBeVisible();
+    await expect(toast(page, 'تم إنشاء المتجر إنتظر القبول من المسئول')).toBeVisible(inTurn);
     // Back on the list as it was: the new store waits for acceptance.
     await expect(page.getByTestId('PlayStore')).toBeVisible();
     await navSettled(page);
@@ -106,13 +106,13 @@ for (const [code, english] of languages) {
       pictures('banner-1', 'banner-2', 'banner-3', 'banner-4', 'banner-5', 'banner-6', 'product-1'),
     );
     await page.getByTestId('save-store').click();
-    await expect(toast(page, 'عدد صور الاعلانات يجب ان يكون اقل من 9')).toBeVisible();
+    await expect(toast(page, 'عدد صور الاعلانات يجب ان يكون اقل من 9')).toBeVisible(inTurn);
     await expect(page.getByTestId('EditStore')).toBeVisible();
     expect(updates).toEqual([]);
     await edit.nth(1).fill('House of Sport Plus');
     await shot(page, `store-edit-${code}`);
     await page.getByTestId('save-store').click();
-    await expect(toast(page, 'تم التعديل بنجاح')).toBeVisible();
+    await expect(toast(page, 'تم التعديل بنجاح')).toBeVisible(inTurn);
     await expect(page.getByTestId('PlayStore')).toBeVisible();
     await navSettled(page);
     expect(updates).toEqual(['POST']);
@@ -132,7 +132,7 @@ for (const [code, english] of languages) {
     await names.nth(0).fill('جوارب');
     await names.nth(1).fill('Socks');
     await page.getByTestId('add-category').click();
-    await expect(toast(page, 'تم إنشاء التصنيف')).toBeVisible();
+    await expect(toast(page, 'تم إنشاء التصنيف')).toBeVisible(inTurn);
     await expect
       .poll(() => rowIds(page, 'AddCategory'))
       .toEqual(['category-15', 'category-16', 'category-100']);
@@ -143,7 +143,7 @@ for (const [code, english] of languages) {
       .getByTestId('category-15')
       .getByRole('button', { name: english ? 'delete' : 'حذف' })
       .click();
-    await expect(toast(page, 'لا يمكن حذف تصنيف يحتوي على منتجات')).toBeVisible();
+    await expect(toast(page, 'لا يمكن حذف تصنيف يحتوي على منتجات')).toBeVisible(inTurn);
     await expect.poll(() => rowIds(page, 'AddCategory')).toContain('category-15');
     await navSettled(page);
     await shot(page, `store-categories-owner-${code}`);
@@ -172,12 +172,12 @@ for (const [code, english] of languages) {
     await expect(page.getByTestId('colors')).toContainText(english ? '[red, white]' : '[أحمر, أبيض]');
     await expect(page.getByTestId('category')).toContainText(english ? 'Socks' : 'جوارب');
     // The edit's banners were picked with the same words: this pick's toast is a new one.
-    await expect(toast(page, 'تم إختيار الصور')).toHaveCount(0);
+    await expect(toast(page, 'تم إختيار الصور')).toHaveCount(0, inTurn);
     await pickFiles(page, 'pick-pictures', pictures('product-7', 'product-8'));
-    await expect(toast(page, 'تم إختيار الصور')).toBeVisible();
+    await expect(toast(page, 'تم إختيار الصور')).toBeVisible(inTurn);
     await shot(page, `store-product-form-${code}`);
     await page.getByTestId('create-product').click();
-    await expect(toast(page, 'تم إنشاء المنتج')).toBeVisible();
+    await expect(toast(page, 'تم إنشاء المنتج')).toBeVisible(inTurn);
     await expect(page.getByTestId('ShowStore')).toBeVisible();
     const created = page.getByTestId('product-1000');
     await expect(created.locator('img')).toHaveAttribute('src', /^blob:/);
@@ -197,7 +197,7 @@ for (const [code, english] of languages) {
       .getByTestId('product-121')
       .getByRole('button', { name: english ? 'delete' : 'حذف' })
       .click();
-    await expect(toast(page, 'تم الحذف بنجاح')).toBeVisible();
+    await expect(toast(page, 'تم الحذف بنجاح')).toBeVisible(inTurn);
     await expect.poll(() => rowIds(page, 'DeleteProduct')).toEqual(['product-122', 'product-1000']);
 
     // Deleting a banner: it leaves the store page's strip too.
@@ -213,7 +213,7 @@ for (const [code, english] of languages) {
       .getByTestId('banner-1201')
       .getByRole('button', { name: english ? 'delete' : 'حذف' })
       .click();
-    await expect(toast(page, 'تم الحذف بنجاح').last()).toBeVisible();
+    await expect(toast(page, 'تم الحذف بنجاح').last()).toBeVisible(inTurn);
     await expect.poll(() => rowIds(page, 'DeleteBanner')).toEqual(['banner-1202']);
     await page.getByRole('button', { name: english ? 'back' : 'رجوع', exact: true }).click();
     await expect(page.getByTestId('store-banners').locator('img')).toHaveCount(1);

@@ -136,11 +136,28 @@ export function readEach<T>(list: unknown, read: (entry: unknown) => T): T[] {
   return out;
 }
 
+/** `readEach` for entries with an integer "id": a repeated id keeps its first readable entry. */
+export function readEachOnce<T>(list: unknown, read: (entry: unknown) => T): T[] {
+  const seen = new Set<number>();
+  return readEach(list, (entry) => {
+    const record = read(entry);
+    const id = readInt(asObject(entry, 'entry'), 'id');
+    if (seen.has(id)) throw new ReadError('id', 'repeated');
+    seen.add(id);
+    return record;
+  });
+}
+
 /**
- * The list under `key`, read with `readEach`: absent or null is an empty list, any other kind than
- * a list is an error.
+ * The list under `key`, read with `each` (`readEach` by default): absent or null is an empty
+ * list, any other kind than a list is an error.
  */
-export function readOptionalList<T>(json: Json, key: string, read: (entry: unknown) => T): T[] {
+export function readOptionalList<T>(
+  json: Json,
+  key: string,
+  read: (entry: unknown) => T,
+  each: (list: unknown, read: (entry: unknown) => T) => T[] = readEach,
+): T[] {
   const value = json[key];
-  return absent(value) ? [] : readEach(asList(value, key), read);
+  return absent(value) ? [] : each(asList(value, key), read);
 }

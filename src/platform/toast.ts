@@ -24,9 +24,33 @@ export function textDirection(text: string): 'rtl' | 'ltr' {
   return letter !== undefined && RIGHT_TO_LEFT.test(letter) ? 'rtl' : 'ltr';
 }
 
-export async function nativeToast(shown: ToastRecord): Promise<boolean> {
+// One toast at a time, in the order asked, each for its own time: a failure is never covered at
+// once by the next message. Each waits for the one before it to go.
+let queue: Promise<unknown> = Promise.resolve();
+let round = 0;
+let shownNow: HTMLIonToastElement | undefined;
+
+// A toast taken away without its dismissal event (its page torn down) must not hold the queue.
+const SPARE_MS = 1000;
+
+/** Queues the toast; resolves true once it shows, false when it could not be shown. */
+export function nativeToast(shown: ToastRecord): Promise<boolean> {
   record(toastLog, shown);
-  if (typeof document === 'undefined') return true;
+  if (typeof document === 'undefined') return Promise.resolve(true);
+  const mine = round;
+  const presented = queue.then(() => (mine === round ? present(shown) : undefined));
+  queue = presented.then((toast) => toast && gone(toast, shown.durationMs));
+  return presented.then((toast) => toast !== undefined);
+}
+
+/** Drops the toasts waiting their turn and takes the one shown away (a fresh start). */
+export async function dropToasts(): Promise<void> {
+  round++;
+  queue = Promise.resolve();
+  await shownNow?.dismiss();
+}
+
+async function present(shown: ToastRecord): Promise<HTMLIonToastElement | undefined> {
   try {
     // Defined with the first toast, so its code is not in the first route.
     const { defineCustomElement } = await import('@ionic/core/components/ion-toast.js');
@@ -42,8 +66,18 @@ export async function nativeToast(shown: ToastRecord): Promise<boolean> {
     toast.style.setProperty('--color', '#FFFFFF');
     toast.dataset.background = shown.background;
     await toast.present();
-    return true;
+    shownNow = toast;
+    return toast;
   } catch {
-    return false;
+    return undefined;
   }
+}
+
+function gone(toast: HTMLIonToastElement, durationMs: number): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const spare = new Promise((resolve) => (timer = setTimeout(resolve, durationMs + SPARE_MS)));
+  return Promise.race([toast.onDidDismiss(), spare]).finally(() => {
+    clearTimeout(timer);
+    if (shownNow === toast) shownNow = undefined;
+  });
 }

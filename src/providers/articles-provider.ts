@@ -1,7 +1,7 @@
 import { ArticlesModel } from '../models/statistics/articles';
 import { PlayerModel } from '../models/statistics/player';
 import { field, readEach, tryRead } from '../models/read';
-import { apiGet, path, type Reply } from '../network/api';
+import { apiGet, GENERIC_ERROR, path, type Reply } from '../network/api';
 import { orderedField, OrderedObject, parseOrdered, toPlain } from '../network/ordered-json';
 import {
   articles,
@@ -14,6 +14,7 @@ import {
   setPlayers,
 } from '../shared/const';
 import { debugLog } from '../shared/debug-log';
+import { showToast, ToastStates } from '../shared/toast';
 import { ChangeNotifier } from './change-notifier';
 import { LOAD_FAILED } from './matches-statistics-provider';
 
@@ -72,13 +73,18 @@ export class ArticlesProvider extends ChangeNotifier {
   isLoadingPlayers = false;
 
   // Each load replaces its list only once its reply has been read: a failed reload keeps it.
-  async getArticles(): Promise<void> {
+  // `tell`: the articles screen asks again for a first page the start could not load, and says
+  // when that fails too; the start itself stays quiet.
+  async getArticles(tell = false): Promise<void> {
     this.isLoadingArticles = true;
     if (articles.length === 0) this.notifyListeners();
     const reply = await apiGet(ARTICLES.endpoint);
     this.isLoadingArticles = false;
     if (reply.kind === 'json' && reply.status === 200) setArticles(readArticles(reply));
-    else debugLog(LOAD_FAILED);
+    else {
+      debugLog(LOAD_FAILED);
+      if (tell) void showToast(ToastStates.ERROR, GENERIC_ERROR);
+    }
     this.notifyListeners();
   }
 

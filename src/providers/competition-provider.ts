@@ -3,7 +3,7 @@ import { MONTHS } from '../models/competition/competition-dates';
 import { CompetitionModel } from '../models/competition/competition-model';
 import { CompetitorModel } from '../models/competition/competitor-model';
 import { field, tryRead } from '../models/read';
-import { apiPost, bearer, filePart, fileParts, messageOf, storedId } from '../network/api';
+import { apiPost, bearer, filePart, fileParts, failureText, storedId } from '../network/api';
 import { storedIsEnglish } from '../network/cash-helper';
 import { ImagePicker, isVideoWithin } from '../platform/picker';
 import { showToast, ToastStates } from '../shared/toast';
@@ -80,7 +80,7 @@ export class CompetitionProvider extends ChangeNotifier {
     const status = tryRead(() => field(reply.body, 'status'));
     const counted = reply.status === 200 && status.ok && status.value === true;
     if (counted) void showToast(ToastStates.SUCCESS, 'تم التصويت بنجاح');
-    else void showToast(ToastStates.ERROR, messageOf(reply.body));
+    else void showToast(ToastStates.ERROR, failureText(reply));
     this.notifyListeners();
     return counted;
   }
@@ -99,7 +99,7 @@ export class CompetitionProvider extends ChangeNotifier {
     if (reply.kind !== 'json') return false;
     const accepted = reply.status === 200;
     if (accepted) void showToast(ToastStates.SUCCESS, 'تم التعليق بنجاح');
-    else void showToast(ToastStates.ERROR, messageOf(reply.body));
+    else void showToast(ToastStates.ERROR, failureText(reply));
     this.notifyListeners();
     return accepted;
   }

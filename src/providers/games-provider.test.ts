@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GameDetailsModel } from '../models/games/game-details-model';
 import { CacheHelper } from '../network/cash-helper';
-import { toastLog } from '../platform/toast';
+import { GENERIC_ERROR } from '../network/api';
 import { TOAST_COLORS } from '../shared/toast';
 import { setFault } from '../stand-in/faults';
 import { lastRequestTo, requestsTo } from '../stand-in/log';
@@ -134,12 +134,12 @@ describe("a game's details", () => {
     ['a game without screenshots list', { images: undefined }],
     ['a video link that is not a text', { video_link: null }],
     ['an id sent as text', { id: '7' }],
-  ])('%s cannot be read: no game', async (_, overrides) => {
-    setFault('digital_games/:id', { status: 200, body: { data: game(overrides) } });
+  ])('%s cannot be read: no game, and the generic text', async (_, overrides) => {
+    setFault('digital_games/:id', { status: 200, body: { message: 'ok', data: game(overrides) } });
     let answered = false;
     await provider().getGameDetails(7, () => (answered = true));
     expect(provider().gameDetails).toBe(GameDetailsModel.empty);
-    expect([answered, provider().isLoading, toastLog.length]).toEqual([true, false, 0]);
+    expect([answered, provider().isLoading, toasts()]).toEqual([true, false, [[GENERIC_ERROR, ERROR]]]);
   });
 
   it('drops the game shown before, at once, and shows the busy flag while it loads', async () => {
@@ -164,22 +164,25 @@ describe("a game's details", () => {
       true,
       [['اللعبة غير موجودة', ERROR]],
     ],
-    ['no reply', { drop: true }, false, []],
-    ['a reply that is not JSON', { notJson: true }, false, []],
-  ] as const)('%s leaves no game; only a read reply is answered', async (_, fault, answered, shownToasts) => {
-    setFault('digital_games/:id', fault);
-    const holder = provider();
-    const count = listen(holder);
-    let told = false;
-    await holder.getGameDetails(9, () => (told = true));
-    expect([holder.gameDetails, holder.isLoading, told, count.calls]).toEqual([
-      GameDetailsModel.empty,
-      false,
-      answered,
-      2,
-    ]);
-    expect(toasts()).toEqual(shownToasts);
-  });
+    ['no reply', { drop: true }, false, [[GENERIC_ERROR, ERROR]]],
+    ['a reply that is not JSON', { notJson: true }, false, [[GENERIC_ERROR, ERROR]]],
+  ] as const)(
+    '%s leaves no game and tells why; only a read reply is answered',
+    async (_, fault, answered, shownToasts) => {
+      setFault('digital_games/:id', fault);
+      const holder = provider();
+      const count = listen(holder);
+      let told = false;
+      await holder.getGameDetails(9, () => (told = true));
+      expect([holder.gameDetails, holder.isLoading, told, count.calls]).toEqual([
+        GameDetailsModel.empty,
+        false,
+        answered,
+        2,
+      ]);
+      expect(toasts()).toEqual(shownToasts);
+    },
+  );
 
   it("a late reply for an earlier game is dropped: the later game's stays", async () => {
     const holder = provider();

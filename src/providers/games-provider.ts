@@ -3,6 +3,7 @@ import { GameModel } from '../models/games/game-model';
 import { field, tryRead } from '../models/read';
 import { ACCEPT, apiGet, failureText, path } from '../network/api';
 import { showToast, ToastStates } from '../shared/toast';
+import { unreadText } from './answered';
 import { ChangeNotifier } from './change-notifier';
 import { ListLoader } from './list-loader';
 
@@ -53,15 +54,13 @@ export class GamesProvider extends ChangeNotifier {
     if (run !== this.detailsRun) return;
     this.detailsOut = false;
     this.updateBusy();
-    if (reply.kind === 'json') {
-      if (reply.status === 200) {
-        const read = tryRead(() => GameDetailsModel.fromJson(field(reply.body, 'data')));
-        if (read.ok) this.gameDetails = read.value;
-      } else {
-        void showToast(ToastStates.ERROR, failureText(reply));
-      }
-      answered?.(this.gameDetails);
-    }
+    const read =
+      reply.kind === 'json' && reply.status === 200
+        ? tryRead(() => GameDetailsModel.fromJson(field(reply.body, 'data')))
+        : undefined;
+    if (read?.ok) this.gameDetails = read.value;
+    else void showToast(ToastStates.ERROR, unreadText(reply));
+    if (reply.kind === 'json') answered?.(this.gameDetails);
     this.notifyListeners();
   }
 }

@@ -3,11 +3,13 @@
 // - a first load (nothing shown) shows each entry as it arrives;
 // - a reload builds its list apart and swaps it in when its run is complete, so what is shown is
 //   never emptied by a reload, nor by its failure;
+// - a run whose requests all failed keeps what is shown, and its failure is told once;
 // - only the newest run applies: what an earlier run brings is dropped.
 
 /** One run of requests filling the list. */
 export class ListRun<T> {
   private readonly built: T[] = [];
+  private firstFailure: string | undefined;
 
   constructor(
     private readonly isNewest: () => boolean,
@@ -29,9 +31,25 @@ export class ListRun<T> {
     return true;
   }
 
-  /** The run is complete: a reload's list is swapped in. True when the list shown changed. */
+  /** Some entry could not be had. */
+  get failed(): boolean {
+    return this.firstFailure !== undefined;
+  }
+
+  /** Notes an entry that could not be had; true for the run's first failure, the one to tell. */
+  fail(text: string): boolean {
+    if (this.firstFailure !== undefined) return false;
+    this.firstFailure = text;
+    return true;
+  }
+
+  /**
+   * The run is complete: a reload's list is swapped in, unless every entry failed. True when the
+   * list shown changed.
+   */
   finish(): boolean {
     if (!this.live || this.progressive) return false;
+    if (this.built.length === 0 && this.firstFailure !== undefined) return false;
     this.swap([...this.built]);
     return true;
   }

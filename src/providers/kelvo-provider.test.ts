@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { GENERIC_ERROR } from '../network/api';
 import { toastLog } from '../platform/toast';
 import { TOAST_COLORS } from '../shared/toast';
 import { setFault } from '../stand-in/faults';
@@ -78,8 +79,17 @@ describe('the news', () => {
       { status: 500, body: { message: 'تعذر تحميل الأخبار' } },
       [['تعذر تحميل الأخبار', ERROR]],
     ],
-    ['a 500 whose body is not JSON stays silent', { status: 500, notJson: true }, []],
-    ['no reply stays silent', { drop: true }, []],
+    [
+      'a refusal without a message tells the generic text',
+      { status: 500, body: {} },
+      [[GENERIC_ERROR, ERROR]],
+    ],
+    [
+      'a 500 whose body is not JSON tells the generic text',
+      { status: 500, notJson: true },
+      [[GENERIC_ERROR, ERROR]],
+    ],
+    ['no reply tells the generic text', { drop: true }, [[GENERIC_ERROR, ERROR]]],
   ])('%s, clears the busy flag and tells the listeners', async (_, fault, shown) => {
     setFault('union-news', fault);
     const holder = provider();
@@ -131,8 +141,15 @@ describe('the works', () => {
 
   it.each([
     ['a refusal: its toast, the empty visit', 99, undefined, true, [['الزيارة غير موجودة', ERROR]]],
-    ['no reply: nothing shown, the empty visit', 1, { drop: true }, false, []],
-    ['not JSON: nothing shown', 1, { status: 502, notJson: true }, false, []],
+    ['no reply: the generic text, the empty visit', 1, { drop: true }, false, [[GENERIC_ERROR, ERROR]]],
+    ['not JSON: the generic text', 1, { status: 502, notJson: true }, false, [[GENERIC_ERROR, ERROR]]],
+    [
+      'an unreadable visit: the generic text',
+      1,
+      { status: 200, body: { message: 'ok', data: { id: 1 } } },
+      true,
+      [[GENERIC_ERROR, ERROR]],
+    ],
   ])('%s', async (_, id, fault, answered, shown) => {
     if (fault) setFault('union-business/:id', fault);
     const holder = provider();
@@ -217,8 +234,31 @@ describe('the members', () => {
     const holder = provider();
     await holder.getMembers();
     expect(requestLog.map((r) => r.path)).toEqual(['union-members', 'member/1']);
-    expect([holder.membersDetails, holder.isLoading, toastLog.length]).toEqual([[], false, 0]);
+    expect([holder.membersDetails, holder.isLoading, toasts()]).toEqual([
+      [],
+      false,
+      [[GENERIC_ERROR, ERROR]],
+    ]);
   });
+
+  it.each([
+    ['a 500', { status: 500, body: { message: 'Server error' } }, 'Server error'],
+    ['a 500 without a message', { status: 500, body: {} }, GENERIC_ERROR],
+    ['an unreadable record', { status: 200, body: { data: { id: 'x' } } }, GENERIC_ERROR],
+  ])(
+    'a reload whose every member fails (%s) keeps the cards shown and tells once',
+    async (_, fault, told) => {
+      const holder = provider();
+      await holder.getMembers();
+      const shown = holder.membersDetails;
+      expect(shown).toHaveLength(3);
+      toastLog.length = 0;
+      setFault('member/:id', fault);
+      await holder.getMembers();
+      expect(holder.membersDetails).toBe(shown);
+      expect([toasts(), holder.isLoadingMembers, holder.isLoading]).toEqual([[[told, ERROR]], false, false]);
+    },
+  );
 
   it('a refused list shows its toast and asks no details', async () => {
     setFault('union-members', { status: 500, body: { message: 'تعذر' } });

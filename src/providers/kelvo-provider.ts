@@ -3,11 +3,12 @@ import { MemberDetailsModel, MemberModel } from '../models/kelvo/member';
 import { VisitDetailsModel } from '../models/kelvo/visit-details-model';
 import { VisitModel } from '../models/kelvo/visit-model';
 import { field, isObject, tryRead } from '../models/read';
-import { ACCEPT, apiGet, messageOf, path } from '../network/api';
+import { ACCEPT, apiGet, path } from '../network/api';
 import { showToast, ToastStates } from '../shared/toast';
+import { unreadText } from './answered';
 import { ChangeNotifier } from './change-notifier';
 import { GrowingList, type ListRun } from './growing-list';
-import { ListLoader, type ListOutcome } from './list-loader';
+import { endLoad, ListLoader, type ListOutcome } from './list-loader';
 
 /** The news entries of one place ("1" or "2", as text: the number 2 is no place), each id once. */
 function newsOfPlace(data: unknown, place: string): unknown {
@@ -44,12 +45,11 @@ export class KELVOProvider extends ChangeNotifier {
   private visitAsked = 0;
   private visitShown: number | undefined;
 
-  /** A load's end: the busy flag cleared, a refusal's message shown, listeners told. */
+  /** A load's end: the busy flag cleared, a failure told, listeners told. */
   private settle<T>(outcome: ListOutcome<T>): void {
     if (outcome.kind === 'stale') return;
     this.isLoading = false;
-    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, messageOf(outcome.body));
-    this.notifyListeners();
+    endLoad(outcome, this);
   }
 
   /** The news of one place; both places share the list, and a reply for a place no longer asked for is dropped. */
@@ -94,12 +94,12 @@ export class KELVOProvider extends ChangeNotifier {
     const reply = await apiGet(path('union-business', id), { headers: ACCEPT });
     if (asked !== this.visitAsked) return false;
     this.isLoading = false;
-    if (reply.kind === 'json' && reply.status === 200) {
-      const visit = tryRead(() => VisitDetailsModel.fromJson(field(reply.body, 'data')));
-      if (visit.ok) this.visitDetails = visit.value;
-    } else if (reply.kind === 'json') {
-      void showToast(ToastStates.ERROR, messageOf(reply.body));
-    }
+    const visit =
+      reply.kind === 'json' && reply.status === 200
+        ? tryRead(() => VisitDetailsModel.fromJson(field(reply.body, 'data')))
+        : undefined;
+    if (visit?.ok) this.visitDetails = visit.value;
+    else void showToast(ToastStates.ERROR, unreadText(reply));
     this.notifyListeners();
     return reply.kind === 'json';
   }
@@ -129,13 +129,16 @@ export class KELVOProvider extends ChangeNotifier {
         // No reply (or no JSON object) ends the run.
         if (!answered) break;
       }
+      this.isLoadingMembers = false;
+      this.isLoading = false;
       if (answered) run.finish();
+      return this.notifyListeners();
     }
     this.isLoadingMembers = false;
     this.settle(outcome);
   }
 
-  /** One member's details, added to the run; false when no reply was read. */
+  /** One member's details, added to the run (a failure noted in it); false when no reply was read. */
   async getMemberDetails(
     id: number,
     run: ListRun<MemberDetailsModel> = this.details.latest,
@@ -144,14 +147,15 @@ export class KELVOProvider extends ChangeNotifier {
     const reply = await apiGet(path('member', id), { headers: ACCEPT });
     if (!run.live) return false;
     this.isLoading = false;
-    if (reply.kind !== 'json' || !isObject(reply.body)) return false;
-    if (reply.status === 200) {
-      const member = tryRead(() => MemberDetailsModel.fromJSON(field(reply.body, 'data')));
-      if (member.ok) run.add(member.value);
-    } else {
-      void showToast(ToastStates.ERROR, messageOf(reply.body));
-    }
+    const answered = reply.kind === 'json' && isObject(reply.body);
+    const member =
+      answered && reply.status === 200
+        ? tryRead(() => MemberDetailsModel.fromJSON(field(reply.body, 'data')))
+        : undefined;
+    // One opening, one toast, however many members fail.
+    if (member?.ok) run.add(member.value);
+    else if (run.fail(unreadText(reply))) void showToast(ToastStates.ERROR, unreadText(reply));
     this.notifyListeners();
-    return true;
+    return answered;
   }
 }

@@ -112,10 +112,21 @@ export class ListLoader<T> {
   private shown: string | undefined;
   private shownText: string | undefined;
   private shownList: T[] = [];
+  // Whether the list shown came from a readable reply.
+  private shownLoaded = false;
+  private firstFailed = false;
   private readonly out = new Set<Promise<unknown>>();
 
   /** `swap` puts a list in the holder's field. */
   constructor(private readonly swap: (list: T[]) => void) {}
+
+  /**
+   * The newest load of the list shown failed and nothing was loaded for it before: the screen
+   * says neither that there is nothing nor keeps an indicator turning.
+   */
+  get failed(): boolean {
+    return this.firstFailed;
+  }
 
   /** True while a load of this list is out. */
   get loading(): boolean {
@@ -130,7 +141,11 @@ export class ListLoader<T> {
   }
 
   load(request: ListRequest<T>): Promise<ListOutcome<T>> {
-    const loading = this.run(request);
+    this.firstFailed = false;
+    const loading = this.run(request).then((outcome) => {
+      if (outcome.kind === 'refused' || outcome.kind === 'failed') this.firstFailed = !this.shownLoaded;
+      return outcome;
+    });
     this.out.add(loading);
     void loading.finally(() => this.out.delete(loading));
     return loading;
@@ -144,6 +159,7 @@ export class ListLoader<T> {
       this.shownText = undefined;
       this.floor = load;
       this.applied = load - 1;
+      this.shownLoaded = false;
       this.setList([]);
     }
     const raw = await apiFetch(request.path, { headers: request.headers, query: request.query });
@@ -170,6 +186,7 @@ export class ListLoader<T> {
     }
     this.applied = load;
     this.shownText = reply.text;
+    this.shownLoaded = true;
     this.setList(list);
     return { kind: 'applied', list };
   }

@@ -1,8 +1,8 @@
 // Every list a holder loads, reloaded against each failure: the list shown stays, the failure is
 // told at most once, and a reply that holds an id twice lists it once.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isObject } from '../models/read';
-import { apiGet, REQUEST_TIMEOUT_MS } from '../network/api';
+import { apiGet, bearer, REQUEST_TIMEOUT_MS } from '../network/api';
 import { toastLog } from '../platform/toast';
 import {
   articles,
@@ -16,12 +16,15 @@ import {
   upBanners,
 } from '../shared/const';
 import { type Fault, setFault } from '../stand-in/faults';
+import { signIn } from '../test/holder-kit';
 import { ArticlesProvider } from './articles-provider';
 import { ChatProvider } from './chat-provider';
 import { CompetitionProvider } from './competition-provider';
 import { MatchesStatisticsProvider } from './matches-statistics-provider';
 import { OtherProvider } from './other-provider';
 import { readProvider } from './scope';
+import { SportCoursesProvider } from './sport-courses-provider';
+import { SportServicesProvider } from './sport-services-provider';
 
 /** Who says that a reload failed: every failure, only a refusal (a background load), or nobody. */
 type Tells = 'every failure' | 'a refusal' | 'nobody';
@@ -43,6 +46,8 @@ const competition = () => readProvider(CompetitionProvider);
 const other = () => readProvider(OtherProvider);
 const statistics = () => readProvider(MatchesStatisticsProvider);
 const football = () => readProvider(ArticlesProvider);
+const services = () => readProvider(SportServicesProvider);
+const courses = () => readProvider(SportCoursesProvider);
 const idOf = (entry: unknown) => (isObject(entry) ? entry.id : undefined);
 
 const lists: ListCase[] = [
@@ -99,6 +104,24 @@ const lists: ListCase[] = [
     shown: () => competition().comments,
     tells: 'every failure',
     key: (comment) => (isObject(comment) ? comment.comment : undefined),
+  },
+  {
+    name: 'comments on an ad',
+    endpoint: 'sport_service/getComments',
+    path: 'sport_service/getComments?sport_service_id=7',
+    load: () => services().getComments(7),
+    shown: () => services().comments,
+    tells: 'every failure',
+    key: (comment) => (isObject(comment) ? comment.comment : undefined),
+  },
+  {
+    name: 'successful students of a course',
+    endpoint: 'get/successful/students',
+    path: 'get/successful/students?course_id=11',
+    load: () => courses().getSuccessfulStudent(11),
+    shown: () => courses().successStudents,
+    tells: 'every failure',
+    key: (student) => (isObject(student) && isObject(student.student) ? student.student.name : undefined),
   },
   {
     name: 'banners',
@@ -174,6 +197,9 @@ const faults: Array<[string, Fault]> = [
   ['a server that never answers', { hang: true }],
 ];
 
+// The ads' comments and the successful students are for members only.
+beforeEach(() => signIn());
+
 afterEach(() => {
   vi.useRealTimers();
 });
@@ -199,7 +225,7 @@ describe.each(lists)('$name', (list) => {
 
 describe.each(lists.filter((list) => list.key))('$name', (list) => {
   it('a reply holding an id twice lists it once, the first one', async () => {
-    const reply = await apiGet(list.path);
+    const reply = await apiGet(list.path, { headers: bearer() });
     const body = reply.kind === 'json' && isObject(reply.body) ? reply.body : {};
     const data: unknown[] = Array.isArray(body.data) ? body.data : [];
     await list.load();

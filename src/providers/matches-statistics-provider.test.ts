@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openDateWheel } from '../platform/date-wheel';
+import { GENERIC_ERROR } from '../network/api';
 import { toastLog } from '../platform/toast';
 import { scores, setScores, setTeams, teams } from '../shared/const';
 import { TOAST_COLORS } from '../shared/toast';
@@ -57,9 +58,22 @@ describe('the hub entries', () => {
       { status: 500, body: { message: 'تعذر التحميل' } },
       [['تعذر التحميل', ERROR]],
     ],
-    ['a body that is not JSON shows nothing', { status: 500, notJson: true }, []],
-    ['no reply shows nothing', { drop: true }, []],
-    ['a reply without a list shows nothing', { status: 200, body: { data: {} } }, []],
+    [
+      'a refusal without a message shows the generic text',
+      { status: 500, body: {} },
+      [[GENERIC_ERROR, ERROR]],
+    ],
+    [
+      'a body that is not JSON shows the generic text',
+      { status: 500, notJson: true },
+      [[GENERIC_ERROR, ERROR]],
+    ],
+    ['no reply shows the generic text', { drop: true }, [[GENERIC_ERROR, ERROR]]],
+    [
+      'a reply without a list shows the generic text',
+      { status: 200, body: { data: {} } },
+      [[GENERIC_ERROR, ERROR]],
+    ],
   ])('%s, and the indicator stops', async (_, fault, shown) => {
     setFault('get/newSports', fault);
     const holder = provider();
@@ -112,21 +126,34 @@ describe('the matches of a day', () => {
   });
 
   it.each([
-    ['an empty day', undefined],
-    ['a refusal', { status: 500, body: { message: 'x' } }],
-    ['a body that is not JSON', { status: 500, notJson: true }],
-    ['no reply', { drop: true }],
-  ])('%s ends quietly: nothing shown, the indicator stops', async (_, fault) => {
+    ['an empty day ends quietly', undefined, []],
+    ['a refusal tells the generic text', { status: 500, body: { message: 'x' } }, [[GENERIC_ERROR, ERROR]]],
+    [
+      'a body that is not JSON tells the generic text',
+      { status: 500, notJson: true },
+      [[GENERIC_ERROR, ERROR]],
+    ],
+    ['no reply tells the generic text', { drop: true }, [[GENERIC_ERROR, ERROR]]],
+  ])('%s: nothing shown, the indicator stops', async (_, fault, shown) => {
     if (fault) setFault('scraping/matches', fault);
     const holder = provider();
     const count = listen(holder);
     await expect(holder.getMatches(standInDay(2))).resolves.toBeUndefined();
-    expect([holder.matches, holder.isLoadingMatches, toastLog.length, count.calls]).toEqual([
-      [],
-      false,
-      0,
-      2,
-    ]);
+    expect([holder.matches, holder.isLoadingMatches, toasts(), count.calls]).toEqual([[], false, shown, 2]);
+  });
+
+  it('a match listed twice shows once, the first one', async () => {
+    const day = standInDay(0);
+    const holder = provider();
+    await holder.getMatches(day);
+    const once = holder.matches.map((match) => [match.champName, match.firstClub.name, match.matchTime]);
+    expect(once.length).toBeGreaterThan(1);
+    const matches = matchesOf(day);
+    setFault('scraping/matches', { status: 200, body: { data: { matches: [...matches, ...matches] } } });
+    await holder.getMatches(day);
+    expect(holder.matches.map((match) => [match.champName, match.firstClub.name, match.matchTime])).toEqual(
+      once,
+    );
   });
 
   it('a reply for a day no longer chosen is dropped', async () => {
@@ -254,7 +281,13 @@ describe('the match summaries', () => {
     const holder = provider();
     const count = listen(holder);
     await holder.getMatchesSummary();
-    expect([toasts(), holder.matchesSummary, count.calls]).toEqual([[['ممنوع', ERROR]], [], 0]);
+    // Told once, so the grid no longer says that there are no summaries.
+    expect([toasts(), holder.matchesSummary, holder.summariesFailed, count.calls]).toEqual([
+      [['ممنوع', ERROR]],
+      [],
+      true,
+      1,
+    ]);
   });
 
   it('arrive in the order of their replies', async () => {
@@ -280,6 +313,36 @@ describe('the match summaries', () => {
     await earlier;
     expect(holder.matchesSummary).toHaveLength(4);
     expect(toasts()).toEqual([['الملخص غير موجود', ERROR]]);
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: { message: 'Server error' } }, 'Server error'],
+    ['a body that is not JSON', { status: 500, notJson: true }, GENERIC_ERROR],
+    ['no reply', { drop: true }, GENERIC_ERROR],
+    ['an unreadable record', { status: 200, body: { data: { id: 1 } } }, GENERIC_ERROR],
+  ])(
+    'a reload whose every summary fails (%s) keeps the grid shown and tells once',
+    async (_, fault, told) => {
+      const holder = provider();
+      await holder.getMatchesSummary();
+      await vi.waitFor(() => expect(holder.matchesSummary).toHaveLength(4));
+      const shown = holder.matchesSummary;
+      toastLog.length = 0;
+      setFault('football_match_summaries/:id', fault);
+      await holder.getMatchesSummary();
+      expect(holder.matchesSummary).toBe(shown);
+      expect(toasts()).toEqual([[told, ERROR]]);
+    },
+  );
+
+  it.each([
+    ['a body that is not JSON', { status: 500, notJson: true }],
+    ['no reply', { drop: true }],
+    ['a reply without a list', { status: 200, body: { data: {} } }],
+  ])('a list answered with %s tells the generic text and asks no details', async (_, fault) => {
+    setFault('football_match_summaries', fault);
+    await provider().getMatchesSummary();
+    expect([toasts(), requestLog.length]).toEqual([[[GENERIC_ERROR, ERROR]], 1]);
   });
 
   it('a reload keeps the grid shown until its summaries are all in', async () => {

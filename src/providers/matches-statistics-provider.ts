@@ -4,14 +4,15 @@ import { MatchSummary, ScreensOfStatistics } from '../models/statistics/matches'
 import { MatchesScoresModel } from '../models/statistics/matches-scores';
 import { MatchesStatisticsModel } from '../models/statistics/matches-statistics';
 import { TeamModel } from '../models/statistics/team';
-import { ACCEPT, apiGet, messageOf, path, type Reply } from '../network/api';
+import { ACCEPT, apiGet, failureText, GENERIC_ERROR, path, type Reply } from '../network/api';
 import { openDateWheel } from '../platform/date-wheel';
 import { scores, setScores, setTeams, teams } from '../shared/const';
 import { debugLog } from '../shared/debug-log';
 import { showToast, ToastStates } from '../shared/toast';
+import { unreadText } from './answered';
 import { ChangeNotifier } from './change-notifier';
 import { GrowingList, type ListRun } from './growing-list';
-import { ListLoader } from './list-loader';
+import { endLoad, ListLoader } from './list-loader';
 
 export const LOAD_FAILED = 'Failed  to Load Post';
 
@@ -69,6 +70,9 @@ function summaryIds(body: unknown): number[] | undefined {
   return [...new Set(ids)];
 }
 
+/** A match has no id of its own: a repeat is an entry that reads the same in every field. */
+const matchKey = (match: MatchesStatisticsModel) => JSON.stringify(match);
+
 /** The distinct championship names of the rows, first seen first. */
 const champNames = (rows: ReadonlyArray<{ champName: string }>) => [
   ...new Set(rows.map((row) => row.champName)),
@@ -80,6 +84,8 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
   date = '';
   dayName = '';
   matchesSummary: MatchSummary[] = [];
+  /** The summaries' load failed with none shown: the grid does not say that there are none. */
+  summariesFailed = false;
   scoreChampNames: string[] = [];
   teamChampNames: string[] = [];
   /** The hub's entries by position: one that cannot be read holds its place as null. */
@@ -116,8 +122,7 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
     const outcome = await load;
     if (outcome.kind === 'stale') return;
     this.isLoadingScreens = false;
-    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, messageOf(outcome.body));
-    this.notifyListeners();
+    endLoad(outcome, this);
   }
 
   /** The matches of a day ("yyyy-MM-dd"); a reply for a day no longer chosen is dropped. */
@@ -130,6 +135,7 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
       query: { date: day },
       headers: ACCEPT,
       read: MatchesStatisticsModel.fromJson,
+      id: matchKey,
       entries: (reply) => field(field(reply.body, 'data'), 'matches'),
     });
     // Nothing to show yet (or another day's matches taken away at once): the indicator shows.
@@ -137,7 +143,11 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
     const outcome = await load;
     if (outcome.kind === 'stale') return;
     this.isLoadingMatches = false;
-    if (outcome.kind === 'refused') debugLog(LOAD_FAILED);
+    if (outcome.kind !== 'applied') {
+      debugLog(LOAD_FAILED);
+      // The backend's own message is not shown for the matches: the generic text.
+      void showToast(ToastStates.ERROR, GENERIC_ERROR);
+    }
     this.notifyListeners();
   }
 
@@ -152,15 +162,27 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
 
   async getMatchesSummary(): Promise<void> {
     const run = this.summaries.start();
+    this.summariesFailed = false;
     const reply = await apiGet('football_match_summaries', { headers: ACCEPT });
-    if (!run.live || reply.kind !== 'json') return;
-    if (reply.status !== 200) return void showToast(ToastStates.ERROR, messageOf(reply.body));
-    const ids = summaryIds(reply.body);
-    if (ids === undefined) return;
+    if (!run.live) return;
+    const ids = reply.kind === 'json' && reply.status === 200 ? summaryIds(reply.body) : undefined;
+    if (ids === undefined) {
+      void showToast(ToastStates.ERROR, failureText(reply));
+      return this.failedEmpty();
+    }
     const details = ids.map((id) => this.getMatchesSummaryDetails(id, run));
     this.notifyListeners();
     await Promise.all(details);
+    if (!run.live) return;
     if (run.finish()) this.notifyListeners();
+    else if (run.failed) this.failedEmpty();
+  }
+
+  // Nothing could be shown: the grid no longer says that there are no summaries.
+  private failedEmpty(): void {
+    if (this.matchesSummary.length > 0) return;
+    this.summariesFailed = true;
+    this.notifyListeners();
   }
 
   /** One summary, added when its reply arrives (so the list is in order of arrival). */
@@ -169,10 +191,18 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
     run: ListRun<MatchSummary> = this.summaries.latest,
   ): Promise<void> {
     const reply = await apiGet(path('football_match_summaries', id), { headers: ACCEPT });
-    if (!run.live || reply.kind !== 'json') return;
-    if (reply.status !== 200) return void showToast(ToastStates.ERROR, messageOf(reply.body));
-    const summary = tryRead(() => MatchSummary.fromJSON(field(reply.body, 'data')));
-    if (summary.ok && run.add(summary.value)) this.notifyListeners();
+    if (!run.live) return;
+    const summary =
+      reply.kind === 'json' && reply.status === 200
+        ? tryRead(() => MatchSummary.fromJSON(field(reply.body, 'data')))
+        : undefined;
+    // One opening, one toast, however many summaries fail.
+    if (!summary?.ok) {
+      const text = unreadText(reply);
+      if (run.fail(text)) void showToast(ToastStates.ERROR, text);
+      return;
+    }
+    if (run.add(summary.value)) this.notifyListeners();
   }
 
   filterScores(): void {

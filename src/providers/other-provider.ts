@@ -3,7 +3,7 @@ import { BannerModel } from '../models/other/banner-model';
 import { SettingModel } from '../models/other/setting-model';
 import { ProgrammerModel } from '../models/programmer/programmer';
 import { field, tryRead } from '../models/read';
-import { ACCEPT, apiGet, apiPost, messageOf } from '../network/api';
+import { ACCEPT, apiGet, apiPost, failureText } from '../network/api';
 import { CacheHelper, storedIsEnglish } from '../network/cash-helper';
 import { readSwitchDocument } from '../platform/cloud';
 import { showToast, ToastStates } from '../shared/toast';
@@ -41,7 +41,7 @@ export class OtherProvider extends ChangeNotifier {
       if (!parsed.ok) return;
       setSettingModel(parsed.value);
     } else {
-      void showToast(ToastStates.ERROR, messageOf(reply.body));
+      void showToast(ToastStates.ERROR, failureText(reply));
     }
     this.notifyListeners();
   }
@@ -55,7 +55,7 @@ export class OtherProvider extends ChangeNotifier {
     });
     // No reply or a reply that is not JSON changes nothing; a refusal says why.
     if (outcome.kind === 'stale' || outcome.kind === 'failed') return;
-    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, messageOf(outcome.body));
+    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, failureText(outcome.reply));
     this.notifyListeners();
   }
 
@@ -75,7 +75,7 @@ export class OtherProvider extends ChangeNotifier {
       finish: (list) =>
         list.includes(programmerModel) ? list : orderByName(list, config.developerOrderName),
     });
-    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, messageOf(outcome.body));
+    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, failureText(outcome.reply));
     if (outcome.kind === 'applied') this.notifyListeners();
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Questions } from '../models/sports-courses/sports-courses';
 import { CacheHelper } from '../network/cash-helper';
+import { GENERIC_ERROR } from '../network/api';
 import { toastLog } from '../platform/toast';
 import { TOAST_COLORS } from '../shared/toast';
 import { setFault } from '../stand-in/faults';
@@ -185,7 +186,9 @@ describe('the courses of a category', () => {
     const shown = holder.courses;
     setFault('educational/courses/:categoryId', { drop: true, once: true });
     await holder.getCourses(1);
-    expect(holder.courses).toBe(shown);
+    expect([holder.courses, holder.coursesFailed]).toEqual([shown, false]);
+    expect(toasts()).toEqual([[GENERIC_ERROR, ERROR]]);
+    toastLog.length = 0;
     setFault('educational/courses/:categoryId', { status: 403, body: { message: 'ممنوع' }, once: true });
     const count = listen(holder);
     const loading = holder.getCourses(2);
@@ -193,6 +196,8 @@ describe('the courses of a category', () => {
     await loading;
     expect(toasts()).toEqual([['ممنوع', ERROR]]);
     expect(count.calls).toBe(2);
+    // Nothing was ever loaded for that category: its list does not say there are no courses.
+    expect(holder.coursesFailed).toBe(true);
   });
 });
 
@@ -247,14 +252,14 @@ describe('the successful students', () => {
     );
   });
 
-  it('a refusal shows its message and tells nobody', async () => {
-    setFault('get/successful/students', { status: 500, body: { message: 'down' } });
+  it.each([
+    ['a refusal shows its message', { status: 500, body: { message: 'down' } }, 'down'],
+    ['no reply shows the generic text', { drop: true }, GENERIC_ERROR],
+  ])('%s once; the list stays empty', async (_, fault, told) => {
+    setFault('get/successful/students', fault);
     const holder = provider();
-    const loading = holder.getSuccessfulStudent(1);
-    const count = listen(holder);
-    await loading;
-    expect(count.calls).toBe(0);
-    expect(toasts()).toEqual([['down', ERROR]]);
+    await holder.getSuccessfulStudent(1);
+    expect([holder.successStudents, toasts()]).toEqual([[], [[told, ERROR]]]);
   });
 });
 

@@ -26,7 +26,7 @@ import { TextController } from '../shared/text-controller';
 import { showToast, ToastStates } from '../shared/toast';
 import { answered } from './answered';
 import { ChangeNotifier } from './change-notifier';
-import { ListLoader } from './list-loader';
+import { endLoad, entryIdOf, ListLoader } from './list-loader';
 import { selectDocument, selectPicture } from './select-picture';
 
 /** The share check's answer once the member has brought enough people to open the course. */
@@ -146,10 +146,12 @@ export class SportCoursesProvider extends ChangeNotifier {
     });
     // Another category's courses are gone at once.
     this.notifyListeners();
-    const outcome = await loading;
-    if (outcome.kind === 'stale' || outcome.kind === 'failed') return;
-    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, failureText(outcome.reply));
-    this.notifyListeners();
+    endLoad(await loading, this);
+  }
+
+  /** The courses' first load failed: the list does not say that there are none. */
+  get coursesFailed(): boolean {
+    return this.lists.courses.failed;
   }
 
   async getSuccessfulStudent(courseId: number): Promise<void> {
@@ -158,13 +160,11 @@ export class SportCoursesProvider extends ChangeNotifier {
       query: { course_id: String(courseId) },
       headers: bearer(),
       read: SuccessStudents.fromJson,
+      entryId: entryIdOf,
       finish: (list) => list.sort((a, b) => b.degreeValue - a.degreeValue),
     });
     this.notifyListeners();
-    const outcome = await loading;
-    if (outcome.kind === 'stale' || outcome.kind === 'failed') return;
-    if (outcome.kind === 'refused') return void showToast(ToastStates.ERROR, failureText(outcome.reply));
-    this.notifyListeners();
+    endLoad(await loading, this);
   }
 
   /**

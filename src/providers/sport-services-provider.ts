@@ -8,7 +8,7 @@ import { TextController } from '../shared/text-controller';
 import { showToast, ToastStates } from '../shared/toast';
 import { answered } from './answered';
 import { ChangeNotifier } from './change-notifier';
-import { endLoad, ListLoader } from './list-loader';
+import { endLoad, entryIdOf, ListLoader } from './list-loader';
 import { selectPicture, selectPictures } from './select-picture';
 
 /** The most pictures an ad may carry. */
@@ -101,6 +101,11 @@ export class SportServicesProvider extends ChangeNotifier {
     endLoad(outcome, this);
   }
 
+  /** The ads' first load failed: the list does not say that there are none. */
+  get postsFailed(): boolean {
+    return this.lists.posts.failed;
+  }
+
   /** The ads of a list whose title, in the interface language, holds the search text. */
   private matching(list: SportServicesNewsModel[]): SportServicesNewsModel[] {
     const isEnglish = storedIsEnglish();
@@ -132,6 +137,7 @@ export class SportServicesProvider extends ChangeNotifier {
       headers: bearer(),
       query: { sport_service_id: String(id) },
       read: SportServicesCommentsModel.fromJSON,
+      entryId: entryIdOf,
     });
     endLoad(outcome, this);
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { GENERIC_ERROR } from '../network/api';
 import { CacheHelper } from '../network/cash-helper';
 import { TOAST_COLORS } from '../shared/toast';
 import { setFault } from '../stand-in/faults';
@@ -131,14 +132,23 @@ describe('stores of a category', () => {
     expect(names(holder)).toEqual(['B', 'C']);
   });
 
-  it('a refusal shows its message, leaves the first list empty and tells nobody', async () => {
+  it.each([
+    ['a refusal shows its message', { status: 422, body: { message: 'خطأ' } }, 'خطأ'],
+    ['a refusal without a message shows the generic text', { status: 500, body: {} }, GENERIC_ERROR],
+    ['a reply that is not JSON shows the generic text', { status: 502, notJson: true }, GENERIC_ERROR],
+    ['no reply shows the generic text', { drop: true }, GENERIC_ERROR],
+  ])('%s, leaves the first list empty and marks it failed', async (_, fault, told) => {
     await signIn();
-    setFault('get/stores/:categoryId', { status: 422, body: { message: 'خطأ' } });
+    setFault('get/stores/:categoryId', fault);
     const holder = provider();
     const count = listen(holder);
     await holder.getStores(1);
-    expect([holder.stores, count.calls]).toEqual([[], 0]);
-    expect(toasts()).toEqual([['خطأ', ERROR]]);
+    // Told once, so the screen no longer says that there are no shops.
+    expect([holder.stores, holder.storesFailed, count.calls]).toEqual([[], true, 1]);
+    expect(toasts()).toEqual([[told, ERROR]]);
+    setFault('get/stores/:categoryId', {});
+    await holder.getStores(1);
+    expect([holder.stores.length > 0, holder.storesFailed]).toEqual([true, false]);
   });
 
   it('a failed reload keeps the stores shown', async () => {

@@ -11,7 +11,7 @@ import {
   bearer,
   filePart,
   fileParts,
-  messageOf,
+  failureText,
   path,
   storedId,
   storedToken,
@@ -113,8 +113,13 @@ export class StoreProvider extends ChangeNotifier {
 
   /** A refusal shows its message; listeners are told only when the list changed. */
   private settled<T>(outcome: ListOutcome<T>): void {
-    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, messageOf(outcome.body));
+    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, failureText(outcome.reply));
     if (outcome.kind === 'applied') this.notifyListeners();
+  }
+
+  /** The stores' first load failed: the list does not say that there are none. */
+  get storesFailed(): boolean {
+    return this.lists.stores.failed;
   }
 
   /** Sets the busy flag; the screens are told at once, so they show it while the load runs. */
@@ -134,7 +139,7 @@ export class StoreProvider extends ChangeNotifier {
       bearer(),
     );
     if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, messageOf(outcome.body));
+    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, failureText(outcome.reply));
     this.isLoading = false;
     this.notifyListeners();
   }
@@ -147,6 +152,9 @@ export class StoreProvider extends ChangeNotifier {
       finish: (list) => list.sort((a, b) => a.storeNumber - b.storeNumber),
     });
     this.settled(outcome);
+    if (outcome.kind === 'failed') void showToast(ToastStates.ERROR, failureText(outcome.reply));
+    // The list shown while it loaded said there were no shops: it no longer does.
+    if (this.storesFailed) this.notifyListeners();
   }
 
   /** Keeps the loaded stores whose name, in the interface language, holds the search text. */
@@ -444,7 +452,7 @@ export class StoreProvider extends ChangeNotifier {
       id: (favourite) => favourite.product.id,
     });
     if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, messageOf(outcome.body));
+    if (outcome.kind === 'refused') void showToast(ToastStates.ERROR, failureText(outcome.reply));
     this.isLoading = false;
     this.notifyListeners();
   }

@@ -207,7 +207,7 @@ export class UserProvider extends ChangeNotifier {
     });
     if (reply.kind !== 'json') return;
     if (reply.status !== 200 && reply.status !== 401) {
-      void showToast(ToastStates.ERROR, messageOf(reply.body));
+      void showToast(ToastStates.ERROR, failureText(reply));
       return;
     }
     void showToast(reply.status === 200 ? ToastStates.SUCCESS : ToastStates.ERROR, messageOf(reply.body));

@@ -4,6 +4,7 @@ import { IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/re
 import { arrowBack, send } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { materialButtonIcon, textFormField } from './components';
+import { useOneAtATime } from './one-at-a-time';
 import { APP_BAR_HEIGHT, primaryColor, sizeFromHeight, sizeFromWidth, useScreenSize, white } from './style';
 import type { TextController } from './text-controller';
 import { showToast, ToastStates } from './toast';
@@ -16,13 +17,15 @@ export interface CommentsFrameProps {
   hint: string;
   /** The field is written left to right. */
   fromLTR: boolean;
-  onSend: () => void;
+  /** The send; a tap while one is out does nothing. */
+  onSend: () => Promise<void>;
   testId: string;
   children: ReactNode;
 }
 
 export function CommentsFrame(props: CommentsFrameProps) {
   const { title, count, onBack, controller, hint, fromLTR, onSend, testId, children } = props;
+  const oneAtATime = useOneAtATime();
   useScreenSize();
   const titleStyle = { color: primaryColor, fontWeight: 700, fontSize: sizeFromWidth(20) } as const;
   return (
@@ -59,7 +62,7 @@ export function CommentsFrame(props: CommentsFrameProps) {
             type="button"
             aria-label="send"
             data-testid="send-comment"
-            onClick={onSend}
+            onClick={() => void oneAtATime(0, onSend)}
             style={{
               width: 48,
               height: 48,

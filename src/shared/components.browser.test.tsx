@@ -39,6 +39,18 @@ describe('navigation', () => {
     expect(exitLog).toEqual(['exit']);
   });
 
+  it('a push asked while another is under way is refused; the next one after it goes', async () => {
+    await renderApp(<Page name="a" />);
+    await expect.element(page.getByTestId('page-a')).toBeInTheDocument();
+    const first = navigateTo(<Page name="b" />);
+    const second = navigateTo(<Page name="b-again" />);
+    await Promise.all([first, second]);
+    await stackSettled(2, 'page-b');
+    expect(document.querySelector('[data-testid="page-b-again"]')).toBeNull();
+    await navigateTo(<Page name="c" />);
+    await stackSettled(3, 'page-c');
+  });
+
   it('the back button pops a pushed screen, keeping the one below alive', async () => {
     await renderApp(<Page name="a" />);
     await navigateTo(<Page name="b" />);
@@ -83,6 +95,33 @@ describe('showToast', () => {
     expect(toast.style.getPropertyValue('--color')).toBe('#FFFFFF');
     expect(TOAST_COLORS[state]).toBe(colour);
     expect(toastLog.at(-1)).toMatchObject({ position: 'bottom', durationMs: 5000 });
+  });
+});
+
+describe('toasts one after another', () => {
+  const shown = () =>
+    [...document.querySelectorAll<HTMLIonToastElement>('ion-toast')].map((toast) => toast.message);
+
+  it('show one at a time, in the order asked, each for its own time', async () => {
+    await renderApp(<div />);
+    void showToast(ToastStates.ERROR, 'the refusal', { time: 3 });
+    void showToast(ToastStates.SUCCESS, 'the success', { time: 1 });
+    await expect.element(page.getByText('the refusal')).toBeVisible();
+    // The success waits its turn: nothing covers the refusal while it shows.
+    expect(shown()).toEqual(['the refusal']);
+    await expect.element(page.getByText('the success'), { timeout: 6000 }).toBeVisible();
+    await expect.poll(shown).toEqual(['the success']);
+    expect(toastLog.map((toast) => [toast.text, toast.durationMs])).toEqual([
+      ['the refusal', 3000],
+      ['the success', 1000],
+    ]);
+  });
+
+  it.each(['', '  '])('an error whose text is %j says the generic text', async (text) => {
+    await renderApp(<div />);
+    await showToast(ToastStates.ERROR, text);
+    await expect.element(page.getByText('يوجد خطأ')).toBeVisible();
+    expect(toastLog.map((toast) => toast.text)).toEqual(['يوجد خطأ']);
   });
 });
 

@@ -28,9 +28,22 @@ export function registerScreenWrapper(wrap: (screen: ReactElement) => ReactEleme
   guarded = wrap;
 }
 
-/** Pushes the screen on top; covered screens stay mounted. */
+// The stack a push is under way on; a stack bound afterwards (a new start) is free.
+let pushingOn: HTMLIonNavElement | null = null;
+
+/**
+ * Pushes the screen on top; covered screens stay mounted. A push asked while another is under
+ * way is refused: a double tap on a row opens its screen once.
+ */
 export async function navigateTo(screen: ReactElement): Promise<void> {
-  await nav()?.push(() => guarded(screen));
+  const stack = nav();
+  if (!stack || pushingOn === stack) return;
+  pushingOn = stack;
+  try {
+    await stack.push(() => guarded(screen));
+  } finally {
+    if (pushingOn === stack) pushingOn = null;
+  }
 }
 
 /** Replaces the whole stack with the screen, so it is the only one left. */

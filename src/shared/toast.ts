@@ -1,3 +1,4 @@
+import { GENERIC_ERROR } from '../network/api';
 import { nativeToast, type ToastPosition } from '../platform/toast';
 
 export const ToastStates = {
@@ -18,14 +19,17 @@ export type Gravity = 'top' | 'center' | 'bottom';
 
 const POSITIONS: Record<Gravity, ToastPosition> = { top: 'top', center: 'middle', bottom: 'bottom' };
 
-/** Shows the text in a toast of the state's colour; `time` is in seconds. */
+/**
+ * Shows the text in a toast of the state's colour, after the toasts before it; `time` is in
+ * seconds. An error without a text says the generic one, never an empty bar.
+ */
 export function showToast(
   state: ToastStates,
   text: string,
   { gravity = 'bottom', time = 5 }: { gravity?: Gravity; time?: number } = {},
 ): Promise<boolean> {
   return nativeToast({
-    text,
+    text: state === ToastStates.ERROR && text.trim() === '' ? GENERIC_ERROR : text,
     background: TOAST_COLORS[state],
     position: POSITIONS[gravity] ?? 'bottom',
     durationMs: time * 1000,

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { page } from 'vitest/browser';
 import '../ionic';
 import { startRecording } from '../platform/recorder';
+import { dropToasts } from '../platform/toast';
 import { worker, startWorker } from '../stand-in/browser';
 import { resetApp } from './reset';
 
@@ -25,7 +26,7 @@ beforeEach(async () => {
   // A test may draw at another phone's size; the next starts at the usual one.
   await page.viewport(390, 844);
   worker.resetHandlers();
-  await Promise.all([...document.querySelectorAll('ion-toast')].map((toast) => toast.dismiss()));
+  await dropToasts();
   await resetApp();
 });
 

@@ -1,6 +1,6 @@
 // One game in full: its texts, video, store links and screenshots.
 import { LanguageModel } from '../language/language';
-import { asList, asObject, readEach, readInt, readLanguage, readText, readTextOr } from '../read';
+import { asList, asObject, readEachOnce, readInt, readLanguage, readText, readTextOr } from '../read';
 
 /** One screenshot of a game. */
 export class GameImageModel {
@@ -30,7 +30,7 @@ export class GameDetailsModel {
   /** No game: what shows while a game loads, or after its load failed. */
   static readonly empty = new GameDetailsModel(LanguageModel.empty(), LanguageModel.empty(), '', '', '', []);
 
-  /** A screenshot that cannot be read is skipped; the list itself must be there. */
+  /** A screenshot that cannot be read, or repeats an id, is skipped; the list itself must be there. */
   static fromJson(value: unknown): GameDetailsModel {
     const json = asObject(value, 'game');
     // Checked, not kept.
@@ -41,7 +41,7 @@ export class GameDetailsModel {
       readText(json, 'video_link'),
       readTextOr(json, 'link_of_google_play'),
       readTextOr(json, 'link_of_app_store'),
-      readEach(asList(json.images, 'images'), GameImageModel.fromJson),
+      readEachOnce(asList(json.images, 'images'), GameImageModel.fromJson),
     );
   }
 }

@@ -1,5 +1,5 @@
 import { LanguageModel } from '../language/language';
-import { asObject, readInt, readOptionalList, readRequiredLanguage, readText } from '../read';
+import { asObject, readEachOnce, readInt, readOptionalList, readRequiredLanguage, readText } from '../read';
 
 /** One picture of a visit. */
 export class VisitImageModel {
@@ -36,11 +36,11 @@ export class VisitDetailsModel {
     );
   }
 
-  /** A visit without `images` has no pictures; an unreadable picture is skipped. */
+  /** A visit without `images` has no pictures; an unreadable picture, or a repeated id, is skipped. */
   static fromJson(value: unknown): VisitDetailsModel {
     const json = asObject(value, 'visit');
     readInt(json, 'id');
-    const images = readOptionalList(json, 'images', VisitImageModel.fromJSON);
+    const images = readOptionalList(json, 'images', VisitImageModel.fromJSON, readEachOnce);
     return new VisitDetailsModel(
       readRequiredLanguage(json, 'title'),
       readRequiredLanguage(json, 'description'),

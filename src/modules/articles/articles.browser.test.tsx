@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { GENERIC_ERROR } from '../../network/api';
+import { toastLog } from '../../platform/toast';
 import { ArticlesProvider } from '../../providers/articles-provider';
 import { readProvider } from '../../providers/scope';
+import { navigateAndFinish } from '../../shared/navigation';
 import { setFault } from '../../stand-in/faults';
 import { requestLog, requestsTo } from '../../stand-in/log';
 import { renderApp } from '../../test/screens';
@@ -121,6 +124,21 @@ describe.each(languages)('the articles in %s', (_, english) => {
     await expect.poll(() => shown('first-page-loading')).toBe(0);
     // No further page either: neither the heading nor show-more.
     expect([lead(), strip(), texts('.articles-heading'), shown('show-more')]).toEqual([[], [], [], 0]);
+  });
+
+  it('a first page the start could not load is asked again at each opening; a failure says so once', async () => {
+    setFault('scraping/articles', { status: 500, body: { message: 'x' } });
+    await holder().getArticles();
+    // The start stays quiet.
+    expect(toastLog).toEqual([]);
+    await renderApp(<Articles />, { english });
+    await expect.poll(() => toastLog.map((toast) => toast.text)).toEqual([GENERIC_ERROR]);
+    expect(requestsTo('scraping/articles')).toHaveLength(2);
+    await expect.poll(() => shown('first-page-loading')).toBe(0);
+    setFault('scraping/articles', {});
+    await navigateAndFinish(<Articles />);
+    await expect.poll(lead).toEqual(['تتويج نادي الساحل بلقب الدوري']);
+    expect([requestsTo('scraping/articles').length, toastLog.length]).toEqual([3, 1]);
   });
 
   it('a first page of one article: the lead card, and the strip there without a card', async () => {

@@ -7,6 +7,7 @@ import { SafeImage } from '../../shared/components';
 import { articles, otherArticles } from '../../shared/const';
 import { navigateTo } from '../../shared/navigation';
 import { sizeFromHeight, sizeFromWidth } from '../../shared/style';
+import { useOpening } from '../../shared/use-opening';
 import { VirtualList } from '../../shared/virtual-list';
 import { PagedScreen, PagingRowView, pagingRow, TallIndicator, type PagingRow } from './paging';
 import { ShowArticle } from './show-article';
@@ -114,6 +115,11 @@ function ArticlesItem({ item }: { item: Item }) {
 
 export function Articles() {
   const articlesProvider = useProvider(ArticlesProvider);
+  useOpening(() => {
+    // The start could not load the first page: this opening asks again.
+    const holder = readProvider(ArticlesProvider);
+    if (articles.length === 0 && !holder.isLoadingArticles) void holder.getArticles(true);
+  });
   return (
     <PagedScreen testId="Articles">
       <VirtualList

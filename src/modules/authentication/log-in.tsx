@@ -3,6 +3,7 @@ import { useProvider } from '../../providers/scope';
 import { textOf } from '../../providers/texts';
 import { UserProvider } from '../../providers/user-provider';
 import { navigateAndFinish } from '../../shared/navigation';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import { ForgetPassword, SignUP } from '../screens';
 import { homeButton } from '../shared-actions';
 import { AccountFrame, useAccountForm, type AccountField } from './account-frame';
@@ -16,11 +17,13 @@ export function LogIn() {
   const account = useAccountForm(FIELDS);
   const userProvider = useProvider(UserProvider);
 
-  const submit = () => {
-    if (!account.form.validate()) return;
-    const { email, password } = account.texts();
-    void userProvider.userLogin(new LoginModel(email, password), 'login');
-  };
+  const oneAtATime = useOneAtATime();
+  const submit = () =>
+    void oneAtATime(0, async () => {
+      if (!account.form.validate()) return;
+      const { email, password } = account.texts();
+      await userProvider.userLogin(new LoginModel(email, password), 'login');
+    });
 
   return (
     <AccountFrame

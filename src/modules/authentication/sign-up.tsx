@@ -3,6 +3,7 @@ import { useProvider } from '../../providers/scope';
 import { textOf } from '../../providers/texts';
 import { UserProvider } from '../../providers/user-provider';
 import { navigateAndFinish } from '../../shared/navigation';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import { LogIn } from '../screens';
 import { homeButton } from '../shared-actions';
 import { AccountFrame, useAccountForm, type AccountField } from './account-frame';
@@ -17,11 +18,13 @@ export function SignUP() {
   const account = useAccountForm(FIELDS);
   const userProvider = useProvider(UserProvider);
 
-  const submit = () => {
-    if (!account.form.validate()) return;
-    const { name, email, password } = account.texts();
-    void userProvider.userRegister(new RegisterModel(name, email, password));
-  };
+  const oneAtATime = useOneAtATime();
+  const submit = () =>
+    void oneAtATime(0, async () => {
+      if (!account.form.validate()) return;
+      const { name, email, password } = account.texts();
+      await userProvider.userRegister(new RegisterModel(name, email, password));
+    });
 
   return (
     <AccountFrame

@@ -5,6 +5,7 @@ import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import { textOf } from '../../providers/texts';
 import { FormKey, textFormField } from '../../shared/components';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import { TextController } from '../../shared/text-controller';
 import { RoomForm } from './room-form';
 import { requiredField } from './validators';
@@ -28,20 +29,22 @@ export function CreateChat({ categoryId }: { categoryId: number }) {
     ),
   }));
 
-  const send = async () => {
-    if (!form.validate()) return;
-    const created = await readProvider(ChatProvider).createChat(
-      categoryId,
-      users.text.trim(),
-      nameAr.text.trim(),
-      nameEn.text.trim(),
-    );
-    // A refused or failed request keeps what was typed.
-    if (!created) return;
-    users.clear();
-    nameAr.clear();
-    nameEn.clear();
-  };
+  const oneAtATime = useOneAtATime();
+  const send = () =>
+    oneAtATime(0, async () => {
+      if (!form.validate()) return;
+      const created = await readProvider(ChatProvider).createChat(
+        categoryId,
+        users.text.trim(),
+        nameAr.text.trim(),
+        nameEn.text.trim(),
+      );
+      // A refused or failed request keeps what was typed.
+      if (!created) return;
+      users.clear();
+      nameAr.clear();
+      nameEn.clear();
+    });
 
   const field = (
     controller: TextController,

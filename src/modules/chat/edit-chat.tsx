@@ -5,6 +5,7 @@ import type { ChatModel } from '../../models/chat/chat-module';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider, useProvider } from '../../providers/scope';
 import { FormKey, textFormField } from '../../shared/components';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import { TextController } from '../../shared/text-controller';
 import { RoomForm } from './room-form';
 import { requiredField } from './validators';
@@ -18,19 +19,21 @@ export function EditChat({ categoryId, chatModel }: { categoryId: number; chatMo
   const [name] = useState(() => new TextController());
   const [users] = useState(() => new TextController(chatModel.users));
 
-  const send = async () => {
-    if (!form.validate()) return;
-    const edited = await readProvider(ChatProvider).userEditChat(
-      chatModel.id,
-      name.text.trim(),
-      users.text.trim(),
-      categoryId,
-    );
-    // A refused or failed request keeps what was typed.
-    if (!edited) return;
-    users.clear();
-    name.clear();
-  };
+  const oneAtATime = useOneAtATime();
+  const send = () =>
+    oneAtATime(0, async () => {
+      if (!form.validate()) return;
+      const edited = await readProvider(ChatProvider).userEditChat(
+        chatModel.id,
+        name.text.trim(),
+        users.text.trim(),
+        categoryId,
+      );
+      // A refused or failed request keeps what was typed.
+      if (!edited) return;
+      users.clear();
+      name.clear();
+    });
 
   return (
     <RoomForm

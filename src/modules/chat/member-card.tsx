@@ -1,10 +1,11 @@
 // A member's card in a dialog of its screen: the round picture, the name, what the caller adds
 // and the button that opens the member's profile. A pushed profile covers it; back from there,
 // the card shows again.
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { readProvider } from '../../providers/scope';
 import { UserProvider } from '../../providers/user-provider';
 import { MemberText, navigateTo, SafeImage, textButton } from '../../shared/components';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import { primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { Profile } from '../screens';
 import { PageDialog } from './page-dialog';
@@ -35,14 +36,10 @@ export interface MemberCardProps {
 }
 
 export function MemberCard({ name, image, open, onClose, testId, children }: MemberCardProps) {
-  const [opening, setOpening] = useState(false);
+  const oneAtATime = useOneAtATime();
   const radius = sizeFromHeight(20);
-  const show = () => {
-    // One profile at a time: a second tap while it loads does nothing.
-    if (opening) return;
-    setOpening(true);
-    void open().finally(() => setOpening(false));
-  };
+  // One profile at a time: a second tap while it loads does nothing.
+  const show = () => void oneAtATime(0, open);
   return (
     <PageDialog label={name} background={primaryColor} onClose={onClose} testId={testId}>
       <span

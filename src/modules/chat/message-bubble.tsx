@@ -9,6 +9,7 @@ import { storedIsEnglish } from '../../network/cash-helper';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider } from '../../providers/scope';
 import { MemberText, navigateTo, storyShape } from '../../shared/components';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import { sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { ShowImage, ShowVideo } from '../screens';
 import { openLink, savePicture, saveVideo, sharePicture, shareVideo } from './message-actions';
@@ -190,8 +191,11 @@ function MessageBubbleView({ isMe, messageModel }: { isMe: boolean; messageModel
   // A form upload carries line breaks as CR LF; show them as one break.
   const message = messageModel.message.replace(/\r\n?/g, '\n');
 
+  const oneAtATime = useOneAtATime();
   const remove = () =>
-    void readProvider(ChatProvider).deleteMessage(messageModel.messageID, messageModel.chatID);
+    void oneAtATime(0, () =>
+      readProvider(ChatProvider).deleteMessage(messageModel.messageID, messageModel.chatID),
+    );
   const avatar = <Avatar messageModel={messageModel} />;
   const row = { isMe, avatar, labels, onDelete: remove };
   const textRow = { isMe, avatar, deleteLabel: labels.delete, onDelete: remove };

@@ -8,6 +8,7 @@ import { readProvider, useProvider } from '../../providers/scope';
 import { circularProgressIndicator, textButton, textFormField } from '../../shared/components';
 import { lightGrey, primaryColor, sizeFromWidth, white } from '../../shared/style';
 import { useText } from '../../shared/text-controller';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import { PageDialog } from './page-dialog';
 
 export function NewMessages({
@@ -22,11 +23,12 @@ export function NewMessages({
   const chatProvider = useProvider(ChatProvider);
   const typed = useText(chatProvider.messageController);
 
+  const oneAtATime = useOneAtATime();
   const sendText = () => {
     const text = typed.trim();
     // Blanks alone are no message.
     if (text === '') return;
-    void readProvider(ChatProvider).sendMessage(chatId, text, 'message');
+    void oneAtATime(0, () => readProvider(ChatProvider).sendMessage(chatId, text, 'message'));
   };
 
   return (
@@ -91,7 +93,9 @@ export function GalleryChoice({
   onClose: () => void;
 }) {
   const title = isEnglish ? 'Choose from the gallery' : 'قم بالاختيار من معرض الصور';
-  const pick = (kind: 'image' | 'video') => void readProvider(ChatProvider).sendMessage(chatId, '', kind);
+  const oneAtATime = useOneAtATime();
+  const pick = (kind: 'image' | 'video') =>
+    void oneAtATime(0, () => readProvider(ChatProvider).sendMessage(chatId, '', kind));
   return (
     <PageDialog label={title} background={white} onClose={onClose} testId="gallery-choice">
       <span

@@ -60,7 +60,7 @@ export function Comments(props: CommentsProps) {
   const provider = () => readProvider(CompetitionProvider);
   // A refused comment stays in the field so it can be sent again.
   const onSend = () =>
-    void sendComment(
+    sendComment(
       commentController,
       (comment) => provider().addComment(competition.id, competitorId, comment),
       () => provider().getComments(competitorId),

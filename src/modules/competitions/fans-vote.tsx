@@ -18,6 +18,7 @@ import {
 } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { amber, darkGrey, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import { useOpening } from '../../shared/use-opening';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { backButton } from '../shared-actions';
@@ -114,6 +115,7 @@ function Back(props: {
   isEnded: boolean;
 }) {
   const { competition, competitor, dateText, isEnded } = props;
+  const oneAtATime = useOneAtATime();
   const button = (label: string, onPress: () => void, testId: string) => (
     <button
       type="button"
@@ -140,7 +142,10 @@ function Back(props: {
       {!isEnded &&
         button(
           textOf('add vote'),
-          () => void readProvider(CompetitionProvider).addVote(competition.id, competitor.id),
+          () =>
+            void oneAtATime(0, () =>
+              readProvider(CompetitionProvider).addVote(competition.id, competitor.id),
+            ),
           'add-vote',
         )}
       {button(

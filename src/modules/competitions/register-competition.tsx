@@ -14,6 +14,7 @@ import {
 import { ScreenFrame } from '../../shared/screen-frame';
 import { lightGrey, sizeFromHeight, sizeFromWidth } from '../../shared/style';
 import { TextController, type Validator } from '../../shared/text-controller';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { backButton } from '../shared-actions';
 import './competitions.css';
@@ -63,17 +64,19 @@ export function RegisterCompetition({ competitionId }: { competitionId: number }
     controllers;
   const required = [nameArController, nameEnController, centerArController, centerEnController];
 
-  const submit = () => {
-    if (!formKey.validate()) return;
-    void readProvider(CompetitionProvider).shareInCompetition(
-      competitionId,
-      nameArController.text.trim(),
-      nameEnController.text.trim(),
-      centerArController.text.trim(),
-      centerEnController.text.trim(),
-      videoLinkController.text.trim(),
-    );
-  };
+  const oneAtATime = useOneAtATime();
+  const submit = () =>
+    void oneAtATime(0, async () => {
+      if (!formKey.validate()) return;
+      await readProvider(CompetitionProvider).shareInCompetition(
+        competitionId,
+        nameArController.text.trim(),
+        nameEnController.text.trim(),
+        centerArController.text.trim(),
+        centerEnController.text.trim(),
+        videoLinkController.text.trim(),
+      );
+    });
   const button = (key: TextKey, onPress: () => void, testId: string, fontSize = sizeFromWidth(20)) => (
     <div className="register-button">{textButton(text(key), fontSize, onPress, testId)}</div>
   );

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { forcePlatform, type PlatformName } from '../../platform/device';
 import { launchLog } from '../../platform/launcher';
+import { GENERIC_ERROR } from '../../network/api';
 import { toastLog } from '../../platform/toast';
 import { isVideoId } from '../../platform/youtube';
 import { ChatProvider } from '../../providers/chat-provider';
@@ -147,17 +148,20 @@ describe.each(languages)("a game's details in %s", (_, english) => {
       { status: 404, body: { message: 'اللعبة غير موجودة' } },
       [['اللعبة غير موجودة', TOAST_COLORS.ERROR]],
     ],
-    ['no reply', { drop: true }, []],
-  ] as const)('%s leaves an empty body whose back arrow rebuilds the catalogue', async (_, fault, shown) => {
-    await openGame(english, 9, fault);
-    await expect.poll(() => requestsTo('digital_games/9').length).toBe(1);
-    await expect.poll(sections).toEqual({ ...nothing, footer: false });
-    expect(toastLog.map((toast) => [toast.text, toast.background])).toEqual(shown);
-    await page.getByRole('button', { name: english ? 'back' : 'رجوع' }).click();
-    await expect.element(row(4)).toBeVisible();
-    await stackSettled(1);
-    await expect.poll(() => requestsTo('digital_games').length).toBe(2);
-  });
+    ['no reply', { drop: true }, [[GENERIC_ERROR, TOAST_COLORS.ERROR]]],
+  ] as const)(
+    '%s tells why, leaves an empty body whose back arrow rebuilds the catalogue',
+    async (_, fault, shown) => {
+      await openGame(english, 9, fault);
+      await expect.poll(() => requestsTo('digital_games/9').length).toBe(1);
+      await expect.poll(sections).toEqual({ ...nothing, footer: false });
+      await expect.poll(() => toastLog.map((toast) => [toast.text, toast.background])).toEqual(shown);
+      await page.getByRole('button', { name: english ? 'back' : 'رجوع' }).click();
+      await expect.element(row(4)).toBeVisible();
+      await stackSettled(1);
+      await expect.poll(() => requestsTo('digital_games').length).toBe(2);
+    },
+  );
 
   it("sets up the app's player for the game once its reply is read, and not without one", async () => {
     await openGame(english, 1);

@@ -34,6 +34,7 @@ import {
 import { textsArabic } from '../../shared/texts/texts-arabic';
 import { ENGLISH_NAME } from '../../shared/texts/language-names';
 import { showToast, ToastStates } from '../../shared/toast';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import {
   EvacuationResponsibilaty,
   IntellectualProperty,
@@ -67,13 +68,15 @@ export function DrawerSide() {
   const isEnglish = storedIsEnglish();
   const text = useTexts();
 
-  const logOutAction = () => {
-    if (readStoredText('token') === '') {
-      void showToast(ToastStates.WARNING, 'لا يوجد حساب مسجل');
-      return;
-    }
-    void userProvider.userLogout();
-  };
+  const oneAtATime = useOneAtATime();
+  const logOutAction = () =>
+    void oneAtATime(0, async () => {
+      if (readStoredText('token') === '') {
+        void showToast(ToastStates.WARNING, 'لا يوجد حساب مسجل');
+        return;
+      }
+      await userProvider.userLogout();
+    });
 
   const entries: Entry[] = [
     { label: 'profile', icon: personOutline, onTap: profileAction },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { GENERIC_ERROR } from '../../network/api';
 import { toastLog } from '../../platform/toast';
 import { ChatProvider } from '../../providers/chat-provider';
 import { readProvider } from '../../providers/scope';
@@ -80,15 +81,31 @@ describe.each(languages)('the match summaries in %s', (_, english) => {
   });
 
   it.each([
-    ['a refused list', { status: 500, body: { message: 'تعذر' } }, [['تعذر', TOAST_COLORS.ERROR]]],
-    ['no reply', { drop: true }, []],
-  ])('%s keeps the empty text', async (_, fault, shown) => {
-    setFault('football_match_summaries', fault);
+    ['a refused list', 'football_match_summaries', { status: 500, body: { message: 'تعذر' } }, 'تعذر'],
+    ['no reply to the list', 'football_match_summaries', { drop: true }, GENERIC_ERROR],
+    [
+      'a 500 to every summary',
+      'football_match_summaries/:id',
+      { status: 500, body: { message: 'Server error' } },
+      'Server error',
+    ],
+    ['no reply to any summary', 'football_match_summaries/:id', { drop: true }, GENERIC_ERROR],
+  ])('%s tells why once and does not say there are no summaries', async (_, endpoint, fault, told) => {
+    setFault(endpoint, fault);
+    await renderApp(<MatchesSummary />, { english });
+    await expect
+      .poll(() => toastLog.map((toast) => [toast.text, toast.background]))
+      .toEqual([[told, TOAST_COLORS.ERROR]]);
+    await expect.element(emptyText()).not.toBeInTheDocument();
+    expect([tiles().length, document.querySelector('.progress-indicator')]).toEqual([0, null]);
+  });
+
+  it('an empty list shows the empty text and tells nothing', async () => {
+    setFault('football_match_summaries', { status: 200, body: { data: [] } });
     await renderApp(<MatchesSummary />, { english });
     await expect.poll(() => requestsTo('football_match_summaries').length).toBe(1);
-    await expect.poll(() => toastLog.map((toast) => [toast.text, toast.background])).toEqual(shown);
     await expect.element(emptyText()).toBeVisible();
-    expect(document.querySelector('.progress-indicator')).toBeNull();
+    expect(toastLog).toEqual([]);
   });
 
   it.each([

@@ -56,10 +56,12 @@ export function MatchesSummary() {
       testId="MatchesSummary"
     >
       {summaries.length === 0 ? (
-        // Also while they load: the summaries come one by one.
-        <p className="summaries-empty" dir="rtl" style={{ fontSize: sizeFromWidth(22) }}>
-          لا يوجد ملخصات مبارايات
-        </p>
+        // Also while they load: the summaries come one by one. A load that failed has told why.
+        !statistics.summariesFailed && (
+          <p className="summaries-empty" dir="rtl" style={{ fontSize: sizeFromWidth(22) }}>
+            لا يوجد ملخصات مبارايات
+          </p>
+        )
       ) : (
         <div className="summaries-grid">
           {summaries.map((summary, index) => (

@@ -9,7 +9,8 @@ import { showToast, textButton, textFormField, ToastStates } from '../../shared/
 import { sizeFromWidth } from '../../shared/style';
 import { trimmedTexts, useFieldControllers } from '../../shared/form-fields';
 import { useOpening } from '../../shared/use-opening';
-import { deleteIcon, OwnerFrame, useOneAtATime } from './owner-rows';
+import { useOneAtATime } from '../../shared/one-at-a-time';
+import { deleteIcon, OwnerFrame } from './owner-rows';
 import type { ShowStoreProps } from './show-store';
 import './play-store.css';
 

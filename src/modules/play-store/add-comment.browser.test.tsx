@@ -172,14 +172,14 @@ describe.each(languages)('the comment form in %s', (_, english) => {
     expect([requestsTo('user/add/rating').length, comments().length]).toEqual([2, 2]);
   });
 
-  it('two quick taps send two comments', async () => {
+  it('two quick taps send one comment', async () => {
     await openForm(english);
     // The first answers late: the field still holds the text at the second tap.
     setFault('user/add/rating', { delayMs: 1000, once: true });
     await field(english).fill('good');
     await send(english).click();
     await send(english).click();
-    await expect.poll(() => requestsTo('user/add/rating').length).toBe(2);
-    await expect.poll(() => comments().length).toBe(3);
+    await expect.poll(() => comments().length).toBe(2);
+    expect(requestsTo('user/add/rating')).toHaveLength(1);
   });
 });

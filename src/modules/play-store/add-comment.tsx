@@ -8,6 +8,7 @@ import { StoreProvider } from '../../providers/store-provider';
 import { useTexts } from '../../providers/texts';
 import { sendComment } from '../../shared/comments-frame';
 import { goBack, textButton, textFormField } from '../../shared/components';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { lightGrey1, sizeFromHeight, sizeFromWidth } from '../../shared/style';
 import { TextController } from '../../shared/text-controller';
@@ -24,24 +25,26 @@ export function AddProductComment({ product }: { product: ProductModel }) {
   // The hearts show the pending rating, and each form starts from none.
   useLayoutEffect(() => readProvider(StoreProvider).changeRating(0), []);
 
-  const add = () => {
-    // A comment that got no reply changed nothing on the backend: the list is not reloaded.
-    let answered = false;
-    void sendComment(
-      commentController,
-      async (comment) => {
-        const holder = readProvider(StoreProvider);
-        const outcome = await holder.addProductComment(product.id, comment);
-        answered = outcome !== 'unanswered';
-        if (outcome === 'accepted') holder.changeRating(0);
-        return outcome === 'accepted';
-      },
-      async () => {
-        if (answered) await readProvider(StoreProvider).getProductComments(product.id);
-      },
-      isEnglish ? 'Enter Comment' : 'أدخل التعليق',
-    );
-  };
+  const oneAtATime = useOneAtATime();
+  const add = () =>
+    void oneAtATime(0, () => {
+      // A comment that got no reply changed nothing on the backend: the list is not reloaded.
+      let answered = false;
+      return sendComment(
+        commentController,
+        async (comment) => {
+          const holder = readProvider(StoreProvider);
+          const outcome = await holder.addProductComment(product.id, comment);
+          answered = outcome !== 'unanswered';
+          if (outcome === 'accepted') holder.changeRating(0);
+          return outcome === 'accepted';
+        },
+        async () => {
+          if (answered) await readProvider(StoreProvider).getProductComments(product.id);
+        },
+        isEnglish ? 'Enter Comment' : 'أدخل التعليق',
+      );
+    });
 
   return (
     <ScreenFrame

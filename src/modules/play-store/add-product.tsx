@@ -17,6 +17,7 @@ import {
 import { ScreenFrame } from '../../shared/screen-frame';
 import { lightGrey, sizeFromWidth } from '../../shared/style';
 import { formFields, useFormFields, type FormFieldSpec } from '../../shared/form-fields';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { backButton } from '../shared-actions';
 import { ChoiceDropdown } from './choice-dropdown';
@@ -72,18 +73,20 @@ export function AddProduct({
     if (created) afterCreated();
   }, [created]);
 
-  const create = async () => {
-    if (productsCount >= MOST_PRODUCTS) {
-      void showToast(
-        ToastStates.ERROR,
-        isEnglish ? 'More than 40 products cannot be added' : 'لا يمكن إضافة أكثر من 40 منتج',
-      );
-      return;
-    }
-    if (!form.validate()) return;
-    const product = { ...texts(), storeId: store.id };
-    if (await readProvider(StoreProvider).createProduct(product)) setCreated(true);
-  };
+  const oneAtATime = useOneAtATime();
+  const create = () =>
+    void oneAtATime(0, async () => {
+      if (productsCount >= MOST_PRODUCTS) {
+        void showToast(
+          ToastStates.ERROR,
+          isEnglish ? 'More than 40 products cannot be added' : 'لا يمكن إضافة أكثر من 40 منتج',
+        );
+        return;
+      }
+      if (!form.validate()) return;
+      const product = { ...texts(), storeId: store.id };
+      if (await readProvider(StoreProvider).createProduct(product)) setCreated(true);
+    });
 
   return (
     <ScreenFrame dir="ltr" start={backButton(back)} footer={bottomScaffoldWidget()} testId="AddProduct">

@@ -6,7 +6,8 @@ import { readProvider, useProvider } from '../../providers/scope';
 import { StoreProvider } from '../../providers/store-provider';
 import { SafeImage } from '../../shared/components';
 import { sizeFromHeight } from '../../shared/style';
-import { deleteIcon, OwnerFrame, useOneAtATime } from './owner-rows';
+import { useOneAtATime } from '../../shared/one-at-a-time';
+import { deleteIcon, OwnerFrame } from './owner-rows';
 import type { ShowStoreProps } from './show-store';
 import './play-store.css';
 

@@ -9,7 +9,8 @@ import { useTexts, type Texts } from '../../providers/texts';
 import { SafeImage } from '../../shared/components';
 import { sizeFromWidth } from '../../shared/style';
 import { useOpening } from '../../shared/use-opening';
-import { deleteIcon, OwnerFrame, useOneAtATime } from './owner-rows';
+import { useOneAtATime } from '../../shared/one-at-a-time';
+import { deleteIcon, OwnerFrame } from './owner-rows';
 import type { ShowStoreProps } from './show-store';
 import './play-store.css';
 

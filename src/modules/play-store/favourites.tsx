@@ -12,7 +12,7 @@ import { primaryColor, sizeFromWidth, white } from '../../shared/style';
 import { useOpening } from '../../shared/use-opening';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { backButton } from '../shared-actions';
-import { useOneAtATime } from './owner-rows';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import { PlayStore } from './play-store';
 import { ShowProduct } from './store-screens';
 import './play-store.css';

@@ -1,27 +1,13 @@
 // What the owner's list screens share: their frame, whose back arrow returns to the store page,
-// the white delete icon of a row, and one request per row at a time.
+// the white delete icon of a row.
 import { trash } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { materialButtonIcon, navigateAndFinish } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { white } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { backButton } from '../shared-actions';
 import { ShowStore, type ShowStoreProps } from './show-store';
-
-/** Runs a row's request (or the form's, key 0) unless one is still out: a second tap does nothing. */
-export function useOneAtATime(): (id: number, run: () => Promise<unknown>) => Promise<void> {
-  const [out] = useState(() => new Set<number>());
-  return async (id, run) => {
-    if (out.has(id)) return;
-    out.add(id);
-    try {
-      await run();
-    } finally {
-      out.delete(id);
-    }
-  };
-}
 
 export const deleteIcon = (isEnglish: boolean, onPress: () => void) =>
   materialButtonIcon(trash, 26, white, onPress, isEnglish ? 'delete' : 'حذف');

@@ -78,22 +78,23 @@ export function PlayStore({ categoryId, categoryName }: { categoryId: number; ca
           <IonIcon icon={cart} style={{ fontSize: 24 }} aria-hidden="true" />
           <span>{text('sports stores')}</span>
         </div>
-        {storeProvider.stores.length === 0 ? (
-          <p className="store-empty" style={{ color: primaryColor, fontSize: sizeFromWidth(22) }}>
-            {isEnglish ? 'There are no shops' : 'لا يوجد متاجر'}
-          </p>
-        ) : (
-          storeProvider.stores.map((store) => (
-            <StoreRow
-              key={store.id}
-              store={store}
-              isEnglish={isEnglish}
-              owner={isOwner(store)}
-              onOpen={() => void navigateAndFinish(<ShowStore store={store} {...from} />)}
-              onEdit={() => void navigateTo(<EditStore store={store} {...from} />)}
-            />
-          ))
-        )}
+        {storeProvider.stores.length === 0
+          ? // A load that failed has told why: nothing here claims there are no shops.
+            !storeProvider.storesFailed && (
+              <p className="store-empty" style={{ color: primaryColor, fontSize: sizeFromWidth(22) }}>
+                {isEnglish ? 'There are no shops' : 'لا يوجد متاجر'}
+              </p>
+            )
+          : storeProvider.stores.map((store) => (
+              <StoreRow
+                key={store.id}
+                store={store}
+                isEnglish={isEnglish}
+                owner={isOwner(store)}
+                onOpen={() => void navigateAndFinish(<ShowStore store={store} {...from} />)}
+                onEdit={() => void navigateTo(<EditStore store={store} {...from} />)}
+              />
+            ))}
       </div>
       <button
         type="button"

@@ -20,7 +20,7 @@ import { backButton } from '../shared-actions';
 import { SharedYoutubePlayer, useSharedYoutube } from '../youtube-video/shared-youtube';
 import { isYoutubeLink } from '../youtube-video/youtube-link';
 import { AddProductComment } from './add-comment';
-import { useOneAtATime } from './owner-rows';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import {
   ChoiceSection,
   Description,

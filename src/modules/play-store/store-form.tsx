@@ -12,6 +12,7 @@ import { ScreenFrame } from '../../shared/screen-frame';
 import { lightGrey, sizeFromWidth } from '../../shared/style';
 import { timeText } from '../../shared/time-of-day';
 import { TimePicker } from '../../shared/time-picker';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { backButton } from '../shared-actions';
 import './play-store.css';
@@ -173,10 +174,12 @@ export function StoreFormScreen(props: StoreFormScreenProps) {
     if (sent) onSent();
   }, [sent]);
 
-  const submit = async () => {
-    if (!fields.form.validate()) return;
-    if (await send(fields.texts())) setSent(true);
-  };
+  const oneAtATime = useOneAtATime();
+  const submit = () =>
+    void oneAtATime(0, async () => {
+      if (!fields.form.validate()) return;
+      if (await send(fields.texts())) setSent(true);
+    });
   const holder = () => readProvider(StoreProvider);
   const size = sizeFromWidth(24);
 

@@ -19,6 +19,7 @@ import { useFormFields } from '../../shared/form-fields';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { lightGrey, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import type { TextKey } from '../../shared/texts/texts-english';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import { accountValidators } from '../authentication/validators';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { Profile } from '../screens';
@@ -61,11 +62,13 @@ export function EditProfile({ ownerKey, chatId, canBlock, isBlocked }: EditProfi
     phone: { keyboardType: 'phone' },
   };
 
-  const submit = () => {
-    if (!formKey.validate()) return;
-    // Checked and sent as they will be kept: trimmed.
-    void userProvider.updateUserData(ownerKey, texts());
-  };
+  const oneAtATime = useOneAtATime();
+  const submit = () =>
+    void oneAtATime(0, async () => {
+      if (!formKey.validate()) return;
+      // Checked and sent as they will be kept: trimmed.
+      await userProvider.updateUserData(ownerKey, texts());
+    });
 
   const toProfile = () =>
     void navigateAndFinish(

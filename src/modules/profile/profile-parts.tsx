@@ -24,6 +24,7 @@ import type { Texts } from '../../providers/texts';
 import { UserProvider } from '../../providers/user-provider';
 import { materialButtonIcon, MemberText, SafeImage, textButton } from '../../shared/components';
 import { linkErrorText, openOrTell } from '../../shared/open-link';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import { primaryColor, sizeFromWidth } from '../../shared/style';
 
 // Ionic's elements are tree-shaken: the account-deletion dialog defines its own.
@@ -57,6 +58,7 @@ export function ProfileHeader({
   isEnglish: boolean;
 }) {
   const ring = sizeFromWidth(2.8);
+  const oneAtATime = useOneAtATime();
   return (
     <div className="profile-header">
       <div data-testid="profile-picture" className="profile-ring" style={{ width: ring, height: ring }}>
@@ -69,7 +71,9 @@ export function ProfileHeader({
             data-testid="change-picture"
             className="profile-change-picture"
             aria-label={isEnglish ? 'change picture' : 'تغيير الصورة'}
-            onClick={() => void readProvider(UserProvider).changeUserImage(readStoredText('token'))}
+            onClick={() =>
+              void oneAtATime(0, () => readProvider(UserProvider).changeUserImage(readStoredText('token')))
+            }
           >
             <IonIcon icon={camera} />
           </button>
@@ -220,6 +224,7 @@ export function ProfileContacts({
 
 /** "Are you sure you want to delete your account?" with delete and back. */
 export function DeleteAccountDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
+  const oneAtATime = useOneAtATime();
   return (
     <IonModal className="delete-account-dialog" isOpen={isOpen} onDidDismiss={onClose}>
       <div data-testid="delete-dialog" dir="rtl" className="profile-dialog">
@@ -230,7 +235,7 @@ export function DeleteAccountDialog({ isOpen, onClose }: { isOpen: boolean; onCl
           {textButton(
             'حذف',
             sizeFromWidth(20),
-            () => void readProvider(UserProvider).deleteAccount(),
+            () => void oneAtATime(0, () => readProvider(UserProvider).deleteAccount()),
             'confirm-delete',
           )}
           {textButton('رجوع', sizeFromWidth(20), onClose, 'cancel-delete')}

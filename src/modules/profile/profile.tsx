@@ -16,6 +16,7 @@ import {
 } from '../../shared/components';
 import { userModel } from '../../shared/const';
 import { ScreenFrame } from '../../shared/screen-frame';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import { sizeFromWidth, white } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 import { lazyScreen } from '../lazy-screen';
@@ -63,11 +64,13 @@ export function Profile({ ownerKey, source, chatId, canBlock, isBlocked: blocked
   // Another member's profile shows only that member, never a profile left from before.
   const shown = user && (own || String(user.id) === ownerKey) ? user : undefined;
 
-  const switchBan = async () => {
-    // The label follows the backend: it flips only when the switch went through.
-    if (chatId !== null && (await chatProvider.blockUser(chatId, ownerKey)))
-      setIsBlocked((blocked) => !blocked);
-  };
+  const oneAtATime = useOneAtATime();
+  const switchBan = () =>
+    oneAtATime(0, async () => {
+      // The label follows the backend: it flips only when the switch went through.
+      if (chatId !== null && (await chatProvider.blockUser(chatId, ownerKey)))
+        setIsBlocked((blocked) => !blocked);
+    });
   const report = () => void navigateTo(<Report reportedId={ownerKey} />);
   const edit = () =>
     void navigateAndFinish(

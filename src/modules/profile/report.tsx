@@ -19,6 +19,7 @@ import { ScreenFrame } from '../../shared/screen-frame';
 import { lightGrey, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { TextController } from '../../shared/text-controller';
 import './profile.css';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
 
 export interface ReportProps {
@@ -37,14 +38,16 @@ export function Report({ reportedId }: ReportProps) {
   // A picture attached for an earlier report does not go with this one.
   useEffect(() => readProvider(UserProvider).clearReportImage(), []);
 
-  const send = async () => {
-    const message = reason.text.trim();
-    if (message === '') {
-      void showToast(ToastStates.ERROR, say('Enter Report', 'اكتب سبب البلاغ'));
-      return;
-    }
-    if (await userProvider.sendReport(reportedId, message)) reason.clear();
-  };
+  const oneAtATime = useOneAtATime();
+  const send = () =>
+    void oneAtATime(0, async () => {
+      const message = reason.text.trim();
+      if (message === '') {
+        void showToast(ToastStates.ERROR, say('Enter Report', 'اكتب سبب البلاغ'));
+        return;
+      }
+      if (await userProvider.sendReport(reportedId, message)) reason.clear();
+    });
 
   const attached = userProvider.reportImageFile;
   return (

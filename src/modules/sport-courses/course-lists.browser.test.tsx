@@ -2,10 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react';
 import { shareLog } from '../../platform/share';
+import { GENERIC_ERROR } from '../../network/api';
 import { toastLog } from '../../platform/toast';
 import { OtherProvider } from '../../providers/other-provider';
 import { readProvider } from '../../providers/scope';
 import { SportCoursesProvider } from '../../providers/sport-courses-provider';
+import { navigateAndFinish } from '../../shared/navigation';
 import { TOAST_COLORS } from '../../shared/toast';
 import { setFault } from '../../stand-in/faults';
 import { lastRequestTo, requestLog, requestsTo } from '../../stand-in/log';
@@ -125,16 +127,30 @@ describe.each(languages)('the course list in %s', (_, english) => {
     expect(lastRequestTo('educational/courses/1')?.headers.authorization).toBe('Bearer token-sara');
   });
 
-  it.each([
-    ['an empty category', 3, undefined],
-    ['a refused load', 1, { status: 500, body: { message: 'down' } }],
-    ['no reply', 1, { drop: true }],
-  ] as const)('%s shows "no courses"', async (_, categoryId, fault) => {
-    if (fault) setFault('educational/courses/:categoryId', fault);
-    await open(categoryId);
-    await expect.poll(() => requestsTo(`educational/courses/${categoryId}`).length).toBe(1);
+  it('an empty category shows "no courses"', async () => {
+    await open(3);
+    await expect.poll(() => requestsTo('educational/courses/3').length).toBe(1);
     await expect.element(page.getByText(t.noCourses)).toBeVisible();
   });
+
+  it.each([
+    ['a refused load', { status: 500, body: { message: 'down' } }, 'down'],
+    ['no reply', { drop: true }, GENERIC_ERROR],
+  ] as const)(
+    '%s tells why once and does not say "no courses"; opening again loads again',
+    async (_, fault, told) => {
+      setFault('educational/courses/:categoryId', fault);
+      await open(1);
+      await expect
+        .poll(() => toastLog.map((toast) => [toast.text, toast.background]))
+        .toEqual([[told, TOAST_COLORS.ERROR]]);
+      await expect.element(page.getByText(t.noCourses)).not.toBeInTheDocument();
+      setFault('educational/courses/:categoryId', {});
+      await navigateAndFinish(<SportCourses categoryId={1} />);
+      await expect.element(tile(14)).toBeVisible();
+      expect(requestsTo('educational/courses/1')).toHaveLength(2);
+    },
+  );
 
   it('a pending course shows only the activation warning and sends nothing', async () => {
     await open();

@@ -17,6 +17,7 @@ import { formFields, useFormFields, type FormFieldSpec } from '../../shared/form
 import { onScreenBack } from '../../shared/navigation';
 import { lightGrey, sizeFromWidth } from '../../shared/style';
 import { useOpening } from '../../shared/use-opening';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import { CourseFrame } from './course-parts';
 import './sport-courses.css';
 import {
@@ -79,10 +80,12 @@ interface CourseFormProps {
 function CourseForm({ categoryId, isEnglish, text, fields }: CourseFormProps) {
   const holder = useProvider(SportCoursesProvider);
   const { form, controllers, texts } = fields;
-  const create = () => {
-    if (!form.validate()) return;
-    void courses().createSportCourse({ ...texts(), categoryId });
-  };
+  const oneAtATime = useOneAtATime();
+  const create = () =>
+    void oneAtATime(0, async () => {
+      if (!form.validate()) return;
+      await courses().createSportCourse({ ...texts(), categoryId });
+    });
   const button = (key: TextKey, onPress: () => void, testId: string) =>
     textButton(text(key), sizeFromWidth(24), onPress, testId);
   return (

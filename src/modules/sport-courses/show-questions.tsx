@@ -13,6 +13,7 @@ import { SportCoursesProvider } from '../../providers/sport-courses-provider';
 import { useTexts, type Texts } from '../../providers/texts';
 import { showToast, ToastStates } from '../../shared/components';
 import { sizeFromWidth } from '../../shared/style';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import { Certificate } from './certificate';
 import { CourseFrame } from './course-parts';
 import { SportCourses } from './sport-courses';
@@ -169,16 +170,8 @@ export function ShowQuestions({ course, categoryId }: ShowQuestionsProps) {
   const holder = useProvider(SportCoursesProvider);
   const text = useTexts();
   // One correction or certificate send at a time: a press while one runs is ignored.
-  const busy = useRef(false);
-  const once = async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-    }
-  };
+  const oneAtATime = useOneAtATime();
+  const once = (work: () => Promise<void>) => oneAtATime(0, work);
 
   const correct = () =>
     once(async () => {

@@ -132,7 +132,8 @@ export function SportCourses({ categoryId }: { categoryId: number }) {
             actions={<CourseActions course={course} categoryId={categoryId} isEnglish={isEnglish} />}
           />
         ))}
-        {courses.length === 0 && <NoCourses text={text} />}
+        {/* A load that failed has told why: nothing here claims there are no courses. */}
+        {courses.length === 0 && !sportCoursesProvider.coursesFailed && <NoCourses text={text} />}
       </div>
     </CourseFrame>
   );

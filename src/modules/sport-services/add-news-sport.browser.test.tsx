@@ -207,6 +207,18 @@ describe.each(languages)('the new ad form in %s', (_, english) => {
     await stackSettled(1);
   });
 
+  it('three quick taps on the send post the ad once', async () => {
+    setFault('create/sport_service', { delayMs: 300, once: true });
+    await openForm(english);
+    await pickPictures(1);
+    await fill(english, VALUES);
+    const send = document.querySelector<HTMLElement>('[data-testid="post-ad"]')!;
+    // Before the screen redraws: the taps land on the same button.
+    for (let tap = 0; tap < 3; tap++) send.click();
+    await stackSettled(1);
+    expect(requestsTo('create/sport_service')).toHaveLength(1);
+  });
+
   it('opens without the pictures picked for an earlier ad', async () => {
     const holder = () => readProvider(SportServicesProvider);
     await openForm(english, () => {

@@ -7,6 +7,7 @@ import { SportServicesProvider } from '../../providers/sport-services-provider';
 import { useTexts, type TextKey } from '../../providers/texts';
 import { circularProgressIndicator, goBack, navigatePop, textButton } from '../../shared/components';
 import { formFields, useFormFields, type FormFieldSpec } from '../../shared/form-fields';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { lightGrey, sizeFromWidth } from '../../shared/style';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
@@ -51,11 +52,13 @@ export function AddNewsSport({ categoryId }: { categoryId: number }) {
     if (posted) void navigatePop();
   }, [posted]);
 
+  const oneAtATime = useOneAtATime();
   // Closes only when the ad was taken; a refusal keeps the form and its texts.
-  const post = async () => {
-    if (!form.validate()) return;
-    if (await readProvider(SportServicesProvider).addNews({ ...texts(), categoryId })) setPosted(true);
-  };
+  const post = () =>
+    oneAtATime(0, async () => {
+      if (!form.validate()) return;
+      if (await readProvider(SportServicesProvider).addNews({ ...texts(), categoryId })) setPosted(true);
+    });
 
   const provider = () => readProvider(SportServicesProvider);
   const button = (key: TextKey, onPress: () => void, testId: string) =>

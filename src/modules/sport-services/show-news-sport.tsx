@@ -8,6 +8,7 @@ import { readProvider, useProvider } from '../../providers/scope';
 import { SportServicesProvider } from '../../providers/sport-services-provider';
 import { useTexts } from '../../providers/texts';
 import { materialButtonIcon, navigateAndFinish, navigateTo, textFormField } from '../../shared/components';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import { ScreenFrame } from '../../shared/screen-frame';
 import { sizeFromWidth, white } from '../../shared/style';
 import { useOpening } from '../../shared/use-opening';
@@ -57,10 +58,12 @@ export function ShowsNewsSport({ categoryId }: { categoryId: number }) {
     if (value === '') void reload();
     readProvider(SportServicesProvider).searchAboutNews();
   };
-  const remove = async (id: number) => {
-    await readProvider(SportServicesProvider).deleteNews(id);
-    await reload();
-  };
+  const oneAtATime = useOneAtATime();
+  const remove = (id: number) =>
+    oneAtATime(id, async () => {
+      await readProvider(SportServicesProvider).deleteNews(id);
+      await reload();
+    });
 
   // Read at each redraw: the member may have signed in or out meanwhile.
   const ownId = storedId();
@@ -92,7 +95,8 @@ export function ShowsNewsSport({ categoryId }: { categoryId: number }) {
       testId="ShowsNewsSport"
     >
       {!showList ? (
-        empty(false)
+        // A load that failed has told why: nothing here claims there are no ads.
+        !servicesProvider.postsFailed && empty(false)
       ) : (
         <>
           <div className="services-search">

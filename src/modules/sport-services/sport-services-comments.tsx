@@ -17,7 +17,7 @@ export function SportServicesComments({ id }: { id: number }) {
 
   const provider = () => readProvider(SportServicesProvider);
   const onSend = () =>
-    void sendComment(
+    sendComment(
       commentController,
       (comment) => provider().addComment(id, comment),
       () => provider().getComments(id),

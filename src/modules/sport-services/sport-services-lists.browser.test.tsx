@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { CacheHelper } from '../../network/cash-helper';
+import { GENERIC_ERROR } from '../../network/api';
 import { toastLog } from '../../platform/toast';
 import { readProvider } from '../../providers/scope';
 import { SportServicesProvider } from '../../providers/sport-services-provider';
@@ -86,17 +87,27 @@ describe.each(languages)("a category's ads in %s", (_, english) => {
     expect(search(english).element().getAttribute('dir')).toBe(english ? 'ltr' : 'rtl');
   });
 
-  it.each([
-    ['a category without ads', 3, null, []],
-    ['a failed load', 2, { status: 500, body: { message: 'down' } }, [['down', TOAST_COLORS.ERROR]]],
-  ])('%s shows the empty text', async (_, categoryId, fault, toast) => {
-    if (fault) setFault('sport_service_categories/:id', fault);
-    await openAds(english, SARA, categoryId);
-    await expect.poll(() => requestsTo(`sport_service_categories/${categoryId}`).length).toBe(1);
+  it('a category without ads shows the empty text', async () => {
+    await openAds(english, SARA, 3);
+    await expect.poll(() => requestsTo('sport_service_categories/3').length).toBe(1);
     await expect.element(page.getByText(emptyText(english))).toBeVisible();
-    await expect.poll(toasts).toEqual(toast);
-    expect(spinner()).toBeNull();
+    expect([toasts(), spinner()]).toEqual([[], null]);
   });
+
+  it.each([
+    ['a refusal', { status: 500, body: { message: 'down' } }, 'down'],
+    ['a refusal without a message', { status: 500, body: {} }, GENERIC_ERROR],
+    ['no reply', { drop: true }, GENERIC_ERROR],
+  ])(
+    'a first load answered with %s tells why once and does not say there are no ads',
+    async (_, fault, told) => {
+      setFault('sport_service_categories/:id', fault);
+      await openAds(english, SARA, 2);
+      await expect.poll(toasts).toEqual([[told, TOAST_COLORS.ERROR]]);
+      await expect.element(page.getByText(emptyText(english))).not.toBeInTheDocument();
+      expect(spinner()).toBeNull();
+    },
+  );
 
   it.each([
     ['on her own ad only', SARA, [8]],

@@ -27,4 +27,7 @@ export function findChromium(): string | undefined {
 export const OFFLINE_CHROMIUM_ARGS = [
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
   '--autoplay-policy=no-user-gesture-required',
+  // Frames of other sites render in the page's own process, as in a phone's WebView: with a process
+  // per site, a busy machine routed a tap beside the YouTube frame into that frame.
+  '--disable-site-isolation-trials',
 ];

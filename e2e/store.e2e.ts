@@ -50,7 +50,7 @@ for (const [code, english] of languages) {
     await navSettled(page);
     await shot(page, `store-list-${code}`);
 
-    const back = page.getByRole('button', { name: english ? 'back' : 'رجوع' });
+    const back = page.getByRole('button', { name: english ? 'back' : 'رجوع', exact: true });
     // The search narrows, and widens again as the text gets shorter.
     const search = page.getByRole('textbox', { name: english ? 'Search here' : 'ابحث هنا' });
     await search.fill(english ? 'sahel' : 'الس');

@@ -50,7 +50,9 @@ for (const [code, english] of languages) {
     await navSettled(page, 'ShowProduct');
     await expect(top(page).locator('ion-footer')).toHaveCount(0);
     // The title bar keeps its back arrow at the left edge in both languages.
-    expect((await top(page).getByRole('button', { name: back, exact: true }).boundingBox())!.x).toBeLessThan(20);
+    expect((await top(page).getByRole('button', { name: back, exact: true }).boundingBox())!.x).toBeLessThan(
+      20,
+    );
     await shot(page, `product-${code}`);
     await comments.last().scrollIntoViewIfNeeded();
     await shot(page, `product-comments-${code}`);

@@ -1,9 +1,8 @@
 import { GameDetailsModel } from '../models/games/game-details-model';
 import { GameModel } from '../models/games/game-model';
-import { field, tryRead } from '../models/read';
 import { ACCEPT, apiGet, failureText, path } from '../network/api';
 import { showToast, ToastStates } from '../shared/toast';
-import { unreadText } from './answered';
+import { readData, unreadText } from './answered';
 import { ChangeNotifier } from './change-notifier';
 import { ListLoader } from './list-loader';
 
@@ -54,11 +53,8 @@ export class GamesProvider extends ChangeNotifier {
     if (run !== this.detailsRun) return;
     this.detailsOut = false;
     this.updateBusy();
-    const read =
-      reply.kind === 'json' && reply.status === 200
-        ? tryRead(() => GameDetailsModel.fromJson(field(reply.body, 'data')))
-        : undefined;
-    if (read?.ok) this.gameDetails = read.value;
+    const details = readData(reply, (data) => GameDetailsModel.fromJson(data));
+    if (details) this.gameDetails = details;
     else void showToast(ToastStates.ERROR, unreadText(reply));
     if (reply.kind === 'json') answered?.(this.gameDetails);
     this.notifyListeners();

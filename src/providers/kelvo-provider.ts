@@ -2,10 +2,10 @@ import { ChampionshipStatsModel } from '../models/championship-stats/championshi
 import { MemberDetailsModel, MemberModel } from '../models/kelvo/member';
 import { VisitDetailsModel } from '../models/kelvo/visit-details-model';
 import { VisitModel } from '../models/kelvo/visit-model';
-import { field, isObject, tryRead } from '../models/read';
+import { field, isObject } from '../models/read';
 import { ACCEPT, apiGet, path } from '../network/api';
 import { showToast, ToastStates } from '../shared/toast';
-import { unreadText } from './answered';
+import { readData, unreadText } from './answered';
 import { ChangeNotifier } from './change-notifier';
 import { GrowingList, type ListRun } from './growing-list';
 import { endLoad, ListLoader, type ListOutcome } from './list-loader';
@@ -94,11 +94,8 @@ export class KELVOProvider extends ChangeNotifier {
     const reply = await apiGet(path('union-business', id), { headers: ACCEPT });
     if (asked !== this.visitAsked) return false;
     this.isLoading = false;
-    const visit =
-      reply.kind === 'json' && reply.status === 200
-        ? tryRead(() => VisitDetailsModel.fromJson(field(reply.body, 'data')))
-        : undefined;
-    if (visit?.ok) this.visitDetails = visit.value;
+    const visit = readData(reply, (data) => VisitDetailsModel.fromJson(data));
+    if (visit) this.visitDetails = visit;
     else void showToast(ToastStates.ERROR, unreadText(reply));
     this.notifyListeners();
     return reply.kind === 'json';
@@ -148,12 +145,9 @@ export class KELVOProvider extends ChangeNotifier {
     if (!run.live) return false;
     this.isLoading = false;
     const answered = reply.kind === 'json' && isObject(reply.body);
-    const member =
-      answered && reply.status === 200
-        ? tryRead(() => MemberDetailsModel.fromJSON(field(reply.body, 'data')))
-        : undefined;
+    const member = readData(reply, (data) => MemberDetailsModel.fromJSON(data));
     // One opening, one toast, however many members fail.
-    if (member?.ok) run.add(member.value);
+    if (member) run.add(member);
     else if (run.fail(unreadText(reply))) void showToast(ToastStates.ERROR, unreadText(reply));
     this.notifyListeners();
     return answered;

@@ -9,7 +9,7 @@ import { openDateWheel } from '../platform/date-wheel';
 import { scores, setScores, setTeams, teams } from '../shared/const';
 import { debugLog } from '../shared/debug-log';
 import { showToast, ToastStates } from '../shared/toast';
-import { unreadText } from './answered';
+import { readData, unreadText } from './answered';
 import { ChangeNotifier } from './change-notifier';
 import { GrowingList, type ListRun } from './growing-list';
 import { endLoad, ListLoader } from './list-loader';
@@ -192,17 +192,14 @@ export class MatchesStatisticsProvider extends ChangeNotifier {
   ): Promise<void> {
     const reply = await apiGet(path('football_match_summaries', id), { headers: ACCEPT });
     if (!run.live) return;
-    const summary =
-      reply.kind === 'json' && reply.status === 200
-        ? tryRead(() => MatchSummary.fromJSON(field(reply.body, 'data')))
-        : undefined;
+    const summary = readData(reply, (data) => MatchSummary.fromJSON(data));
     // One opening, one toast, however many summaries fail.
-    if (!summary?.ok) {
+    if (!summary) {
       const text = unreadText(reply);
       if (run.fail(text)) void showToast(ToastStates.ERROR, text);
       return;
     }
-    if (run.add(summary.value)) this.notifyListeners();
+    if (run.add(summary)) this.notifyListeners();
   }
 
   filterScores(): void {

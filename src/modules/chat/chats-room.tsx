@@ -2,7 +2,7 @@
 // administrator, the way to edit it. A tap on a room applies the entry rules.
 import { IonIcon } from '@ionic/react';
 import { addCircle, create } from 'ionicons/icons';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { ChatModel } from '../../models/chat/chat-module';
 import { storedId } from '../../network/api';
 import { storedIsEnglish, readStoredText } from '../../network/cash-helper';
@@ -18,6 +18,7 @@ import {
   ToastStates,
 } from '../../shared/components';
 import { ScreenFrame } from '../../shared/screen-frame';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import { primaryColor, sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { useOpening } from '../../shared/use-opening';
 import { bottomScaffoldWidget } from '../frame/bottom-strip';
@@ -82,7 +83,7 @@ export function ChatsRoom({ categoryId }: { categoryId: number }) {
   const chatProvider = useProvider(ChatProvider);
   const userId = storedId();
   // One entry at a time: taps while the ban check is out are ignored.
-  const entering = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   useOpening(categoryId, () => void readProvider(ChatProvider).getChats(categoryId));
 
@@ -92,11 +93,7 @@ export function ChatsRoom({ categoryId }: { categoryId: number }) {
     chat.searchAboutChat();
   };
 
-  const enter = (room: ChatModel) => {
-    if (entering.current) return;
-    entering.current = true;
-    void enterRoom(room, categoryId, isEnglish).finally(() => (entering.current = false));
-  };
+  const enter = (room: ChatModel) => void oneAtATime(0, () => enterRoom(room, categoryId, isEnglish));
 
   // Each line right to left whatever the language; the room's name, which its creator typed,
   // reads in its own direction inside it.

@@ -16,6 +16,7 @@ import {
   ToastStates,
 } from '../../shared/components';
 import { settingModel } from '../../shared/const';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import { shareText } from '../../shared/share-actions';
 import { primaryColor, sizeFromWidth, white } from '../../shared/style';
 import { CourseFrame, CourseTile } from './course-parts';
@@ -88,22 +89,18 @@ export function SportCourses({ categoryId }: { categoryId: number }) {
     void readProvider(SportCoursesProvider).getCourses(categoryId);
   });
   // One share check at a time: a tap while one is out is ignored.
-  const checking = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   const open = async (course: SportsCoursesModel) => {
     if (course.status === 'pending') {
       void showToast(ToastStates.WARNING, isEnglish ? PENDING.en : PENDING.ar);
       return;
     }
-    if (checking.current) return;
-    checking.current = true;
-    try {
+    await oneAtATime(0, async () => {
       const shared = await readProvider(SportCoursesProvider).countShared(course.id, isOpen.current);
       if (shared && isOpen.current())
         void navigateAndFinish(<SportCourseDetails categoryId={categoryId} course={course} />);
-    } finally {
-      checking.current = false;
-    }
+    });
   };
 
   const createCourse = (

@@ -1,7 +1,7 @@
 // One player ad in full: the information box, its YouTube video, the CV, the pictures, the way to
 // the publisher's room and profile, sharing the app, the comments and WhatsApp to the marketer.
 import { person } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ChatData, SportServicesNewsModel } from '../../models/sport-services/sport-services-news';
 import { storedIsEnglish } from '../../network/cash-helper';
 import { whatsappLink } from '../../platform/launcher';
@@ -13,6 +13,7 @@ import { goBack, loadingWidget, materialButtonIcon, navigateTo, SafeImage } from
 import { settingModel } from '../../shared/const';
 import { openOrTell } from '../../shared/open-link';
 import { ScreenFrame } from '../../shared/screen-frame';
+import { useOneAtATime } from '../../shared/one-at-a-time';
 import { shareApp } from '../../shared/share-actions';
 import { sizeFromHeight, sizeFromWidth, white } from '../../shared/style';
 import { useOpening } from '../../shared/use-opening';
@@ -126,18 +127,10 @@ export function ShowNewsSporeDetails({ news }: { news: SportServicesNewsModel })
   useOpening(news.id, () => readProvider(ChatProvider).initializeYoutubePlayer(news.videoLink));
   const { isFullScreen } = useSharedYoutube();
   const isYoutube = isYoutubeLink(news.videoLink);
-  const opening = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   // Opens the publisher's profile once it has loaded; a failed load has shown its error.
-  const openProfile = async (id: number) => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await openMemberProfile(id);
-    } finally {
-      opening.current = false;
-    }
-  };
+  const openProfile = (id: number) => oneAtATime(0, () => openMemberProfile(id));
   const contactMarketer = () => openOrTell(whatsapp, 'external-non-browser', LINK_ERROR);
 
   const parts = { news, isEnglish, text };
